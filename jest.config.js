@@ -1,0 +1,26 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@ant-design/.*',
+  '@bang88/.*',
+  '@floating-ui/.*',
+  'rc-.*',
+  '@rc-component/.*',
+  'react-redux',
+  'redux',
+  'mitt',
+  'js-md5',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};
