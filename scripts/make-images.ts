@@ -91,14 +91,37 @@ const pink: Rgba = [229, 0, 127, 255];
 const light: Rgba = [255, 240, 247, 255];
 const white: Rgba = [255, 255, 255, 255];
 
+/** A white glyph on transparent ground, for the guide's round buttons. */
+function glyph(shape: Shape, width: number, height: number): Buffer {
+  const scale = 3;
+  return png(width * scale, height * scale, (x, y) => {
+    const d = shape((x + 0.5) / (width * scale), (y + 0.5) / (height * scale)) * height * scale;
+    const a = Math.max(0, Math.min(1, 0.5 - d));
+    return [255, 255, 255, Math.round(a * 255)];
+  });
+}
+
+/** A stroke from (x1, y1) to (x2, y2) of half-width w, in unit coordinates. */
+const stroke = (x1: number, y1: number, x2: number, y2: number, w: number): Shape => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) - w;
+};
+
+const arrow = union(stroke(0.1, 0.5, 0.9, 0.5, 0.07), stroke(0.55, 0.12, 0.9, 0.5, 0.07), stroke(0.55, 0.88, 0.9, 0.5, 0.07));
+const tick = union(stroke(0.1, 0.55, 0.4, 0.85, 0.08), stroke(0.4, 0.85, 0.9, 0.15, 0.08));
+
 const files: Record<string, Buffer> = {
   'tabbar/index1.png': icon(home),
   'tabbar/index2.png': icon(orders),
   'tabbar/index4.png': icon(person),
-  'launch/launch.png': picture(360, 640, pink, [255, 120, 180, 255], circle(0.5, 0.42, 0.16), white),
-  'yindaoye/guide1.png': picture(360, 640, light, white, home, pink),
-  'yindaoye/guide2.png': picture(360, 640, light, white, orders, pink),
-  'yindaoye/guide3.png': picture(360, 640, light, white, person, pink),
+  'yindaoye/1334.png': picture(375, 667, pink, [255, 120, 180, 255], circle(0.5, 0.42, 0.16), white),
+  'yindaoye/yindao1.png': picture(375, 667, light, white, home, pink),
+  'yindaoye/yindao2.png': picture(375, 667, light, white, orders, pink),
+  'yindaoye/yindao3.png': picture(375, 667, light, white, person, pink),
+  'yindaoye/iconRight.png': glyph(arrow, 20, 16),
+  'yindaoye/iconDui.png': glyph(tick, 20, 15),
 };
 
 for (const [name, data] of Object.entries(files)) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
 
@@ -23,12 +24,17 @@ async function startApp() {
 
 async function open(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
   await flush();
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  // A later start: the guide has been offered already.
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 test('the app opens on the launch screen, which resets the stack to the tab shell', async () => {

@@ -9,13 +9,14 @@ test('the table holds 310 entries under 309 names, the launch screen first', () 
   expect(ROUTE_NAMES[0]).toBe('启动页');
 });
 
-test('"支付页面" is declared twice, one route at the place of its first declaration, one screen', () => {
+test('"支付页面" is declared twice, one route at the place of its first declaration, one screen', async () => {
   const declarations = ROUTE_TABLE.filter((entry) => entry.name === '支付页面');
   expect(declarations).toHaveLength(2);
   expect(ROUTES.get('支付页面')).toBe(declarations[0]);
   expect(ROUTE_NAMES.filter((name) => name === '支付页面')).toHaveLength(1);
-  const [first, second] = declarations;
-  expect(first?.kind === 'screen' && second?.kind === 'screen' && first.load === second.load).toBe(true);
+  const screens = await Promise.all(declarations.map((entry) => (entry.kind === 'screen' ? entry.load() : null)));
+  expect(screens[0]?.default).toBeDefined();
+  expect(screens[0]?.default).toBe(screens[1]?.default);
 });
 
 test('the nine drawer routes hold one inner route each', () => {

@@ -1,0 +1,15 @@
+import { PHOTO_PART_NAME, PHOTO_PART_TYPE, photoUrl, sendPhoto, type AppendPhoto } from './photoUpload';
+import type { FailureCallback } from './request';
+
+export { photoUrl };
+
+/** On Android and iOS the HTTP layer reads the file itself from a `{ uri, type, name }` part. */
+const appendNativeFile: AppendPhoto = async (body, uri) => {
+  const part = { uri, type: PHOTO_PART_TYPE, name: PHOTO_PART_NAME };
+  body.append('files', part as unknown as Blob);
+};
+
+/** Uploads a picked photo; `onKey` gets the stored key. See `sendPhoto`. */
+export function uploadPhoto(uri: string, size: number, onKey: (key: string) => void, onFailure?: FailureCallback): void {
+  sendPhoto(appendNativeFile, uri, size, onKey, onFailure);
+}

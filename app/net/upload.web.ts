@@ -1,0 +1,18 @@
+import { PHOTO_PART_NAME, PHOTO_PART_TYPE, photoUrl, sendPhoto, type AppendPhoto } from './photoUpload';
+import type { FailureCallback } from './request';
+
+export { photoUrl };
+
+/**
+ * In a browser the picker hands over a blob: or data: address; its bytes are read into a Blob
+ * and appended with the part's declared type and file name.
+ */
+const appendBrowserFile: AppendPhoto = async (body, uri) => {
+  const picked = await (await fetch(uri)).blob();
+  body.append('files', new Blob([picked], { type: PHOTO_PART_TYPE }), PHOTO_PART_NAME);
+};
+
+/** Uploads a picked photo; `onKey` gets the stored key. See `sendPhoto`. */
+export function uploadPhoto(uri: string, size: number, onKey: (key: string) => void, onFailure?: FailureCallback): void {
+  sendPhoto(appendBrowserFile, uri, size, onKey, onFailure);
+}
