@@ -14,6 +14,8 @@ afterAll(() => browser?.close());
 
 test('the app starts on the launch screen and lands on the tab shell; each tab opens', async () => {
   const { page, errors, context } = await openPage(browser);
+  // A later start: the first-start guide has its own test.
+  await page.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
   await page.goto(APP_URL);
   await page.getByTestId('tab-Home').waitFor();
   expect(page.url()).toBe(`${APP_URL}/Tab/Home`);
@@ -48,6 +50,7 @@ test('every route opens by its deep link without a page error', async () => {
 
 test('a route name the table lacks opens nothing and breaks nothing', async () => {
   const { page, errors, context } = await openPage(browser);
+  await page.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
   await page.goto(`${APP_URL}/${encodeURIComponent('没有这个页面')}`);
   await page.getByTestId('tab-Home').waitFor();
   expect(errors).toEqual([]);

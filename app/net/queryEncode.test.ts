@@ -9,6 +9,8 @@ describe('encodeQuery', () => {
     ['repeats a list key, skipping absent items', { ids: [1, null, '2'], none: [] }, 'ids=1&ids=2'],
     ['writes a nested record as JSON', { filter: { type: 1 } }, 'filter=%7B%22type%22%3A1%7D'],
     ['an empty record is the empty text', {}, ''],
+    // A browser sends ' as %27 whatever the page wrote, so the signed text must hold %27 too.
+    ["escapes !'()* as well", { password: "it's(1)*!~" }, 'password=it%27s%281%29%2A%21~'],
   ])('%s', (_name, record, expected) => {
     expect(encodeQuery(record)).toBe(expected);
   });

@@ -6,8 +6,9 @@
  *
  * - Entries are written in the record's own key order (the order the caller wrote them; as in
  *   any JS object, keys that are whole numbers come first), joined by "&", as `key=value`.
- * - Keys and values are percent-encoded with `encodeURIComponent` (a blank is "%20", never "+";
- *   letters, digits and `-_.!~*'()` stay as they are).
+ * - Keys and values are percent-encoded strictly: `encodeURIComponent`, and `!'()*` as well (a
+ *   blank is "%20", never "+"; only letters, digits and `-_.~` stay as they are). Browsers
+ *   escape `'` in a query on their own, so a looser encoder would sign one text and send another.
  * - An absent value (`undefined` or `null`) leaves its entry out of the query and therefore out
  *   of the signature. The empty text is kept: `key=`.
  * - Numbers, booleans and bigints are written as JavaScript writes them: `247`, `true`, `0.5`.
@@ -36,8 +37,12 @@ function scalarText(value: unknown): string | undefined {
   }
 }
 
+function escape(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 function entry(key: string, value: string): string {
-  return `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+  return `${escape(key)}=${escape(value)}`;
 }
 
 /** Encodes a record as a URL query (without the leading "?"). */

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { appStore, connectStore } from '../state/store';
 import { AppNavigator } from './AppNavigator';
+import { KitProvider } from '../shared/kit/KitProvider';
 
 /** Connected like the screens that use the store; it takes no part in navigation. */
 const NavigatorHost = connectStore(function NavigatorHost() {
@@ -18,7 +19,9 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <NavigatorHost />
+          <KitProvider>
+            <NavigatorHost />
+          </KitProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

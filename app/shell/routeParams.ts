@@ -22,6 +22,34 @@ interface KnownParams {
   启动页: undefined;
   引导页: undefined;
   Tab: NavigatorScreenParams<TabParamList> | undefined;
+  FXS: undefined;
+  GYS: undefined;
+  Workroom: undefined;
+  Gystwo: { data?: unknown } | undefined;
+  Fxstwo: { data?: unknown } | undefined;
+  Gzstwo: { data?: unknown } | undefined;
+  Workroomfill: { data?: unknown } | undefined;
+  Fxsqyleixing: { name?: string } | undefined;
+  Gystwotype: { name?: string } | undefined;
+  Gystwojyfanwei: { name?: string } | undefined;
+  Gystwoyewu: { name?: string } | undefined;
+  Gystwoyewulei: { name?: string } | undefined;
+  Gysjymoshi: { name?: string } | undefined;
+  Gyszhuyingyewu: { name?: string } | undefined;
+  Workromdptype: { name?: string } | undefined;
+  Workromdpup: { name?: string; index?: number | string } | undefined;
+  公用日期: { val?: number | string; pickerdate?: (day: string, val: number | string | undefined) => void; daysBefore?: number | string; title?: string } | undefined;
+  支付页面: { address?: string; callback?: (navigation: AppNavigation) => void; title?: string } | undefined;
+  Login: undefined;
+  Findpassword1: undefined;
+  Findpassword2: { info: import('../net/accounts').RecoveryAccount };
+  Findpassword3: { info: import('../net/accounts').RecoveryAccount; verified: import('../net/accounts').VerifiedCode };
+  Finish: undefined;
+  Regsuccess: undefined;
+  FXSxieyi: undefined;
+  GYSxieyi: undefined;
+  Qyxwxieyi: undefined;
+  Workxieyi: undefined;
 }
 
 export type RootStackParamList = {

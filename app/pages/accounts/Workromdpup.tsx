@@ -1,0 +1,89 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import PagedList, { usePagedList } from '../../shared/list/PagedList';
+import { findRetailerList } from '../../net/registration';
+import type { ResponseEnvelope } from '../../net/request';
+import { emit, type TextOrNumber } from '../../state/events';
+import { colors } from '../../shared/theme';
+
+export interface RetailerRow {
+  id: TextOrNumber;
+  brandName: string;
+}
+
+/** A page holds rows only when it is a list; each row keeps its id and the name shown. */
+export function retailerRows(reply: ResponseEnvelope): RetailerRow[] | null {
+  if (!Array.isArray(reply.data)) return null;
+  return reply.data.map((row: unknown) => {
+    const record = (row && typeof row === 'object' ? row : {}) as { id?: unknown; brandName?: unknown };
+    const id = typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '';
+    return { id, brandName: typeof record.brandName === 'string' ? record.brandName : String(record.brandName ?? '') };
+  });
+}
+
+function indexParam(params: unknown): number | null {
+  const index = (params as { index?: unknown } | undefined)?.index;
+  if (index === undefined || index === '无' || index === '') return null;
+  const position = Number(index);
+  return Number.isInteger(position) && position >= 0 ? position : null;
+}
+
+function SearchIcon() {
+  // Shown for the layout only: the picker offers no search.
+  return (
+    <View style={styles.search}>
+      <Text style={styles.searchGlyph}>⌕</Text>
+    </View>
+  );
+}
+
+/** The distributors a workroom may belong to; a tap answers with `sxshangji`. */
+export default function Workromdpup() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [marked, setMarked] = useState<number | null>(() => indexParam(route.params));
+  const list = usePagedList<RetailerRow>({ fetchPage: findRetailerList, rowsOf: retailerRows });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: SearchIcon });
+  }, [navigation]);
+
+  const changethat = useCallback(
+    (row: RetailerRow, index: number) => {
+      setMarked(index);
+      emit('sxshangji', { sxshangji: row.brandName, index, id: row.id });
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PagedList
+        list={list}
+        testID="retailer-list"
+        renderItem={({ item, index }) => (
+          <TouchableOpacity style={styles.row} onPress={() => changethat(item, index)} testID={`retailer-${index}`}>
+            <Text style={[styles.name, index === marked ? styles.marked : null]}>{item.brandName}</Text>
+          </TouchableOpacity>
+        )}
+        ItemSeparatorComponent={Rule}
+      />
+    </View>
+  );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  name: { fontSize: 15, color: colors.text },
+  marked: { color: colors.brand },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  searchGlyph: { fontSize: 20, color: colors.brand },
+});

@@ -1,0 +1,61 @@
+import { b, grid, p, partyA, partyB, sign, type AgreementBlock } from './blocks';
+
+/** The platform operator as party A of the admission agreements. */
+export const OPERATOR = {
+  site: '栖屿行旅游网',
+  company: '栖屿行网络科技有限公司',
+  telephone: '400-000-0000',
+  address: '以栖屿行旅游网公示的经营地址为准',
+  mail: 'service@qiyuxing.example',
+} as const;
+
+interface FrontMatter {
+  /** Party B's role, shown in 【】 brackets. */
+  role: '分销商' | '供应商';
+  fax: string;
+  postcode: string;
+}
+
+/** The opening of the distributor and supplier agreements: parties, invoice kind, settlement accounts, preamble. */
+export function admissionFrontMatter({ role, fax, postcode }: FrontMatter): AgreementBlock[] {
+  return [
+    partyA('甲方：', `【${OPERATOR.site}】${OPERATOR.company}`, true),
+    partyA('电话：', OPERATOR.telephone),
+    partyA('传真：', fax),
+    partyA('邮编：', postcode),
+    partyA('地址：', OPERATOR.address, true),
+    partyA('电子邮箱：', OPERATOR.mail),
+    partyB(`乙 方：【${role}】`, true),
+    partyB('简 称：'),
+    partyB('联系人：'),
+    partyB('电 话：'),
+    partyB('传 真：'),
+    partyB('地 址：'),
+    partyB('电子邮箱：'),
+    b('企业类型：'),
+    p('□ 增值税一般纳税人（可开具增值税专用发票，税率____%）'),
+    p('□ 小规模纳税人（可开具增值税普通发票）'),
+    p('请乙方如实填写下表。乙方在平台上收取的团款按下表所填账户分账结算，账户信息有误造成的损失由乙方承担。'),
+    grid(['对公账户', '填写内容', '说明'], true),
+    grid(['开户行', '', '请写明开户银行全称，具体到支行']),
+    grid(['开户名', '', '须与乙方名称一致']),
+    grid(['开户帐号', '', '须为乙方的对公账户']),
+    grid(['邮箱', '', '请填写常用且可正常收信的邮箱']),
+    p('如乙方暂无对公账户，可填写下表的对私账户：'),
+    grid(['对私账户', '填写内容', '说明'], true),
+    grid(['开户行', '', '请写明开户银行全称，具体到支行']),
+    grid(['开户名', '', '须为乙方营业执照上的法定代表人或负责人']),
+    grid(['开户帐号', '', '须为上述人员本人名下的银行卡']),
+    grid(['邮箱', '', '请填写常用且可正常收信的邮箱']),
+    p(
+      `甲方是屿途悦行旅游网及${OPERATOR.site}的运营方。为明确双方在上述网站交易平台上开展业务时的权利和义务，双方本着平等互利的原则，经友好协商，订立本协议，共同遵守。`,
+    ),
+  ];
+}
+
+/** The three signature rows that close the distributor and supplier agreements. */
+export const SIGNATURES: readonly AgreementBlock[] = [
+  sign('甲方（盖章）：', '乙方（盖章）：'),
+  sign('代表人（签字）：', '代表人（签字）：'),
+  sign('日期：____年__月__日', '日期：____年__月__日'),
+];

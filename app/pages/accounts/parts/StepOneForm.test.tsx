@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import FXS from '../FXS';
+import GYS from '../GYS';
+import { Toast } from '../../../shared/kit/Toast';
+import { checkMobileReg, checkMsgCode, registerStepOne, sendRegisterCode } from '../../../net/registration';
+
+jest.mock('../../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
+jest.mock('../../../net/registration', () => ({
+  ...jest.requireActual('../../../net/registration'),
+  sendRegisterCode: jest.fn(),
+  checkMobileReg: jest.fn(),
+  checkMsgCode: jest.fn(),
+  registerStepOne: jest.fn(),
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const sendCode = sendRegisterCode as jest.Mock;
+const mobileReg = checkMobileReg as jest.Mock;
+const msgCode = checkMsgCode as jest.Mock;
+const stepOne = registerStepOne as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mobileReg.mockResolvedValue({ code: 200, data: 0 });
+  msgCode.mockResolvedValue({ code: 200 });
+  stepOne.mockResolvedValue({ code: 200, data: 4242 });
+});
+
+function fill(entries: Partial<Record<'text1' | 'text2' | 'text3' | 'text4', string>>) {
+  for (const [field, text] of Object.entries(entries)) fireEvent.changeText(screen.getByTestId(`reg-${field}`), text);
+}
+
+const complete = { text1: '13812345678', text2: 'secret1', text3: 'secret1', text4: '6666' };
+
+describe('code request', () => {
+  test('the countdown starts only when the code request succeeded, and its key is the one checked', async () => {
+    render(<FXS />);
+    fill(complete);
+    sendCode.mockImplementationOnce((_mobile, onKey) => onKey('key-A'));
+    fireEvent.press(screen.getByTestId('reg-send-code'));
+    expect(Toast.show).toHaveBeenCalledWith('验证码发送成功');
+    expect(screen.getByText(/重新发送/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(msgCode).toHaveBeenCalledWith('key-A', '6666');
+  });
+
+  test('a refused code request shows the reply text and leaves the button idle', () => {
+    render(<FXS />);
+    fill({ text1: '13812345678' });
+    sendCode.mockImplementationOnce((_mobile, _onKey, onFailure) => onFailure('发送太频繁'));
+    fireEvent.press(screen.getByTestId('reg-send-code'));
+    expect(Toast.fail).toHaveBeenCalledWith('发送太频繁');
+    expect(screen.queryByText(/重新发送/)).toBeNull();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  test.each([
+    ['', '手机号不能为空'],
+    ['1381234567', '请检查手机号格式'],
+  ])('with %p typed the plain button only explains (%s)', (text1, toast) => {
+    render(<FXS />);
+    fill({ text1 });
+    fireEvent.press(screen.getByTestId('reg-code-hint'));
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+    expect(sendCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('下一步', () => {
+  test('an unticked agreement stops before any request', async () => {
+    render(<FXS />);
+    fireEvent.press(screen.getByTestId('reg-agree'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(Toast.show).toHaveBeenCalledWith('请勾选协议');
+    expect(mobileReg).not.toHaveBeenCalled();
+  });
+
+  test('the number check goes out even when empty; the local checks come after it', async () => {
+    render(<FXS />);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mobileReg).toHaveBeenCalledWith('', 11);
+    expect(Toast.fail).toHaveBeenCalledWith('手机号不能为空哦');
+    expect(msgCode).not.toHaveBeenCalled();
+  });
+
+  test('a registered number and a wrong code stop the chain with their toasts', async () => {
+    render(<FXS />);
+    fill(complete);
+    mobileReg.mockResolvedValueOnce({ code: 200, data: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(Toast.show).toHaveBeenCalledWith('手机号已注册');
+    msgCode.mockResolvedValueOnce({ code: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(Toast.fail).toHaveBeenCalledWith('验证码输入错误');
+    expect(stepOne).not.toHaveBeenCalled();
+  });
+
+  test('taps while a chain is running send nothing more', async () => {
+    render(<FXS />);
+    fill(complete);
+    let answer: (reply: object) => void = () => undefined;
+    mobileReg.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('reg-next'));
+    fireEvent.press(screen.getByTestId('reg-next'));
+    await act(async () => answer({ code: 200, data: 0 }));
+    expect(mobileReg).toHaveBeenCalledTimes(1);
+    expect(stepOne).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
+  });
+
+  test('the supplier flow says 注册成功 and hands the new id to Gystwo', async () => {
+    render(<GYS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mobileReg).toHaveBeenCalledWith('13812345678', 12);
+    expect(stepOne).toHaveBeenCalledWith('supplier', { mobile: '13812345678', password: 'secret1', ckey: '', mobileCode: '6666' });
+    expect(Toast.show).toHaveBeenCalledWith('注册成功');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Gystwo', { data: 4242 });
+  });
+
+  test('a network failure leaves the screen as it was and lets the user try again', async () => {
+    render(<FXS />);
+    fill(complete);
+    mobileReg.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
+  });
+});

@@ -1,0 +1,196 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Toast } from '../../../shared/kit/Toast';
+import { CountdownButton } from '../../../shared/CountdownButton';
+import { useCountdown } from '../../../shared/useCountdown';
+import { checkForm, type Check, type CheckStyle } from '../../../shared/formCheck';
+import { isMobile, isPasswordLength } from '../../../shared/validators';
+import { isSuccess } from '../../../net/request';
+import { checkMobileReg, checkMsgCode, registerStepOne, sendRegisterCode, type StepOneKind } from '../../../net/registration';
+import { colors } from '../../../shared/theme';
+import AccountField from './AccountField';
+import AccountButton from './AccountButton';
+import { accountImages } from './icons';
+import { useSingleFlight } from './useSingleFlight';
+
+type AgreementRoute = 'Qyxwxieyi' | 'FXSxieyi' | 'GYSxieyi' | 'Workxieyi';
+type StepTwoRoute = 'Fxstwo' | 'Gystwo' | 'Gzstwo';
+
+export interface StepOneConfig {
+  kind: StepOneKind;
+  userType: 11 | 12;
+  next: StepTwoRoute;
+  /** Shown just before the step-2 form opens (the supplier flow only). */
+  successToast?: string;
+  agreements: readonly { label: string; route: AgreementRoute }[];
+  centredAgreements?: boolean;
+  /** iOS clear buttons on the fields. */
+  clearButtons?: boolean;
+  ground: string;
+}
+
+export interface StepOneEntries {
+  text1: string;
+  text2: string;
+  text3: string;
+  text4: string;
+}
+
+export function showCheckToast(message: string, style: CheckStyle) {
+  if (style === 'plain') Toast.show(message);
+  else Toast.fail(message);
+}
+
+/** The local checks of "下一步", in the order they are told to the user. */
+export function stepOneChecks({ text1, text2, text3, text4 }: StepOneEntries): Check[] {
+  return [
+    [() => text1 !== '', '手机号不能为空哦'],
+    [() => text1.length === 11, '请输入有效的手机号码格式', 'plain'],
+    [() => isMobile(text1), '请输入有效的手机号码！', 'plain'],
+    [() => text2 !== '', '密码不能为空哦'],
+    [() => isPasswordLength(text2), '请输入6到16位任意字符', 'plain'],
+    [() => text3 !== '', '确认密码不能为空哦'],
+    [() => text3 === text2, '确认密码不相同请再次确认密码', 'plain'],
+    [() => text4 !== '', '验证码不能为空哦'],
+  ];
+}
+
+/** Step 1 of every registration: number, password twice, SMS code and the agreements. */
+export default function StepOneForm({ config }: { config: StepOneConfig }) {
+  const navigation = useNavigation();
+  const [entries, setEntries] = useState<StepOneEntries>({ text1: '', text2: '', text3: '', text4: '' });
+  const [key, setKey] = useState<unknown>('');
+  const [isAgree, setAgree] = useState(true);
+  const countdown = useCountdown(60);
+  const sending = useRef(false);
+  const { run } = useSingleFlight();
+  const set = (field: keyof StepOneEntries) => (text: string) => setEntries((current) => ({ ...current, [field]: text }));
+
+  const sendMa = () => {
+    if (sending.current) return;
+    sending.current = true;
+    sendRegisterCode(
+      entries.text1,
+      (codeKey) => {
+        sending.current = false;
+        setKey(codeKey);
+        Toast.show('验证码发送成功');
+        countdown.start();
+      },
+      (message) => {
+        sending.current = false;
+        Toast.fail(message);
+      },
+    );
+  };
+
+  const test = () => Toast.show(entries.text1 === '' ? '手机号不能为空' : '请检查手机号格式');
+
+  // One chain at a time (`run`): a second tap must not send a second registration.
+  const gonext = async () => {
+    if (!isAgree) {
+      Toast.show('请勾选协议');
+      return;
+    }
+    try {
+      const registered = await checkMobileReg(entries.text1, config.userType);
+      if (!isSuccess(registered)) return;
+      if (String(registered.data) === '1') {
+        Toast.show('手机号已注册');
+        return;
+      }
+      if (!checkForm(stepOneChecks(entries), showCheckToast)) return;
+      const checked = await checkMsgCode(key, entries.text4);
+      if (!isSuccess(checked)) {
+        Toast.fail('验证码输入错误');
+        return;
+      }
+      const created = await registerStepOne(config.kind, {
+        mobile: entries.text1,
+        password: entries.text3,
+        ckey: key,
+        mobileCode: entries.text4,
+      });
+      if (!isSuccess(created)) return;
+      if (config.successToast) Toast.show(config.successToast);
+      navigation.navigate(config.next, { data: created.data });
+    } catch {
+      // A request that failed at the network leaves the screen as it was.
+    }
+  };
+
+  const field = (icon: keyof typeof accountImages, name: keyof StepOneEntries, placeholder: string, secret = false) => (
+    <AccountField
+      icon={accountImages[icon]}
+      placeholder={placeholder}
+      value={entries[name]}
+      onChangeText={set(name)}
+      secret={secret}
+      clearable={config.clearButtons}
+      testID={`reg-${name}`}
+    >
+      {name === 'text4' ? codeButtons : null}
+    </AccountField>
+  );
+
+  const codeButtons = (
+    <>
+      {/* Hidden, not removed, while the number is short: a running count goes on underneath. */}
+      <View style={entries.text1.length > 10 ? null : styles.hidden}>
+        <CountdownButton label="获取验证码" countdown={countdown} onPress={sendMa} testID="reg-send-code" />
+      </View>
+      {entries.text1.length > 10 ? null : (
+        <TouchableOpacity style={styles.codeButton} onPress={test} testID="reg-code-hint">
+          <Text style={styles.codeLabel}>获取验证码</Text>
+        </TouchableOpacity>
+      )}
+    </>
+  );
+
+  return (
+    <ScrollView style={[styles.screen, { backgroundColor: config.ground }]} keyboardShouldPersistTaps="handled">
+      {field('phone', 'text1', '请输入手机号')}
+      {field('lock', 'text2', '请输入登录密码', true)}
+      {field('lock', 'text3', '请再次输入登录密码', true)}
+      {field('code', 'text4', '请输入短信验证码')}
+      <AccountButton label="下一步" onPress={() => run(gonext)} testID="reg-next" style={styles.next} />
+      <View style={[styles.agreement, config.centredAgreements ? styles.centred : null]}>
+        <TouchableOpacity onPress={() => setAgree((agree) => !agree)} style={styles.tickArea} testID="reg-agree">
+          <View style={[styles.tick, isAgree ? styles.ticked : null]}>{isAgree ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+          <Text style={styles.agreeText}>同意</Text>
+        </TouchableOpacity>
+        {config.agreements.map((link) => (
+          <Text key={link.route} style={styles.link} onPress={() => navigation.navigate(link.route)}>
+            {link.label}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const CODE_BUTTON = { width: 100, height: 37 } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
+  codeButton: {
+    ...CODE_BUTTON,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeLabel: { color: colors.brand, fontSize: 14 },
+  next: { marginHorizontal: 20, marginTop: 30 },
+  agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
+  centred: { justifyContent: 'center' },
+  tickArea: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 16, height: 16, borderWidth: 1, borderColor: colors.textMuted, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  ticked: { borderColor: colors.brand, backgroundColor: colors.brand },
+  tickMark: { color: colors.white, fontSize: 11, lineHeight: 14 },
+  agreeText: { marginLeft: 4, color: colors.text, fontSize: 13 },
+  link: { color: colors.brand, fontSize: 13 },
+});

@@ -1,0 +1,118 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ScreenProps } from '../../shell/routeParams';
+import { dateEventName, emit } from '../../state/events';
+import { DatePicker } from '../../shared/kit/DatePicker';
+import { getFormatDate2 } from '../../shared/dates';
+import { colors } from '../../shared/theme';
+
+const DATE_PAGE = {
+  headerGround: colors.tabActive,
+  noticeGround: '#f2f2f2',
+  noticeText: '#666',
+  confirmWidth: 120,
+  confirmHeight: 40,
+} as const;
+
+/** With no hold-back, any day from here on can be chosen. */
+const FIRST_DAY = new Date(1900, 0, 1);
+
+/** The codes that make the page hold back days: "当前" silently, 15 (number or text) with a notice. */
+function holdsBackDays(val: unknown): boolean {
+  return val === '当前' || String(val) === '15';
+}
+
+function showsNotice(val: unknown): boolean {
+  return String(val) === '15';
+}
+
+/** `daysBefore` as a whole number of days; anything unreadable counts as none. */
+function wholeDays(value: unknown): number {
+  const days = Math.trunc(Number(value));
+  return Number.isFinite(days) ? days : 0;
+}
+
+/** The start of the day `days` calendar days from today. */
+function startOfDayFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** year-month-day without leading zeros, as the notice names the day. */
+function plainDay(day: Date): string {
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+/**
+ * Asks for one day. "确认" hands it back as yyyy-MM-dd with the opener's code `val`: to
+ * `pickerdate` when the opener gave one, otherwise as the event "time" + `val`. The wheels open on
+ * today (or the earliest day allowed), and "确认" always returns the day they show.
+ */
+export default function CommonDatePage({ navigation, route }: ScreenProps<'公用日期'>) {
+  const { val, pickerdate, daysBefore } = route.params ?? {};
+  const days = wholeDays(daysBefore);
+  const holdBack = holdsBackDays(val);
+  const earliest = useMemo(() => (holdBack ? startOfDayFromToday(days) : FIRST_DAY), [holdBack, days]);
+  const [shown, setShown] = useState(() => {
+    const today = new Date();
+    return today < earliest ? earliest : today;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: DATE_PAGE.headerGround },
+      headerTintColor: colors.white,
+      headerTitleStyle: { color: colors.white },
+    });
+  }, [navigation]);
+
+  const confirm = () => {
+    const day = getFormatDate2(shown);
+    try {
+      if (typeof pickerdate === 'function') {
+        pickerdate(day, val);
+      } else {
+        // A code no screen listens for has no event to send.
+        const name = dateEventName(val);
+        if (name) emit(name, { time: day });
+      }
+    } finally {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <DatePicker value={shown} onChange={setShown} minDate={earliest} testID="date-picker" />
+      <TouchableOpacity style={styles.confirm} onPress={confirm} testID="date-confirm">
+        <Text style={styles.confirmText}>确认</Text>
+      </TouchableOpacity>
+      {showsNotice(val) && days !== 0 && (
+        <View style={styles.notice} testID="date-notice">
+          <Text style={styles.noticeText}>
+            本产品需要提前<Text style={styles.days}>{days}</Text>个工作日预定，最早可办理{plainDay(earliest)}出行的签证。
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  confirm: {
+    alignSelf: 'center',
+    marginTop: 20,
+    width: DATE_PAGE.confirmWidth,
+    height: DATE_PAGE.confirmHeight,
+    borderRadius: 4,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: colors.white, fontSize: 16 },
+  notice: { marginTop: 20, marginHorizontal: 15, padding: 10, backgroundColor: DATE_PAGE.noticeGround },
+  noticeText: { color: DATE_PAGE.noticeText, fontSize: 13, lineHeight: 20 },
+  days: { color: colors.brand },
+});

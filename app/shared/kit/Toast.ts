@@ -1,0 +1,20 @@
+import KitToast from '@ant-design/react-native/lib/toast';
+
+/** How long every toast of the app stays, in seconds. */
+const TOAST_SECONDS = 1;
+
+/**
+ * The app's toasts: a plain one and a failure one, each for one second, neither blocking taps.
+ * Screens call these and never the component kit, so the kit can be swapped in one place.
+ * A toast needs `KitProvider` above the navigator; without it (unit tests) nothing shows.
+ */
+export const Toast = {
+  show(text: string): void {
+    KitToast.info({ content: text, duration: TOAST_SECONDS, mask: false });
+  },
+  fail(text: string): void {
+    KitToast.fail({ content: text, duration: TOAST_SECONDS, mask: false });
+  },
+};
+
+export default Toast;

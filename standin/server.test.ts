@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { api } from '../app/config/api';
+import { settings } from '../app/config/settings';
+import { startStandin, type Standin } from './server';
+import { expectedSn } from './signature';
+import { applyTime, call, signedPost, signedUpload } from './signedFetch';
+import photoFixtures from './fixtures/photos.json';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, log: () => undefined });
+});
+afterAll(() => standin.close());
+
+const PNG = Buffer.from(photoFixtures['logo-gys001.png'], 'base64');
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7), Buffer.from([0xff, 0xd9])]);
+
+describe('photo upload and the image host', () => {
+  test.each([
+    ['a JPEG', JPEG, 'image/jpeg'],
+    ['a PNG', PNG, 'image/png'],
+  ])('%s is stored under a fresh key and served at /photo/<key>', async (_kind, bytes, type) => {
+    const upload = await signedUpload(standin.url, api.upload, bytes);
+    expect(upload.body.code).toBe(200);
+    const key = (upload.body.data as string[])[0] ?? '';
+    expect(key).not.toBe('');
+    const photo = await call(`${standin.url}/photo/${key}`);
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe(type);
+    expect(photo.bytes.equals(bytes)).toBe(true);
+  });
+
+  test('the signed size must be the size that arrived', async () => {
+    const upload = await signedUpload(standin.url, api.upload, JPEG, settings, JPEG.length + 1);
+    expect(upload.body.code).toBe(403);
+  });
+
+  test('a file that is not an image is refused, so it can never be served as a page', async () => {
+    const upload = await signedUpload(standin.url, api.upload, Buffer.from('<script>alert(1)</script>'));
+    expect(upload.body.code).toBe(415);
+  });
+
+  test.each(['no-such-key.jpg', '..%2Fserver.ts', 'logo-gys001.png%00.html'])('no photo at /photo/%s', async (key) => {
+    expect((await call(`${standin.url}/photo/${key}`)).status).toBe(404);
+  });
+});
+
+describe('requests the stand-in cannot answer', () => {
+  test('an unknown endpoint gets a 404 envelope that repeats no query', async () => {
+    const reply = await call(`${standin.url}/rest/qyx/no/such/call?password=secret-pass`);
+    expect(reply.status).toBe(404);
+    expect(reply.body.code).toBe(404);
+    expect(reply.text).not.toContain('secret-pass');
+  });
+
+  test('a known endpoint with another method gets 405', async () => {
+    const reply = await signedPost(standin.url, api.userCommon.userLogin, { username: 'fxs001' });
+    expect(reply.body.code).toBe(405);
+  });
+
+  test.each([
+    ['text that is not JSON', 'username=fxs001'],
+    ['a JSON value that is not a record', '"fxs001"'],
+    ['an empty body', ''],
+  ])('a signed POST with %s is refused, and the server stays up', async (_case, body) => {
+    const time = applyTime(true);
+    const sn = expectedSn('post', api.userCommon.userCheck, body, time, settings.signingKey);
+    const reply = await call(`${standin.url}${api.userCommon.userCheck}`, {
+      method: 'POST',
+      headers: { applyTime: time, ak: settings.accessKeyId, sn, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(reply.body.code).toBe(400);
+    expect((await signedPost(standin.url, api.userCommon.userCheck, { regName: 'fxs001' })).body.code).toBe(200);
+  });
+
+  test('a malformed multipart body is refused', async () => {
+    const reply = await call(`${standin.url}${api.upload}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=abc' },
+      body: '--abc\r\nno headers here',
+    });
+    expect(reply.body.code).toBe(400);
+  });
+
+  test('a browser preflight is answered with the signature headers allowed', async () => {
+    const reply = await call(`${standin.url}${api.userCommon.userLogin}`, { method: 'OPTIONS' });
+    expect(reply.status).toBe(204);
+    expect(String(reply.headers['access-control-allow-headers'])).toMatch(/applyTime, ak, sn/);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});

@@ -1,0 +1,229 @@
+/**
+ * The stand-in of the platform service: a small HTTP server on 127.0.0.1 that answers the
+ * client's signed calls from an in-memory store, for development, demos and tests.
+ *
+ * Every service call passes the signature check first; the payment page, the image host and
+ * the /__standin/ tools are pages and files rather than service calls and are not signed.
+ * Every reply is an envelope; no request, however malformed, takes the server down.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { api } from '../app/config/api';
+import { settings } from '../app/config/settings';
+import { accountRoutes } from './accounts';
+import { refuse, type Envelope, type Params } from './envelope';
+import { mineRoutes } from './mine';
+import { boundaryOf, parseMultipart } from './multipart';
+import { payFromPage, paymentPage, paymentRoutes, ORDER_NO } from './payment';
+import { PHOTO_KEY, photoPart, storeUpload } from './photos';
+import { registrationRoutes } from './registration';
+import type { Route } from './route';
+import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
+import { StandinStore } from './store';
+import { runTool } from './tools';
+
+export interface StandinOptions {
+  port: number;
+  /** Where the codes are written; the console by default. */
+  log?: (line: string) => void;
+  /** The keys requests are checked with; the client's settings by default. */
+  keys?: Keys;
+}
+
+export interface Standin {
+  url: string;
+  store: StandinStore;
+  close(): Promise<void>;
+}
+
+const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes];
+const BY_PATH = new Map<string, Route[]>();
+for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+class TooLarge extends Error {}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'applyTime, ak, sn, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store', ...extra });
+  res.end(body);
+}
+
+function sendEnvelope(res: ServerResponse, envelope: Envelope, status = 200): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(envelope));
+}
+
+/** Reads the whole body up to `limit` bytes; a longer body is drained and refused. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    req.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => (length > limit ? reject(new TooLarge()) : resolve(Buffer.concat(chunks))));
+    req.on('error', reject);
+  });
+}
+
+/** The query as a record: one text per key, a list where a key repeats. */
+function queryParams(rawQuery: string): Params {
+  const params: Params = {};
+  for (const [key, value] of new URLSearchParams(rawQuery)) {
+    const earlier = params[key];
+    params[key] = earlier === undefined ? value : Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
+  }
+  return params;
+}
+
+function isRecord(value: unknown): value is Params {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function startStandin(options: StandinOptions): Promise<Standin> {
+  const store = new StandinStore(options.log);
+  const keys: Keys = options.keys ?? settings;
+  let baseUrl = '';
+
+  const checkSignature = (req: IncomingMessage, kind: SignedKind, path: string, payload: string) =>
+    verifySignature(kind, path, payload, { applyTime: header(req, 'applytime'), ak: header(req, 'ak'), sn: header(req, 'sn') }, keys);
+
+  async function serviceCall(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (path === api.upload) {
+      if (method !== 'POST') return sendEnvelope(res, refuse(405, '上传只接受 POST'), 405);
+      return upload(req, res, path);
+    }
+    const candidates = BY_PATH.get(path);
+    if (!candidates) return sendEnvelope(res, refuse(404, `stand-in 不认识这个接口: ${method} ${path.slice(0, 200)}`), 404);
+    const route = candidates.find((r) => r.method === method);
+    if (!route) return sendEnvelope(res, refuse(405, `这个接口不接受 ${method}`), 405);
+
+    let params: Params;
+    if (method === 'GET') {
+      const verdict = checkSignature(req, 'get', path, rawQuery);
+      if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
+      params = queryParams(rawQuery);
+    } else {
+      const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
+      const verdict = checkSignature(req, method === 'POST' ? 'post' : 'delete', path, text);
+      if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return sendEnvelope(res, refuse(400, '请求内容不是 JSON'));
+      }
+      if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
+      params = body;
+    }
+    sendEnvelope(res, route.handle({ params, store, baseUrl }));
+  }
+
+  async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const boundary = boundaryOf(header(req, 'content-type'));
+    if (!boundary) return sendEnvelope(res, refuse(400, '上传应是 multipart/form-data'));
+    const body = await readBody(req, UPLOAD_LIMIT);
+    let file;
+    try {
+      file = photoPart(parseMultipart(body, boundary));
+    } catch {
+      return sendEnvelope(res, refuse(400, '无法读取上传内容'));
+    }
+    if (!file) return sendEnvelope(res, refuse(400, '缺少文件 files'));
+    const verdict = checkSignature(req, 'form', path, uploadPayload(file.data.length));
+    if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
+    sendEnvelope(res, storeUpload(store, file));
+  }
+
+  function photo(res: ServerResponse, key: string): void {
+    const stored = PHOTO_KEY.test(key) ? store.photos.get(key) : undefined;
+    if (!stored) return send(res, 404, 'text/plain; charset=utf-8', 'no such photo');
+    send(res, 200, stored.type, stored.bytes, { 'Cache-Control': 'public, max-age=3600' });
+  }
+
+  async function pay(req: IncomingMessage, res: ServerResponse, orderNo: string): Promise<void> {
+    if (req.method === 'POST') return sendEnvelope(res, payFromPage(store, orderNo));
+    const order = ORDER_NO.test(orderNo) ? store.orders.get(orderNo) : undefined;
+    send(res, order ? 200 : 404, 'text/html; charset=utf-8', paymentPage(order, orderNo));
+  }
+
+  async function tool(req: IncomingMessage, res: ServerResponse, name: string, rawQuery: string): Promise<void> {
+    let params = queryParams(rawQuery);
+    if (req.method === 'POST') {
+      const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
+      let body: unknown;
+      try {
+        body = text === '' ? {} : JSON.parse(text);
+      } catch {
+        return sendEnvelope(res, refuse(400, '请求内容不是 JSON'));
+      }
+      if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
+      params = { ...params, ...body };
+    }
+    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(runTool(req.method ?? 'GET', name, params, store, baseUrl)), {
+      'X-Standin-Tool': 'test-only',
+    });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+    const raw = req.url ?? '/';
+    const mark = raw.indexOf('?');
+    const path = mark < 0 ? raw : raw.slice(0, mark);
+    const rawQuery = mark < 0 ? '' : raw.slice(mark + 1);
+    if (path.startsWith('/photo/') && (req.method === 'GET' || req.method === 'HEAD')) return photo(res, path.slice('/photo/'.length));
+    if (path.startsWith('/pay/')) return pay(req, res, safeDecode(path.slice('/pay/'.length)));
+    if (path.startsWith('/__standin/')) return tool(req, res, path.slice('/__standin/'.length), rawQuery);
+    return serviceCall(req, res, path, rawQuery);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.end();
+      if (error instanceof TooLarge) return sendEnvelope(res, refuse(413, '请求内容过大'), 413);
+      // The error may quote request data; the reply and the log get a fixed text only.
+      console.error('[stand-in] a request failed inside the stand-in');
+      sendEnvelope(res, refuse(500, 'stand-in 内部错误'), 500);
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      baseUrl = `http://127.0.0.1:${port}`;
+      resolve({
+        url: baseUrl,
+        store,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
