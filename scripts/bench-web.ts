@@ -32,7 +32,7 @@ function exportWeb(projectDir: string, outDir: string) {
 function threeRouteBuild(): number {
   const dir = mkdtempSync(join(tmpdir(), 'qyxw-bench-'));
   try {
-    for (const item of ['app', 'index.ts', 'package.json', 'app.json', 'babel.config.js', 'tsconfig.json']) {
+    for (const item of ['app', 'index.ts', 'package.json', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json']) {
       cpSync(join(ROOT, item), join(dir, item), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './LazyScreen';
 import { linking } from './linking';
 import type { RootStackParamList } from './routeParams';
-import { INITIAL_ROUTE, ROUTES, type DrawerSpec, type RouteEntry } from './routes';
+import { INITIAL_ROUTE, ROUTES, type DrawerSetup, type RouteEntry } from './routes';
 import type { DrawerHostProps } from './DrawerHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,15 +13,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const LazyDrawerHost = lazyScreen<DrawerHostProps>(() => import('./DrawerHost'));
 
-function drawerComponent(spec: DrawerSpec): ComponentType<object> {
+function drawerComponent(setup: DrawerSetup): ComponentType<object> {
   function DrawerRoute(props: object) {
-    return <LazyDrawerHost {...(props as Omit<DrawerHostProps, 'spec'>)} spec={spec} />;
+    return <LazyDrawerHost {...(props as Omit<DrawerHostProps, 'setup'>)} setup={setup} />;
   }
   return DrawerRoute;
 }
 
 function componentOf(entry: RouteEntry): ComponentType<object> {
-  return entry.kind === 'drawer' ? drawerComponent(entry.spec) : lazyScreen<object>(entry.load);
+  return entry.kind === 'drawer' ? drawerComponent(entry.setup) : lazyScreen<object>(entry.load);
 }
 
 // Built once: a component per route, each loading its module on first render.

@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazyScreen } from './LazyScreen';
-import type { DrawerSpec } from './routes';
+import type { DrawerSetup } from './routes';
 import { colors, sizes } from '../shared/theme';
 
 const Drawer = createDrawerNavigator();
 
 export interface DrawerHostProps {
-  spec: DrawerSpec;
+  setup: DrawerSetup;
   route: RouteProp<ParamListBase>;
 }
 
@@ -25,22 +25,22 @@ const SCREEN_OPTIONS = {
  * panel on the right that the inner screen opens (see `panel.ts`). Any other navigation bubbles up
  * to the stack.
  */
-export default function DrawerHost({ spec, route }: DrawerHostProps) {
+export default function DrawerHost({ setup, route }: DrawerHostProps) {
   const { Inner, Panel } = useMemo(
     () => ({
-      Inner: lazyScreen<object>(spec.screen),
-      Panel: lazyScreen<DrawerContentComponentProps>(spec.panel),
+      Inner: lazyScreen<object>(setup.screen),
+      Panel: lazyScreen<DrawerContentComponentProps>(setup.panel),
     }),
-    [spec],
+    [setup],
   );
   return (
     <Drawer.Navigator
       id={undefined}
-      initialRouteName={spec.inner}
+      initialRouteName={setup.inner}
       screenOptions={SCREEN_OPTIONS}
       drawerContent={(props) => <Panel {...props} />}
     >
-      <Drawer.Screen name={spec.inner} component={Inner} initialParams={route.params} />
+      <Drawer.Screen name={setup.inner} component={Inner} initialParams={route.params} />
     </Drawer.Navigator>
   );
 }

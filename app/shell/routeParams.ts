@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RouteName } from './routes';
+import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -42,8 +43,8 @@ interface KnownParams {
   支付页面: { address?: string; callback?: (navigation: AppNavigation) => void; title?: string } | undefined;
   Login: undefined;
   Findpassword1: undefined;
-  Findpassword2: { info: import('../net/accounts').RecoveryAccount };
-  Findpassword3: { info: import('../net/accounts').RecoveryAccount; verified: import('../net/accounts').VerifiedCode };
+  Findpassword2: { info: RecoveryAccount };
+  Findpassword3: { info: RecoveryAccount; verified: VerifiedCode };
   Finish: undefined;
   Regsuccess: undefined;
   FXSxieyi: undefined;

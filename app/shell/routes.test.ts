@@ -21,7 +21,7 @@ test('"支付页面" is declared twice, one route at the place of its first decl
 
 test('the nine drawer routes hold one inner route each', () => {
   const drawers = ROUTE_TABLE.filter((entry) => entry.kind === 'drawer');
-  expect(drawers.map((entry) => [entry.name, entry.spec.drawer, entry.spec.inner])).toEqual([
+  expect(drawers.map((entry) => [entry.name, entry.setup.drawer, entry.setup.inner])).toEqual([
     ['Gystwo', 'GysDrawer', 'QzIndex'],
     ['Fxstwo', 'FxsDrawer', 'QzIndex'],
     ['Gzstwo', 'GzsDrawer', 'QzIndex'],

@@ -24,7 +24,7 @@ export interface ScreenEntry<N extends string = string> {
 }
 
 /** A right-hand drawer 250 wide around one inner screen; the panel slides in when the screen asks. */
-export interface DrawerSpec {
+export interface DrawerSetup {
   /** The drawer navigator's own name. */
   drawer: string;
   /** The single route inside the drawer; it receives the params the drawer route was opened with. */
@@ -36,7 +36,7 @@ export interface DrawerSpec {
 export interface DrawerEntry<N extends string = string> {
   kind: 'drawer';
   name: N;
-  spec: DrawerSpec;
+  setup: DrawerSetup;
   options: HeaderOptions;
 }
 
@@ -46,9 +46,9 @@ function screen<const N extends string>(name: N, load: ScreenLoader, options: He
   return { kind: 'screen', name, load, options };
 }
 
-function drawer<const N extends string>(name: N, spec: DrawerSpec): DrawerEntry<N> {
+function drawer<const N extends string>(name: N, setup: DrawerSetup): DrawerEntry<N> {
   // The screen inside draws its own top bar.
-  return { kind: 'drawer', name, spec, options: NO_HEADER };
+  return { kind: 'drawer', name, setup, options: NO_HEADER };
 }
 
 /** Shown for every route whose screen is not built yet. */

@@ -7,7 +7,7 @@ import { getPosition, type Position } from '../../shared/kit/location';
 import { colors } from '../../shared/theme';
 import FormBar from './parts/FormBar';
 import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormRow';
-import PhotoSlot from './parts/PhotoSlot';
+import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
 import { useRegistration } from './parts/useRegistration';
@@ -15,7 +15,7 @@ import { areaFields, COMPANY_TIPS, distributorChecks, NOT_CHOSEN } from './parts
 
 type Tip = keyof typeof COMPANY_TIPS;
 type Form = DistributorEntries & { cityname: string };
-type Photo = { slot: SupplierSlot; label: string; tip: Tip };
+type Photo = PhotoChoice<SupplierSlot, Tip>;
 
 const UPPER_PHOTOS: readonly Photo[] = [
   { slot: 'logo', label: '企业Logo', tip: 1 },
@@ -72,16 +72,7 @@ export default function DistributorRegistrationForm() {
   const supplierRegister = () =>
     submit(distributorChecks(form, photos.keys), 'retailer', () => distributorBody(form, photos.keys, retailerId, position));
 
-  const photoRow = ({ slot, label, tip: which }: Photo) => (
-    <PhotoSlot
-      key={slot}
-      label={label}
-      preview={photos.previews[slot]}
-      onTip={() => setTip((open) => (open === which ? null : which))}
-      onAdd={() => photos.pick(slot)}
-      testID={`photo-${slot}`}
-    />
-  );
+  const toggleTip = (which: Tip) => setTip((open) => (open === which ? null : which));
 
   return (
     <View style={styles.screen}>
@@ -103,12 +94,12 @@ export default function DistributorRegistrationForm() {
           <InputRow label="固定电话" placeholder="例：010-12345678" {...input('gddh')} />
           <ChoiceRow label="所在地" value={form.cityname} onPress={openArea} testID="form-area" />
           <InputRow label="地址" multiline {...input('dz')} />
-          {UPPER_PHOTOS.map(photoRow)}
+          <PhotoRows choices={UPPER_PHOTOS} photos={photos} onTip={toggleTip} />
           <Band />
           <InputRow label="客服昵称" placeholder="四个字以内" {...input('kfnc')} />
           <InputRow label="客服QQ" placeholder="请输入客服QQ" {...input('kfqq')} />
           <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('kfsj')} />
-          {LOWER_PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan).map(photoRow)}
+          <PhotoRows choices={LOWER_PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan)} photos={photos} onTip={toggleTip} />
           <SubmitButton onPress={supplierRegister} testID="form-submit" />
           {/* This form's tips belong to the scrolling content and stand at a share of its height. */}
           <TipLayer text={tip ? COMPANY_TIPS[tip].text : null} top={tip ? COMPANY_TIPS[tip].top : 0} onClose={() => setTip(null)} />

@@ -6,7 +6,7 @@ import { supplierBody, type SupplierEntries, type SupplierSlot } from '../../net
 import { colors } from '../../shared/theme';
 import FormBar from './parts/FormBar';
 import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormRow';
-import PhotoSlot from './parts/PhotoSlot';
+import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
 import { useRegistration } from './parts/useRegistration';
@@ -23,7 +23,7 @@ import {
 type Tip = keyof typeof COMPANY_TIPS;
 type Form = SupplierEntries & { cityname: string };
 
-const PHOTOS: readonly { slot: SupplierSlot; label: string; tip: Tip }[] = [
+const PHOTOS: readonly PhotoChoice<SupplierSlot, Tip>[] = [
   { slot: 'logo', label: '企业Logo', tip: 1 },
   { slot: 'zhizhao', label: '营业执照', tip: 2 },
   { slot: 'xukezheng', label: '经营许可证', tip: 3 },
@@ -116,16 +116,7 @@ export default function SupplierRegistrationForm() {
         <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('kfsj')} />
         <InputRow label="邮寄地址" placeholder="请输入邮寄地址" multiline width={180} {...input('yjdz')} />
         <Band />
-        {PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan).map(({ slot, label, tip: which }) => (
-          <PhotoSlot
-            key={slot}
-            label={label}
-            preview={photos.previews[slot]}
-            onTip={() => setTip((open) => (open === which ? null : which))}
-            onAdd={() => photos.pick(slot)}
-            testID={`photo-${slot}`}
-          />
-        ))}
+        <PhotoRows choices={PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan)} photos={photos} onTip={(which) => setTip((open) => (open === which ? null : which))} />
         <SubmitButton onPress={supplierRegister} testID="form-submit" />
       </ScrollView>
       <TipLayer text={tip ? COMPANY_TIPS[tip].text : null} top={tip ? COMPANY_TIPS[tip].top : 0} onClose={() => setTip(null)} />

@@ -6,7 +6,7 @@ import { workroomBody, type WorkroomEntries, type WorkroomSlot } from '../../net
 import { colors } from '../../shared/theme';
 import FormBar from './parts/FormBar';
 import { Band, ChoiceRow, InputRow, SubmitButton } from './parts/FormRow';
-import PhotoSlot from './parts/PhotoSlot';
+import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
 import { useRegistration } from './parts/useRegistration';
@@ -15,7 +15,7 @@ import { areaFields, NOT_CHOSEN, workroomChecks, WORKROOM_TIPS } from './parts/f
 type Tip = keyof typeof WORKROOM_TIPS;
 type Form = WorkroomEntries & { cityname: string; index: number | '无' };
 
-const PHOTOS: readonly { slot: WorkroomSlot; label: string; tip: Tip }[] = [
+const PHOTOS: readonly PhotoChoice<WorkroomSlot, Tip>[] = [
   { slot: 'dptx', label: '店铺头像', tip: 1 },
   { slot: 'dpxct', label: '店铺宣传图', tip: 2 },
   { slot: 'sfzcp', label: '身份证照片', tip: 3 },
@@ -78,16 +78,7 @@ export default function WorkroomRegistrationForm() {
         <InputRow label="真实姓名" placeholder="不能超过20个字符" {...input('realName')} />
         <InputRow label="身份证号" placeholder="年龄限制范围在18-70" {...input('cardNo')} />
         <Band />
-        {PHOTOS.map(({ slot, label, tip: which }) => (
-          <PhotoSlot
-            key={slot}
-            label={label}
-            preview={photos.previews[slot]}
-            onTip={() => setTip((open) => (open === which ? null : which))}
-            onAdd={() => photos.pick(slot)}
-            testID={`photo-${slot}`}
-          />
-        ))}
+        <PhotoRows choices={PHOTOS} photos={photos} onTip={(which) => setTip((open) => (open === which ? null : which))} />
         <SubmitButton onPress={retailerRegister} testID="form-submit" />
       </ScrollView>
       <TipLayer text={tip ? WORKROOM_TIPS[tip].text : null} top={tip ? WORKROOM_TIPS[tip].top : 0} onClose={() => setTip(null)} />

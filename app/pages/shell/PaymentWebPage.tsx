@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, type FunctionComponent } from 'r
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationAction } from '@react-navigation/native';
-import { api } from '../../config/api';
-import { getbymd5, isSuccess, type ResponseEnvelope } from '../../net/request';
+import { fetchAvailableBalance, fetchSellStatistics } from '../../net/mine';
 import type { AppNavigation, ScreenProps } from '../../shell/routeParams';
 import { getuserinfo } from '../../state/storage';
 import { connectStore, type StoreProps } from '../../state/store';
@@ -63,17 +62,11 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
       return;
     }
     if (accessKey === '') return;
-    const params = { accessKey };
-    getbymd5(api.userCommon.sellStatistics, params)
-      .then((reply: ResponseEnvelope) => {
-        if (isSuccess(reply)) dispatch(actionCreate('TONG_JIINFO', reply));
-      })
-      .catch(() => undefined);
-    await getbymd5(api.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance, params)
-      .then((reply: ResponseEnvelope) => {
-        if (isSuccess(reply)) dispatch(actionCreate('CHONGZHI', reply.availableBalance));
-      })
-      .catch(() => undefined);
+    void fetchSellStatistics(accessKey).then((reply) => {
+      if (reply) dispatch(actionCreate('TONG_JIINFO', reply));
+    });
+    const balance = await fetchAvailableBalance(accessKey);
+    if (balance) dispatch(actionCreate('CHONGZHI', balance.availableBalance));
   }, [dispatch, actionCreate]);
 
   /** Leaves the page (by `action`, or back, or to the tabs when nothing lies below) and tells the opener. */

@@ -1,4 +1,4 @@
-import { b, grid, p, partyA, partyB, sign, type AgreementBlock } from './blocks';
+import { b, grid, h, p, partyA, partyB, sign, type Agreement, type AgreementBlock } from './blocks';
 
 /** The platform operator as party A of the admission agreements. */
 export const OPERATOR = {
@@ -58,4 +58,16 @@ export const SIGNATURES: readonly AgreementBlock[] = [
   sign('甲方（盖章）：', '乙方（盖章）：'),
   sign('代表人（签字）：', '代表人（签字）：'),
   sign('日期：____年__月__日', '日期：____年__月__日'),
+];
+
+/** Articles 8 to 10, the same in the three admission agreements: liability, breach, disputes. */
+export const LIABILITY_AND_DISPUTES: Agreement = [
+  h('八、有限责任'),
+  p('1. 因不可抗力、网络故障等非甲方原因导致服务中断的，甲方不承担责任。'),
+  p('2. 甲方对乙方与第三方之间的纠纷不承担责任，但应提供必要协助。'),
+  h('九、违约责任'),
+  p('1. 任何一方违反本协议给对方造成损失的，应承担赔偿责任。'),
+  p('2. 乙方的违约行为导致甲方被第三方索赔的，乙方应赔偿甲方的全部损失。'),
+  h('十、争议解决'),
+  p('1. 因本协议引起的争议，双方应协商解决；协商不成的，任何一方可向甲方所在地人民法院提起诉讼。'),
 ];

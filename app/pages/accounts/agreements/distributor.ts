@@ -1,4 +1,4 @@
-import { admissionFrontMatter, SIGNATURES } from './admission';
+import { admissionFrontMatter, LIABILITY_AND_DISPUTES, SIGNATURES } from './admission';
 import { b, h, H, p, sub, type Agreement } from './blocks';
 
 /** The distributor admission agreement. */
@@ -88,16 +88,7 @@ export const DISTRIBUTOR_AGREEMENT: Agreement = [
   p('（6）连续十二个月未使用平台服务的；'),
   p('（7）其他严重影响平台秩序的情形。'),
 
-  h('八、有限责任'),
-  p('1. 因不可抗力、网络故障等非甲方原因导致服务中断的，甲方不承担责任。'),
-  p('2. 甲方对乙方与第三方之间的纠纷不承担责任，但应提供必要协助。'),
-
-  h('九、违约责任'),
-  p('1. 任何一方违反本协议给对方造成损失的，应承担赔偿责任。'),
-  p('2. 乙方的违约行为导致甲方被第三方索赔的，乙方应赔偿甲方的全部损失。'),
-
-  h('十、争议解决'),
-  p('1. 因本协议引起的争议，双方应协商解决；协商不成的，任何一方可向甲方所在地人民法院提起诉讼。'),
+  ...LIABILITY_AND_DISPUTES,
 
   h('十一、协议期限'),
   p('1. 本协议有效期一年，自____年__月__日起至____年__月__日止。'),

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../../shared/theme';
 import { FormRow, FORM } from './FormRow';
+import type { PhotoSlots } from './usePhotoSlots';
 
 const PREVIEW = { width: 97, height: 71 } as const;
 
@@ -28,6 +29,37 @@ export default function PhotoSlot({ label, preview, onTip, onAdd, testID }: Phot
         <Text style={styles.addMark}>＋</Text>
       </TouchableOpacity>
     </FormRow>
+  );
+}
+
+/** One photo of a form: its slot, its row label and the tip its "?" opens. */
+export interface PhotoChoice<S extends string, T extends string | number> {
+  slot: S;
+  label: string;
+  tip: T;
+}
+
+interface PhotoRowsProps<S extends string, T extends string | number> {
+  choices: readonly PhotoChoice<S, T>[];
+  photos: Pick<PhotoSlots<S>, 'previews' | 'pick'>;
+  onTip: (tip: T) => void;
+}
+
+/** A photo row for each choice, in order. */
+export function PhotoRows<S extends string, T extends string | number>({ choices, photos, onTip }: PhotoRowsProps<S, T>) {
+  return (
+    <>
+      {choices.map(({ slot, label, tip }) => (
+        <PhotoSlot
+          key={slot}
+          label={label}
+          preview={photos.previews[slot]}
+          onTip={() => onTip(tip)}
+          onAdd={() => photos.pick(slot)}
+          testID={`photo-${slot}`}
+        />
+      ))}
+    </>
   );
 }
 

@@ -1,0 +1,98 @@
+/**
+ * The small drawing kit behind the app's own images: shapes as signed distance functions in unit
+ * coordinates (negative inside), and a PNG encoder. The image scripts (`make-*-images.ts`) compose
+ * their pictures from these and commit the output under app/image.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+export type Rgba = readonly [number, number, number, number];
+/** Signed distance from a point to the shape's edge, negative inside. */
+export type Shape = (x: number, y: number) => number;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** An RGBA PNG of `width` by `height`, each pixel from `pixel(x, y)`. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+  const row = width * 4 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      raw.set([r, g, b, a], y * row + 1 + x * 4);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** How much of a pixel a shape covers, from its distance in pixels: a one-pixel soft edge. */
+export const coverage = (distanceInPixels: number) => Math.max(0, Math.min(1, 0.5 - distanceInPixels));
+
+export const box = (cx: number, cy: number, hw: number, hh: number): Shape => (x, y) =>
+  Math.max(Math.abs(x - cx) - hw, Math.abs(y - cy) - hh);
+export const circle = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) - r;
+export const ring = (cx: number, cy: number, r: number, w: number): Shape => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w;
+export const union = (...shapes: Shape[]): Shape => (x, y) => Math.min(...shapes.map((f) => f(x, y)));
+export const minus = (a: Shape, b: Shape): Shape => (x, y) => Math.max(a(x, y), -b(x, y));
+/** The part of `a` above the line y = limit. */
+export const above = (a: Shape, limit: number): Shape => (x, y) => Math.max(a(x, y), y - limit);
+/** `shape` moved down by `dy`. */
+export const lower = (shape: Shape, dy: number): Shape => (x, y) => shape(x, y - dy);
+/** A thick segment from (ax, ay) to (bx, by) of half-width w. */
+export const stroke = (ax: number, ay: number, bx: number, by: number, w: number): Shape => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w;
+};
+
+/** A square picture of one colour with the shape's coverage as alpha; `fade` dims the ink by place. */
+export function inkIcon(shape: Shape, ink: Rgba, size: number, fade?: (x: number, y: number) => number): Buffer {
+  return encodePng(size, size, (px, py) => {
+    const x = (px + 0.5) / size;
+    const y = (py + 0.5) / size;
+    const alpha = coverage(shape(x, y) * size) * (fade ? fade(x, y) : 1) * (ink[3] / 255);
+    return [ink[0], ink[1], ink[2], Math.round(alpha * 255)];
+  });
+}
+
+/** Writes the pictures into app/image/<folder>. */
+export function writeImages(folder: string, files: Record<string, Buffer>) {
+  const dir = join(__dirname, '..', 'app', 'image', folder);
+  for (const [name, data] of Object.entries(files)) {
+    const path = join(dir, name);
+    mkdirSync(join(path, '..'), { recursive: true });
+    writeFileSync(path, data);
+  }
+  console.log(`wrote ${Object.keys(files).length} images to app/image/${folder}`);
+}
