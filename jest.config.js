@@ -23,4 +23,6 @@ module.exports = {
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A clean machine transforms React Native on the first run; form tests then need more than 5 s.
+  testTimeout: 20000,
 };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './DatePicker';
 
 export type { DatePickerProps } from './DatePicker';
@@ -16,9 +16,7 @@ export function DatePicker({ value, onChange, minDate, maxDate, style, testID }:
         value={value}
         minimumDate={minDate}
         maximumDate={maxDate}
-        onChange={(_event: DateTimePickerEvent, day?: Date) => {
-          if (day) onChange(day);
-        }}
+        onValueChange={(_event, day) => onChange(day)}
       />
     </View>
   );
