@@ -60,6 +60,8 @@ async function timeToTabShell(dist: string): Promise<{ direct: number; fromLaunc
     const runs: number[] = [];
     for (let i = 0; i < 5; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // A later start, as most are: the first-start guide has been offered already.
+      await context.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${port}${path}`);
       await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
