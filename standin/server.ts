@@ -33,6 +33,8 @@ export interface StandinOptions {
 export interface Standin {
   url: string;
   store: StandinStore;
+  /** How many service calls were refused for their signature since the start. */
+  refusedSignatures(): number;
   close(): Promise<void>;
 }
 
@@ -99,8 +101,12 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
   const keys: Keys = options.keys ?? settings;
   let baseUrl = '';
 
-  const checkSignature = (req: IncomingMessage, kind: SignedKind, path: string, payload: string) =>
-    verifySignature(kind, path, payload, { applyTime: header(req, 'applytime'), ak: header(req, 'ak'), sn: header(req, 'sn') }, keys);
+  let refused = 0;
+  const checkSignature = (req: IncomingMessage, kind: SignedKind, path: string, payload: string) => {
+    const verdict = verifySignature(kind, path, payload, { applyTime: header(req, 'applytime'), ak: header(req, 'ak'), sn: header(req, 'sn') }, keys);
+    if (!verdict.ok) refused += 1;
+    return verdict;
+  };
 
   async function serviceCall(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
     const method = req.method ?? 'GET';
@@ -210,6 +216,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       resolve({
         url: baseUrl,
         store,
+        refusedSignatures: () => refused,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

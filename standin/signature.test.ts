@@ -49,8 +49,10 @@ describe('the signature gate of the server', () => {
   test.each([
     ['GET', () => signedGet(standin.url, api.userCommon.userLogin, login, wrongKey)],
     ['POST', () => signedPost(standin.url, api.userCommon.userCheck, { regName: 'fxs001', regType: '0' }, wrongKey)],
-  ])('%s signed with a wrong key is refused in the envelope', async (_method, call) => {
+  ])('%s signed with a wrong key is refused in the envelope, and counted', async (_method, call) => {
+    const before = standin.refusedSignatures();
     const { status, body } = await call();
+    expect(standin.refusedSignatures()).toBe(before + 1);
     expect(status).toBe(200);
     expect(body.code).not.toBe(200);
     expect(body.message).toMatch(/签名/);
