@@ -130,15 +130,21 @@ describe('replies and failures of the callback kinds', () => {
     consoleError.mockRestore();
   });
 
-  test('an error in the failure callback is dropped after one call', async () => {
+  test.each([
+    ['a refusal', () => reply('{"code":500}'), 2],
+    ['a status other than 200', () => reply('{"code":200}', 502), 2],
+    ['no connection', () => Promise.reject(new TypeError('down')), 1],
+  ])('a failure callback that throws on %s: called %p times in all', async (_name, answer, calls) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => reply('{"code":500}'));
+    fetchMock.mockImplementation(answer);
+    const fault = new Error('handler fault');
     const onFailure = jest.fn(() => {
-      throw new Error('handler fault');
+      throw fault;
     });
     netRequest(api.commonInterface.visaList, { page: 0 }, undefined, onFailure);
     await flush();
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(calls);
+    if (calls === 2) expect(onFailure.mock.calls[1]).toEqual([fault]);
     consoleError.mockRestore();
   });
 

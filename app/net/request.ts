@@ -155,14 +155,19 @@ export function getbymd5(path: string, params: object): Promise<ResponseEnvelope
  * (`code` not 200) or the error (cannot build, send, read or parse). An error thrown by the
  * success callback is not answered with the failure callback: the service has already taken
  * the request, and a "failed" message would invite the user to send it again.
+ *
+ * A failure callback that throws while handling a response or a refusal is called once more,
+ * with that error, so a screen that fails to read a refusal still gets its error branch; what
+ * that second call throws (or what the callback throws on an error) is dropped.
  */
 function runWithCallbacks(request: () => BuiltRequest, onSuccess?: SuccessCallback, onFailure?: FailureCallback): void {
-  const fail = (failure: unknown): void => {
+  const fail = (failure: unknown, retryWithError = false): void => {
     if (!onFailure) return;
     try {
       onFailure(failure);
     } catch (error) {
       reportCallbackError('failure', error);
+      if (retryWithError) fail(error);
     }
   };
   const succeed = (reply: ResponseEnvelope): void => {
@@ -185,7 +190,7 @@ function runWithCallbacks(request: () => BuiltRequest, onSuccess?: SuccessCallba
     try {
       const response = await sending;
       if (response.status !== 200) {
-        fail(response);
+        fail(response, true);
         return;
       }
       reply = await readReply(response);
@@ -194,7 +199,7 @@ function runWithCallbacks(request: () => BuiltRequest, onSuccess?: SuccessCallba
       return;
     }
     if (isSuccess(reply)) succeed(reply);
-    else fail(reply);
+    else fail(reply, true);
   };
   void run();
 }

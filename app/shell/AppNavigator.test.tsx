@@ -85,3 +85,28 @@ test('a drawer route hands its params to the screen inside', async () => {
   const drawer = navigationRef.getRootState()?.routes.at(-1)?.state;
   expect(drawer?.routes.map((route) => [route.name, route.params])).toEqual([['QzIndex', { data: 'step-one' }]]);
 });
+
+describe('opening a tab by name from a screen on the stack', () => {
+  function tabShown() {
+    const shell = navigationRef.getRootState()?.routes.at(-1)?.state;
+    return shell?.routes[shell.index ?? 0]?.name;
+  }
+
+  test.each(['Home', 'Coupons', 'Mine'])('%s goes back to the tab shell with that tab shown', async (tab) => {
+    await startApp();
+    await open('Login');
+    await open('FXS');
+    await open(tab);
+    expect(stackNames()).toEqual(['Tab']);
+    expect(tabShown()).toBe(tab);
+  });
+
+  test('with no shell on the stack, one is opened', async () => {
+    await startApp();
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await flush();
+    await open('Home');
+    expect(stackNames()).toEqual(['Login', 'Tab']);
+    expect(tabShown()).toBe('Home');
+  });
+});

@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './LazyScreen';
 import { linking } from './linking';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList, TabParamList } from './routeParams';
 import { INITIAL_ROUTE, ROUTES, type DrawerSetup, type RouteEntry } from './routes';
 import type { DrawerHostProps } from './DrawerHost';
 
@@ -27,18 +27,36 @@ function componentOf(entry: RouteEntry): ComponentType<object> {
 // Built once: a component per route, each loading its module on first render.
 const SCREENS = [...ROUTES.values()].map((entry) => ({ entry, component: componentOf(entry) }));
 
+const TAB_ROUTES: ReadonlySet<string> = new Set<keyof TabParamList>(['Home', 'Coupons', 'Mine']);
+
+/** The tab named by a navigate action that no navigator took, if it names one of the shell's tabs. */
+function tabOf(action: Readonly<NavigationAction>): { name: string; params?: object } | null {
+  if (action.type !== 'NAVIGATE') return null;
+  const payload = action.payload as { name?: unknown; params?: object } | undefined;
+  return typeof payload?.name === 'string' && TAB_ROUTES.has(payload.name) ? { name: payload.name, params: payload.params } : null;
+}
+
 /**
- * Opening a route the table does not hold (the empty name included) leaves the stack as it is.
- * Such names come from static screens and from the menu the service sends.
+ * Opening a tab by its name ("返回首页" opens `Home`) from a screen on the stack brings the tab
+ * shell forward with that tab shown: the stack goes back to the shell, or opens one when the stack
+ * holds none. The stack itself does not know the tab names, so the action arrives here.
+ *
+ * Opening any other route the table does not hold (the empty name included) leaves the stack as it
+ * is. Such names come from static screens and from the menu the service sends.
  */
-function ignoreUnhandled(action: Readonly<NavigationAction>) {
+function onUnhandled(action: Readonly<NavigationAction>) {
+  const tab = tabOf(action);
+  if (tab && navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate('Tab', { screen: tab.name, params: tab.params }, { pop: true }));
+    return;
+  }
   if (__DEV__) console.warn(`no route handles ${action.type}`, action.payload ?? '');
 }
 
 /** The one stack of the app; its first route, the launch screen, is where every start begins. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandled}>
       <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
         {SCREENS.map(({ entry, component }) => (
           <Stack.Screen

@@ -30,6 +30,8 @@ const WINDOW = Dimensions.get('window');
 const DOT_ACTIVE = 'rgba(0, 0, 0, .8)';
 const DOT_IDLE = 'rgba(0, 0, 0, .2)';
 const BUTTON_GROUND = 'rgba(0, 0, 0, .2)';
+const SCROLL_THROTTLE_MS = 32;
+const PAGE_REST_TOLERANCE = 0.01;
 
 /** The first-start guide: three full-screen pictures paged sideways, a dot row with next / done. */
 export default function GuideScreen({ navigation }: ScreenProps<'引导页'>) {
@@ -39,13 +41,24 @@ export default function GuideScreen({ navigation }: ScreenProps<'引导页'>) {
 
   const onDone = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] }), [navigation]);
 
+  // The slide a button tap is moving to: the slide being left must not come back on the way.
+  const target = useRef<number | null>(null);
+
   const goTo = useCallback((next: number) => {
+    target.current = next;
     list.current?.scrollToOffset({ offset: next * WINDOW.width, animated: true });
     setIndex(next);
   }, []);
 
-  const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / WINDOW.width);
+  // Follows the scroll, not the end of a fling: the browser build reports no momentum events,
+  // and a swipe there must bring the next or done button of its slide just the same.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = event.nativeEvent.contentOffset.x / WINDOW.width;
+    const page = Math.round(position);
+    // Only where a slide has come to rest, so a slide passed on the way does not flash its button.
+    if (Math.abs(position - page) > PAGE_REST_TOLERANCE) return;
+    if (target.current !== null && target.current !== page) return;
+    target.current = null;
     setIndex(Math.max(0, Math.min(SLIDES.length - 1, page)));
   }, []);
 
@@ -53,12 +66,17 @@ export default function GuideScreen({ navigation }: ScreenProps<'引导页'>) {
     <View style={styles.page} testID="guide-screen">
       <FlatList
         ref={list}
+        testID="guide-slides"
         data={SLIDES}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         renderItem={({ item }) => (
           <View style={styles.slide} testID={`guide-slide-${item.key}`}>

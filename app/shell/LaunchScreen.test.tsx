@@ -1,5 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
@@ -32,6 +34,8 @@ async function elapse(ms: number) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The protected store outlives a test otherwise, and a later row would read an earlier row's credentials.
+  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
   mockedSignIn.mockReset();
   jest.useFakeTimers();
 });
@@ -58,6 +62,26 @@ test('the guide pages on with next and ends on the tab shell with done', async (
   await waitFor(() => expect(stackNames()).toEqual(['Tab']));
 });
 
+test('a swipe brings the button of the slide it lands on, a slide passed on the way changes nothing', async () => {
+  await launch();
+  await elapse(500);
+  const slides = await screen.findByTestId('guide-slides');
+  const width = Dimensions.get('window').width;
+  const scrollTo = (x: number) => fireEvent.scroll(slides, {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: width * 3, height: 600 } },
+    });
+  scrollTo(width * 1.5);
+  expect(screen.getByTestId('guide-next')).toBeTruthy();
+  scrollTo(width * 2);
+  expect(screen.getByTestId('guide-done')).toBeTruthy();
+  scrollTo(width);
+  expect(screen.getByTestId('guide-next')).toBeTruthy();
+  // A tap on next moves to the last slide; the slide it leaves, seen at the start of the move, keeps the done button.
+  fireEvent.press(screen.getByTestId('guide-next'));
+  scrollTo(width);
+  expect(screen.getByTestId('guide-done')).toBeTruthy();
+});
+
 describe('a later start', () => {
   beforeEach(() => save('firstSign', { val: 'true' }));
 
@@ -76,6 +100,25 @@ describe('a later start', () => {
     if (reLogin) expect(mockedSignIn).toHaveBeenCalledWith('fxs001', 'secret');
     await elapse(500);
     await waitFor(() => expect(stackNames()).toEqual(['Tab']));
+  });
+
+  test.each([
+    ['a signed-in user', STORED_USER, ['userInfo', 'userMessage', 'firstSign']],
+    ['after logout', '', ['userInfo', 'firstSign']],
+  ])('%s: the stored values are read in this order', async (_, userInfo, order) => {
+    save('userInfo', userInfo);
+    save('userMessage', userInfo === '' ? '' : CREDENTIALS);
+    mockedSignIn.mockResolvedValue({ kind: 'refused' });
+    await getuserinfo();
+    const readers = [jest.mocked(AsyncStorage.getItem), jest.mocked(SecureStore.getItemAsync)];
+    readers.forEach((reader) => reader.mockClear());
+    await launch();
+    // Both stores' reads, in the order they were made.
+    const reads = readers
+      .flatMap(({ mock }) => mock.calls.map((call, i) => ({ at: mock.invocationCallOrder[i] ?? 0, key: call[0] })))
+      .sort((a, b) => a.at - b.at)
+      .map(({ key }) => key);
+    expect(reads).toEqual(order);
   });
 
   test('a successful re-login stores the fresh record and keeps the credentials', async () => {

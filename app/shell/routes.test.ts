@@ -7,6 +7,7 @@ test('the table holds 310 entries under 309 names, the launch screen first', () 
   expect(ROUTE_NAMES).toHaveLength(309);
   expect(INITIAL_ROUTE).toBe('启动页');
   expect(ROUTE_NAMES[0]).toBe('启动页');
+  expect(ROUTE_TABLE.at(-1)?.name).toBe('分销商同行配置整合');
 });
 
 test('"支付页面" is declared twice, one route at the place of its first declaration, one screen', async () => {

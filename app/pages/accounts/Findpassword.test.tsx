@@ -75,9 +75,10 @@ test('the whole recovery: find, send and check the code, set the password, back 
   await screen.findByTestId('findpassword2-screen');
   expect(sent(api.userCommon.userCheck)).toEqual([{ regName: 'linyi', regType: '0' }]);
 
-  // Only masked contacts are shown; the full ones never reach the screen.
+  // Only masked contacts are shown; the full ones never reach the screen. The phone row puts a blank
+  // before the number, the mail row none.
   expect(screen.getByText(' 138****5678')).toBeTruthy();
-  expect(screen.getByText(' a***@example.com')).toBeTruthy();
+  expect(screen.getByText('a***@example.com')).toBeTruthy();
   expect(screen.queryByText(/13812345678|alice@/)).toBeNull();
 
   fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
@@ -156,6 +157,22 @@ describe('step 2', () => {
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(toast));
     expect(screen.getByTestId('findpassword2-send-phone')).toHaveTextContent('发送手机验证码');
+  });
+
+  test('a code request under way on the phone leaves the mail button usable', async () => {
+    const pending: Array<() => void> = [];
+    jest.mocked(netRequest).mockImplementation((_path, params, onSuccess) => {
+      const { accountType } = params as Params;
+      pending.push(() => onSuccess?.({ code: 200, data: `key-${String(accountType)}` }));
+    });
+    openStep2();
+    fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
+    fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
+    fireEvent.press(screen.getByTestId('findpassword2-mail'));
+    fireEvent.press(screen.getByTestId('findpassword2-send-mail'));
+    expect(sent(api.userCommon.sendMessage).map((params) => (params as Params).accountType)).toEqual([0, 1]);
+    await act(async () => pending.forEach((answer) => answer()));
+    expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 
   test('a wrong code shows "验证码输入错误" and stays', async () => {

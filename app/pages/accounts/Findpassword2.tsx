@@ -25,12 +25,14 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
   const phoneCountdown = useCountdown(CODE_SECONDS);
   const mailCountdown = useCountdown(CODE_SECONDS);
   const { run, alive } = useSingleFlight();
-  const sending = useSingleFlight();
+  // One guard per button: a code request under way on one channel leaves the other one usable.
+  const sendingPhone = useSingleFlight();
+  const sendingMail = useSingleFlight();
   const hasMail = info.email !== '';
 
   // The countdown runs only once a code is on its way; a refusal says why.
   const sendMa = (channel: CodeChannel) => () =>
-    sending.run(async () => {
+    (channel === CODE_CHANNEL.mail ? sendingMail : sendingPhone).run(async () => {
       const sent = await sendRecoveryCode(info, channel);
       if (!alive()) return;
       if (sent.ok) {
@@ -65,7 +67,7 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
       {hasMail ? (
         <TouchableOpacity style={[styles.channel, outline(CODE_CHANNEL.mail)]} onPress={() => setChoose(CODE_CHANNEL.mail)} testID="findpassword2-mail">
           <Image source={accountImages.mail} style={styles.icon} />
-          <Text style={styles.contact}> {maskMail(info.email)}</Text>
+          <Text style={styles.contact}>{maskMail(info.email)}</Text>
         </TouchableOpacity>
       ) : null}
       <AccountField icon={accountImages.code} placeholder="验证码" value={msgCode} onChangeText={setMsgCode} testID="findpassword2-code" style={styles.codeRow}>

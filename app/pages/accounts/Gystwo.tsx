@@ -21,6 +21,8 @@ import {
 } from './parts/forms';
 
 type Tip = keyof typeof COMPANY_TIPS;
+
+const MAJOR_BUSINESS_WIDTH = 182;
 type Form = SupplierEntries & { cityname: string };
 
 const PHOTOS: readonly PhotoChoice<SupplierSlot, Tip>[] = [
@@ -101,6 +103,7 @@ export default function SupplierRegistrationForm() {
         <ChoiceRow
           label="主营业务"
           value={majorBusinessWritten(form.zyyewu) ? form.zyyewu : MAJOR_BUSINESS_EMPTY}
+          textWidth={MAJOR_BUSINESS_WIDTH}
           onPress={() => navigation.navigate('Gyszhuyingyewu', { name: form.zyyewu === MAJOR_BUSINESS_EMPTY ? MAJOR_BUSINESS_HINT : form.zyyewu })}
           testID="form-major"
         />

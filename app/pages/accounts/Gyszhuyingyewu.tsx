@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { emit } from '../../state/events';
 import { colors } from '../../shared/theme';
+import { MAJOR_BUSINESS_HINT } from './parts/forms';
 
-export const MAJOR_BUSINESS_HINT = '请输入主营业务';
 const MAX_LENGTH = 2000;
 const BOX_HEIGHT = 200;
 

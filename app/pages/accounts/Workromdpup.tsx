@@ -68,22 +68,17 @@ export default function Workromdpup() {
             <Text style={[styles.name, index === marked ? styles.marked : null]}>{item.brandName}</Text>
           </TouchableOpacity>
         )}
-        ItemSeparatorComponent={Rule}
       />
     </View>
   );
 }
 
-function Rule() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  // Every row, the last one too, has its rule below it.
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   name: { fontSize: 15, color: colors.text },
   marked: { color: colors.brand },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   searchGlyph: { fontSize: 20, color: colors.brand },
 });

@@ -93,6 +93,8 @@ describe('days held back', () => {
     const pickerdate = jest.fn();
     openDatePage({ val, daysBefore, pickerdate });
     expect(wheel().props.minDate).toEqual(earliest);
+    // The grey notice band belongs to code 15 alone, with or without its text.
+    expect(screen.queryByTestId('date-notice-ground') !== null).toBe(String(val) === '15');
     if (noticeDay === null) {
       expect(screen.queryByTestId('date-notice')).toBeNull();
     } else {

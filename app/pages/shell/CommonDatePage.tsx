@@ -88,11 +88,14 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
       <TouchableOpacity style={styles.confirm} onPress={confirm} testID="date-confirm">
         <Text style={styles.confirmText}>确认</Text>
       </TouchableOpacity>
-      {showsNotice(val) && days !== 0 && (
-        <View style={styles.notice} testID="date-notice">
-          <Text style={styles.noticeText}>
-            本产品需要提前<Text style={styles.days}>{days}</Text>个工作日预定，最早可办理{plainDay(earliest)}出行的签证。
-          </Text>
+      {showsNotice(val) && (
+        // The grey band marks the booking-ahead rule; with no days to hold back it carries no text.
+        <View style={styles.notice} testID="date-notice-ground">
+          {days !== 0 && (
+            <Text style={styles.noticeText} testID="date-notice">
+              本产品需要提前<Text style={styles.days}>{days}</Text>个工作日预定，最早可办理{plainDay(earliest)}出行的签证。
+            </Text>
+          )}
         </View>
       )}
     </View>

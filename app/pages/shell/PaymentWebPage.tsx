@@ -17,6 +17,11 @@ import { colors } from '../../shared/theme';
  */
 export const CLOSE_WAIT_MS = 3000;
 
+/**
+ * The band's own height below the status bar: 44 on iOS (64 with a classic 20-high status bar) and
+ * 50 on Android. The status bar's inset is added on top, so "关闭" never sits under a notch or a
+ * drawn-over status bar.
+ */
 const BAND = { height: Platform.OS === 'ios' ? 44 : 50, closeFont: 18 } as const;
 
 /** What payment pages post when no one is signed in on their side. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '../../../shared/theme';
 
@@ -56,20 +56,22 @@ export default function Chooser({ options, answer, send }: ChooserProps) {
           {item.note ? <Text style={styles.note}>{item.note}</Text> : null}
         </TouchableOpacity>
       )}
-      ItemSeparatorComponent={Rule}
     />
   );
 }
 
-function Rule() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
+  // Every option, the last one too, has its rule below it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   label: { fontSize: 15, color: '#999' },
   marked: { color: colors.brand },
   note: { marginLeft: 10, fontSize: 12, color: '#999', flexShrink: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

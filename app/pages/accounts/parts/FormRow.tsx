@@ -50,15 +50,24 @@ export function InputRow({ label, value, onChangeText, placeholder, multiline, w
   );
 }
 
+export interface ChoiceRowProps {
+  label: string;
+  value: string;
+  onPress: () => void;
+  /** A plain grey text of this width in place of the value and its arrow. */
+  textWidth?: number;
+  testID?: string;
+}
+
 /** A row that opens a chooser (or the area panel) and shows the value it holds. */
-export function ChoiceRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID?: string }) {
+export function ChoiceRow({ label, value, onPress, textWidth, testID }: ChoiceRowProps) {
   return (
     <FormRow label={label}>
-      <TouchableOpacity style={styles.choice} onPress={onPress} testID={testID}>
-        <Text style={styles.choiceText} numberOfLines={1}>
+      <TouchableOpacity style={textWidth ? null : styles.choice} onPress={onPress} testID={testID}>
+        <Text style={[styles.choiceText, textWidth ? { width: textWidth, flex: 0 } : null]} numberOfLines={1}>
           {value}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        {textWidth ? null : <Text style={styles.arrow}>›</Text>}
       </TouchableOpacity>
     </FormRow>
   );

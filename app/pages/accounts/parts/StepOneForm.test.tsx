@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FXS from '../FXS';
 import GYS from '../GYS';
+import Workroom from '../Workroom';
 import { Toast } from '../../../shared/kit/Toast';
 import { checkMobileReg, checkMsgCode, registerStepOne, sendRegisterCode } from '../../../net/registration';
 
@@ -131,5 +132,23 @@ describe('下一步', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
+  });
+});
+
+describe('the three step-1 screens', () => {
+  test.each([
+    ['FXS', FXS, 11, 'retailer', 'Fxstwo', ['Qyxwxieyi', 'FXSxieyi']],
+    ['GYS', GYS, 12, 'supplier', 'Gystwo', ['Qyxwxieyi', 'GYSxieyi']],
+    ['Workroom', Workroom, 11, 'retailer', 'Gzstwo', ['Workxieyi']],
+  ] as const)('%s checks its user type, registers its kind, opens its step 2 and links its agreements', async (_name, Screen, userType, kind, next, links) => {
+    render(<Screen />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mobileReg).toHaveBeenCalledWith('13812345678', userType);
+    expect(stepOne).toHaveBeenCalledWith(kind, expect.objectContaining({ mobile: '13812345678', password: 'secret1' }));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(next, { data: 4242 });
+    expect(Toast.show).toHaveBeenCalledTimes(kind === 'supplier' ? 1 : 0);
+    for (const route of links) fireEvent.press(screen.getByTestId(`reg-link-${route}`));
+    expect(mockNavigation.navigate.mock.calls.slice(1).map(([route]) => route)).toEqual(links);
   });
 });

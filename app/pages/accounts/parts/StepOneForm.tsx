@@ -161,7 +161,7 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
           <Text style={styles.agreeText}>同意</Text>
         </TouchableOpacity>
         {config.agreements.map((link) => (
-          <Text key={link.route} style={styles.link} onPress={() => navigation.navigate(link.route)}>
+          <Text key={link.route} style={styles.link} onPress={() => navigation.navigate(link.route)} testID={`reg-link-${link.route}`}>
             {link.label}
           </Text>
         ))}
@@ -170,20 +170,22 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
   );
 }
 
-const CODE_BUTTON = { width: 100, height: 37 } as const;
+/** The plain code button looks like the countdown button it stands in for. */
+const CODE_BUTTON = { width: 100, height: 37, radius: 3, font: 13 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   hidden: { display: 'none' },
   codeButton: {
-    ...CODE_BUTTON,
+    width: CODE_BUTTON.width,
+    height: CODE_BUTTON.height,
     borderWidth: 1,
     borderColor: colors.brand,
-    borderRadius: 4,
+    borderRadius: CODE_BUTTON.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeLabel: { color: colors.brand, fontSize: 14 },
+  codeLabel: { color: colors.brand, fontSize: CODE_BUTTON.font },
   next: { marginHorizontal: 20, marginTop: 30 },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
   centred: { justifyContent: 'center' },
