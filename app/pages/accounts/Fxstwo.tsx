@@ -10,6 +10,7 @@ import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormR
 import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
+import { useFormFields } from './parts/useFormFields';
 import { useRegistration } from './parts/useRegistration';
 import { areaFields, COMPANY_TIPS, distributorChecks, NOT_CHOSEN } from './parts/forms';
 
@@ -42,17 +43,11 @@ const START: Form = {
 export default function DistributorRegistrationForm() {
   const route = useRoute();
   const retailerId = (route.params as { data?: unknown } | undefined)?.data;
-  const [form, setForm] = useState<Form>(START);
+  const { form, set, input } = useFormFields<Form>(START);
   const [position, setPosition] = useState<Position | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<SupplierSlot>();
   const { navigation, openArea, submit } = useRegistration();
-  const set = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
-  const input = (field: 'lxsmc' | 'lxsjc' | 'gddh' | 'dz' | 'kfnc' | 'kfqq' | 'kfsj') => ({
-    value: form[field],
-    onChangeText: (text: string) => set({ [field]: text }),
-    testID: `form-${field}`,
-  });
 
   useEffect(() => {
     let live = true;

@@ -9,6 +9,7 @@ import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormR
 import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
+import { useFormFields } from './parts/useFormFields';
 import { useRegistration } from './parts/useRegistration';
 import {
   areaFields,
@@ -58,16 +59,10 @@ const START: Form = {
 export default function SupplierRegistrationForm() {
   const route = useRoute();
   const supplierId = (route.params as { data?: unknown } | undefined)?.data;
-  const [form, setForm] = useState<Form>(START);
+  const { form, set, input } = useFormFields<Form>(START);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<SupplierSlot>();
   const { navigation, openArea, submit } = useRegistration();
-  const set = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
-  const input = (field: 'lxsmc' | 'ppmc' | 'gddh' | 'kfnc' | 'kfqq' | 'kfsj' | 'yjdz') => ({
-    value: form[field],
-    onChangeText: (text: string) => set({ [field]: text }),
-    testID: `form-${field}`,
-  });
 
   useAppEvent('chooseCity', (choice) => set(areaFields(choice) ?? {}));
   useAppEvent('chooseGys', ({ chooseGys }) => set({ chooseGys }));

@@ -9,6 +9,7 @@ import { Band, ChoiceRow, InputRow, SubmitButton } from './parts/FormRow';
 import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
 import TipLayer from './parts/TipLayer';
 import { usePhotoSlots } from './parts/usePhotoSlots';
+import { useFormFields } from './parts/useFormFields';
 import { useRegistration } from './parts/useRegistration';
 import { areaFields, NOT_CHOSEN, workroomChecks, WORKROOM_TIPS } from './parts/forms';
 
@@ -37,16 +38,10 @@ const START: Form = {
 export default function WorkroomRegistrationForm() {
   const route = useRoute();
   const retailerId = (route.params as { data?: unknown } | undefined)?.data;
-  const [form, setForm] = useState<Form>(START);
+  const { form, set, input } = useFormFields<Form>(START);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<WorkroomSlot>();
   const { navigation, openArea, submit } = useRegistration();
-  const set = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
-  const input = (field: 'dpmc' | 'kfnc' | 'kfqq' | 'kfsj' | 'realName' | 'cardNo') => ({
-    value: form[field],
-    onChangeText: (text: string) => set({ [field]: text }),
-    testID: `form-${field}`,
-  });
 
   useAppEvent('chooseCity', (choice) => set(areaFields(choice) ?? {}));
   useAppEvent('dpleixing', ({ dpleixing }) => set({ dpleixing }));

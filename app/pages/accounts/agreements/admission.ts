@@ -71,3 +71,17 @@ export const LIABILITY_AND_DISPUTES: Agreement = [
   h('十、争议解决'),
   p('1. 因本协议引起的争议，双方应协商解决；协商不成的，任何一方可向甲方所在地人民法院提起诉讼。'),
 ];
+
+/** Items 7 to 9 of the platform's rights and duties, the same for suppliers and workrooms. */
+export const PLATFORM_DUTIES: Agreement = [
+  p('7. 乙方发布下列信息之一的，甲方有权直接删除：'),
+  p('a. 违反法律法规的信息；'),
+  p('b. 虚假或引人误解的产品信息；'),
+  p('c. 侵犯他人知识产权的信息；'),
+  p('d. 含有不实价格或隐藏费用的信息；'),
+  p('e. 与旅游业务无关的广告信息；'),
+  p('f. 泄露他人隐私的信息；'),
+  p('g. 其他不适宜发布的信息。'),
+  p('8. 甲方应对乙方的商业信息保密。'),
+  p('9. 甲方应及时答复乙方的合理咨询。'),
+];

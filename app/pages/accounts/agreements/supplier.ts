@@ -1,4 +1,4 @@
-import { admissionFrontMatter, LIABILITY_AND_DISPUTES, SIGNATURES } from './admission';
+import { admissionFrontMatter, LIABILITY_AND_DISPUTES, PLATFORM_DUTIES, SIGNATURES } from './admission';
 import { b, h, H, p, red, sub, type Agreement } from './blocks';
 
 /** The supplier admission agreement. */
@@ -35,16 +35,7 @@ export const SUPPLIER_AGREEMENT: Agreement = [
   p('4. 甲方收到对乙方的投诉时，有权转交乙方处理，乙方应在三个工作日内答复。'),
   p('5. 甲方有权监督乙方在平台上的经营行为。'),
   p('6. 甲方有权调整服务内容，并提前公告。'),
-  p('7. 乙方发布下列信息之一的，甲方有权直接删除：'),
-  p('a. 违反法律法规的信息；'),
-  p('b. 虚假或引人误解的产品信息；'),
-  p('c. 侵犯他人知识产权的信息；'),
-  p('d. 含有不实价格或隐藏费用的信息；'),
-  p('e. 与旅游业务无关的广告信息；'),
-  p('f. 泄露他人隐私的信息；'),
-  p('g. 其他不适宜发布的信息。'),
-  p('8. 甲方应对乙方的商业信息保密。'),
-  p('9. 甲方应及时答复乙方的合理咨询。'),
+  ...PLATFORM_DUTIES,
   p('10. 甲方不对乙方与分销商之间的交易承担担保责任。'),
   sub('（二）乙方权利义务'),
   p('1. 乙方有权在平台上发布旅游产品并选择合作的分销商。'),
