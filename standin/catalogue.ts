@@ -183,6 +183,9 @@ function colourOf(key: string): Rgb {
   return [Math.round(r + 70), Math.round(g + 70), Math.round(b + 70)];
 }
 
+/** A supplier's logo key that the image host does not hold. */
+export const MISSING_LOGO = 'logo-gone.png';
+
 const PICTURE_SIZES = { trip: [268, 200], visa: [268, 180], logo: [228, 116], banner: [750, 380] } as const;
 const pictureCache = new Map<string, Buffer>();
 
@@ -533,13 +536,14 @@ export class Catalogue {
     return rows.map((row) => ({ ...row, path: `banner-${row.id}.png` }));
   }
 
-  /** Every picture the catalogue names, by its key; the logos of the test accounts are fixtures. */
+  /**
+   * Every picture the catalogue names, by its key, but for the logo whose file is gone (the
+   * lists must cope with a picture that cannot be shown).
+   */
   photos(): Map<string, Photo> {
     const photos = new Map<string, Photo>();
     const add = (key: string | undefined, kind: keyof typeof PICTURE_SIZES) => {
-      if (key && !key.startsWith('logo-gys') && !key.startsWith('logo-fxs') && !key.startsWith('logo-gzs') && key !== 'logo-gone.png') {
-        photos.set(key, { bytes: picture(key, kind), type: 'image/png' });
-      }
+      if (key && key !== MISSING_LOGO) photos.set(key, { bytes: picture(key, kind), type: 'image/png' });
     };
     const spots = [...destinations.domestic, ...destinations.outbound, ...Object.values(destinations.nearby as Record<string, AreaSeed[]>).flat()].flatMap((a) => a.spots);
     for (const spot of spots) add(`trip-${String(spot[0])}.png`, 'trip');
@@ -562,7 +566,7 @@ export function catalogueOf(store: StandinStore): Catalogue {
   return catalogue;
 }
 
-/** Builds the store's catalogue and puts its pictures on the image host. */
+/** Builds the store's catalogue and puts its pictures on the image host (the fixtures' own stay). */
 export function seedCatalogue(store: StandinStore): Catalogue {
   const catalogue = catalogueOf(store);
   for (const [key, photo] of catalogue.photos()) if (!store.photos.has(key)) store.photos.set(key, photo);
