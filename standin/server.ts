@@ -3,7 +3,8 @@
  * client's signed calls from an in-memory store, for development, demos and tests.
  *
  * Every service call passes the signature check first; the payment page, the image host and
- * the /__standin/ tools are pages and files rather than service calls and are not signed.
+ * the /__standin/ tools are pages and files rather than service calls and are not signed, and
+ * the geocoder is another service that checks its own key.
  * Every reply is an envelope; no request, however malformed, takes the server down.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -11,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { api } from '../app/config/api';
 import { settings } from '../app/config/settings';
 import { accountRoutes } from './accounts';
+import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
 import { refuse, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -38,7 +40,7 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes];
+const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes, ...discoveryRoutes];
 const BY_PATH = new Map<string, Route[]>();
 for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
 
@@ -98,6 +100,7 @@ function header(req: IncomingMessage, name: string): string | undefined {
 
 export function startStandin(options: StandinOptions): Promise<Standin> {
   const store = new StandinStore(options.log);
+  seedCatalogue(store);
   const keys: Keys = options.keys ?? settings;
   let baseUrl = '';
 
@@ -168,6 +171,11 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     send(res, order ? 200 : 404, 'text/html; charset=utf-8', paymentPage(order, orderNo));
   }
 
+  function geocoder(res: ServerResponse, rawQuery: string): void {
+    const answer = geocode(queryParams(rawQuery));
+    send(res, answer.status, 'application/json; charset=utf-8', JSON.stringify(answer.body));
+  }
+
   async function tool(req: IncomingMessage, res: ServerResponse, name: string, rawQuery: string): Promise<void> {
     let params = queryParams(rawQuery);
     if (req.method === 'POST') {
@@ -194,6 +202,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     const rawQuery = mark < 0 ? '' : raw.slice(mark + 1);
     if (path.startsWith('/photo/') && (req.method === 'GET' || req.method === 'HEAD')) return photo(res, path.slice('/photo/'.length));
     if (path.startsWith('/pay/')) return pay(req, res, safeDecode(path.slice('/pay/'.length)));
+    if (path === GEOCODER_PATH && req.method === 'GET') return geocoder(res, rawQuery);
     if (path.startsWith('/__standin/')) return tool(req, res, path.slice('/__standin/'.length), rawQuery);
     return serviceCall(req, res, path, rawQuery);
   }
