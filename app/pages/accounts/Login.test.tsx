@@ -67,6 +67,15 @@ describe('signing in', () => {
     expect(view.stack()).toEqual(['Tab', 'Login']);
   });
 
+  test('a record with one unit alone is stored', async () => {
+    const record = { accessKey: 'k', retailerUnit: { roleType: 1, unitId: 9 } };
+    mockGet.mockResolvedValue({ code: 200, data: record });
+    const view = openLogin();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(view.stack()).toEqual(['Tab']));
+    expect(save).toHaveBeenCalledWith('userInfo', record);
+  });
+
   test('"200" as text counts as success', async () => {
     mockGet.mockResolvedValue({ code: '200', data: USER_RECORDS.workroom });
     const view = openLogin();
@@ -74,8 +83,11 @@ describe('signing in', () => {
     await waitFor(() => expect(view.stack()).toEqual(['Tab']));
   });
 
-  test('an accepted record without a unit is not stored', async () => {
-    mockGet.mockResolvedValue({ code: 200, data: { accessKey: 'k', resources: {} } });
+  test.each([
+    ['without a unit', { accessKey: 'k', resources: {} }],
+    ['of the wrong types', { accessKey: { key: 'k' }, retailerUnit: { roleType: 1 } }],
+  ])('an accepted record %s is not stored', async (_case, data) => {
+    mockGet.mockResolvedValue({ code: 200, data });
     const view = openLogin();
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('操作失败，请稍后重试'));
