@@ -22,7 +22,7 @@ export type { RequestFailureKind, ResponseEnvelope } from './result';
  */
 
 export type SuccessCallback = (reply: ResponseEnvelope) => void;
-/** Receives a `Response` (status not 200), a `ResponseEnvelope` (a refusal) or an error. */
+/** Receives a `Response` (status not 200), a `ResponseEnvelope` (a refusal) or an error (`failureOf` reads it). */
 export type FailureCallback = (failure: unknown) => void;
 
 interface BuiltRequest {
@@ -142,8 +142,8 @@ function reportCallbackError(which: 'success' | 'failure', error: unknown): void
 
 /**
  * Signed GET with the parameters in the query. Completes with the parsed reply whatever the
- * response status was; fails only when the request cannot be built or sent, or the body is not
- * a JSON record. Absent parameters (undefined, null) are left out of the query and the digest.
+ * response status was; fails (with a `RequestFailure`) only when the request cannot be built or
+ * sent, no reply has been read within the time-out, or the body is not a JSON record. Absent parameters (undefined, null) are left out of the query and the digest.
  */
 export function getbymd5(path: string, params: object): Promise<ResponseEnvelope> {
   let request: BuiltRequest;
@@ -160,7 +160,7 @@ export function getbymd5(path: string, params: object): Promise<ResponseEnvelope
 
 /**
  * The callback kinds. The failure callback gets the response (status not 200), the reply
- * (`code` not 200) or the error (cannot build, send, read or parse). An error thrown by the
+ * (`code` not 200) or the error (cannot build, send, read or parse, or the time-out). An error thrown by the
  * success callback is not answered with the failure callback: the service has already taken
  * the request, and a "failed" message would invite the user to send it again.
  *
