@@ -13,20 +13,30 @@ import { parseEnv } from 'node:util';
 const PROJECT_ROOT = join(__dirname, '..');
 const FILES = ['.env.local', '.env'];
 
-function turnedOff(env: NodeJS.ProcessEnv): boolean {
+function turnedOff(env: Record<string, string | undefined>): boolean {
   const value = env.EXPO_NO_DOTENV?.trim().toLowerCase();
   return value === '1' || value === 'true';
 }
 
-export function loadProjectEnv(root: string = PROJECT_ROOT, env: NodeJS.ProcessEnv = process.env): void {
+/** The variables that came from the files rather than from the caller's environment. */
+export const loadedFromFiles = new Set<string>();
+
+export function loadProjectEnv(root: string = PROJECT_ROOT, env: Record<string, string | undefined> = process.env): void {
   if (turnedOff(env)) return;
   for (const name of FILES) {
     const file = join(root, name);
     if (!existsSync(file)) continue;
     for (const [key, value] of Object.entries(parseEnv(readFileSync(file, 'utf8')))) {
-      if (env[key] === undefined && value !== undefined) env[key] = value;
+      if (env[key] !== undefined || value === undefined) continue;
+      env[key] = value;
+      if (env === process.env) loadedFromFiles.add(key);
     }
   }
+}
+
+/** A variable as the caller set it: undefined when it is unset or only the project's files set it. */
+export function givenByCaller(name: string): string | undefined {
+  return loadedFromFiles.has(name) ? undefined : process.env[name];
 }
 
 loadProjectEnv();

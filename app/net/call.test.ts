@@ -83,3 +83,15 @@ describe('the result', () => {
     expect(result.ok && result.reply.availableBalance).toBe(12.5);
   });
 });
+
+test('no reply within the time-out is a network failure, and the reply that comes later changes nothing', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  let late: (response: Response) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise((resolve) => (late = resolve)));
+  const pending = call(endpoints.userCommon.setPWD, {});
+  jest.advanceTimersByTime(settings.requestTimeoutMs);
+  await expect(pending).resolves.toEqual({ ok: false, problem: 'network' });
+  late(new Response('{"code":200}'));
+  await expect(pending).resolves.toEqual({ ok: false, problem: 'network' });
+  jest.useRealTimers();
+});
