@@ -22,7 +22,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // The development settings of .env, as the app and the stand-in read them.
+  setupFiles: ['<rootDir>/scripts/projectEnv.ts', '<rootDir>/jest.setup.js'],
   // A clean machine transforms React Native on the first run; form tests then need more than 5 s.
   testTimeout: 20000,
 };

@@ -28,26 +28,27 @@ test('the first start shows the guide once; the next start goes straight to the 
   await context.close();
 });
 
-test('a returning user is signed in again silently, and the stand-in accepts the signed request', async () => {
+test('after a sign-in and a reload no browser storage holds the password, and no silent sign-in goes out', async () => {
   const { page, errors, context } = await openPage(browser);
-  // A later start of a signed-in user: the guide mark and the user record in storage, the saved
-  // credentials in the page's session (the browser build never keeps them on disk).
-  await page.goto(`${APP_URL}/Tab/Home`);
-  await page.evaluate(() => {
-    localStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
-    localStorage.setItem('userInfo', JSON.stringify({ accessKey: 'stale' }));
-    sessionStorage.setItem('userMessage', JSON.stringify({ username: 'fxs001', password: 'qyx123456' }));
-  });
-  const login = page.waitForResponse((response) => new URL(response.url()).pathname === '/rest/qyx/login');
-  await page.goto(APP_URL);
-  const reply = (await (await login).json()) as { code: unknown; data?: { accessKey?: string } };
-  expect(reply.code).toBe(200);
+  await page.goto(`${APP_URL}/Login`);
+  await page.getByTestId('login-phone').fill('fxs001');
+  await page.getByTestId('login-password').fill('qyx123456');
+  await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-Home').waitFor();
-  await page.waitForFunction(
-    (fresh) => JSON.parse(localStorage.getItem('userInfo') ?? 'null')?.accessKey === fresh,
-    reply.data?.accessKey,
-  );
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('qyx123456');
+  const storages = () => page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+  expect(await storages()).not.toContain('qyx123456');
+
+  // The saved credentials lived in the page's memory only: the reload starts without them.
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/rest/qyx/login') logins.push(request.url());
+  });
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await page.waitForTimeout(500);
+  expect(logins).toEqual([]);
+  expect(await storages()).not.toContain('qyx123456');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null')?.retailerUnit !== undefined)).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

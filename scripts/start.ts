@@ -3,6 +3,7 @@
  * stand-in, so a newcomer can open the address it prints and sign in with a test account.
  */
 import { execSync } from 'node:child_process';
+import { givenByCaller } from './projectEnv';
 import { startStandin } from '../standin/server';
 import { startWebServer } from './webServer';
 
@@ -14,8 +15,8 @@ async function main() {
   const standinUrl = `http://127.0.0.1:${standinPort}`;
   const env = {
     ...process.env,
-    EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? standinUrl,
-    EXPO_PUBLIC_PHOTO_BASE: process.env.EXPO_PUBLIC_PHOTO_BASE ?? `${standinUrl}/photo/`,
+    EXPO_PUBLIC_API_BASE: givenByCaller('EXPO_PUBLIC_API_BASE') ?? standinUrl,
+    EXPO_PUBLIC_PHOTO_BASE: givenByCaller('EXPO_PUBLIC_PHOTO_BASE') ?? `${standinUrl}/photo/`,
   };
   execSync('npm run build:web', { stdio: 'inherit', env });
   const standin = await startStandin({ port: standinPort });

@@ -1,8 +1,8 @@
 /**
  * Sign-in, codes and password recovery.
  */
-import { api } from '../app/config/api';
-import { ok, refuse, refusals, intOf, textOf } from './envelope';
+import { endpoints } from '../app/config/api';
+import { ok, refuse, refusals, idOf, intOf, textOf } from './envelope';
 import type { Route } from './route';
 import { menuOf, type Account, type StandinStore } from './store';
 
@@ -27,8 +27,7 @@ function recoveryTarget(store: StandinStore, userName: string, accountType: numb
 
 export const accountRoutes: Route[] = [
   {
-    method: 'GET',
-    path: api.userCommon.userLogin,
+    endpoint: endpoints.userCommon.userLogin,
     handle: ({ params, store }) => {
       const account = store.findByName(textOf(params, 'username') ?? '');
       const password = textOf(params, 'password') ?? '';
@@ -39,8 +38,7 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: api.userCommon.userCheck,
+    endpoint: endpoints.userCommon.userCheck,
     handle: ({ params, store }) => {
       const account = store.findByName(textOf(params, 'regName') ?? '');
       if (!account || account.stage !== 'active') return ok(null, { status: 0 });
@@ -49,8 +47,7 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: api.userCommon.sendMessage,
+    endpoint: endpoints.userCommon.sendMessage,
     handle: ({ params, store }) => {
       const sentAccount = textOf(params, 'sentAccount') ?? '';
       const userName = textOf(params, 'userName') ?? '';
@@ -67,8 +64,7 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: api.userCommon.checkMsgCode,
+    endpoint: endpoints.userCommon.checkMsgCode,
     handle: ({ params, store }) => {
       const key = textOf(params, 'key');
       const businessType = intOf(params, 'businessType');
@@ -80,12 +76,11 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: api.userCommon.setPWD,
+    endpoint: endpoints.userCommon.setPWD,
     handle: ({ params, store }) => {
-      const account = store.findById(params.userId);
+      const account = store.findById(idOf(params, 'userId'));
       const pwd = textOf(params, 'pwd') ?? '';
-      if (!account || account.stage !== 'active' || String(account.userType) !== String(params.userType ?? '')) {
+      if (!account || account.stage !== 'active' || String(account.userType) !== (idOf(params, 'userType') ?? '')) {
         return refuse(400, '用户不存在');
       }
       // The reset must follow a recovery code that was checked for this very account.

@@ -25,9 +25,9 @@ const JUNK: [string, Record<string, unknown>][] = [
   ['every field true', every(true)],
 ];
 
-describe.each(discoveryRoutes.map((route) => [`${route.method} ${route.path}`, route] as const))('%s', (_name, route) => {
+describe.each(discoveryRoutes.map((route) => [`${route.endpoint.kind} ${route.endpoint.path}`, route] as const))('%s', (_name, route) => {
   test.each(JUNK)('with %s: an envelope, never a failure inside', async (_case, params) => {
-    const reply = route.method === 'GET' ? await signedGet(standin.url, route.path, params) : await signedPost(standin.url, route.path, params);
+    const reply = route.endpoint.kind === 'get' ? await signedGet(standin.url, route.endpoint.path, params) : await signedPost(standin.url, route.endpoint.path, params);
     expect(reply.status).toBe(200);
     expect(typeof reply.body.code).toBe('number');
     expect(reply.body.code).not.toBe(500);

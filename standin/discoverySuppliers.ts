@@ -6,7 +6,7 @@
  * `canSign` (at the reply's root) is true for distributor-side viewers only; `signFlag` is
  * the viewer's own signing state with the row's unit, 0 where the viewer has none.
  */
-import { api } from '../app/config/api';
+import { endpoints } from '../app/config/api';
 import { ok, refusals } from './envelope';
 import { listTypeOf, type Catalogue, type Retailer, type Supplier } from './catalogue';
 import {
@@ -99,8 +99,7 @@ function workroomRow(r: Retailer) {
 
 export const supplierRoutes: Route[] = [
   {
-    method: 'GET',
-    path: api.home.supplierByTripList,
+    endpoint: endpoints.home.supplierByTripList,
     handle: discoveryHandler((call) => {
       const cityId = call.query.city('cityId');
       const channel = channelOfCategory(call.query.code('tripCategory', 9));
@@ -111,8 +110,7 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.supplierByVisaList,
+    endpoint: endpoints.home.supplierByVisaList,
     handle: discoveryHandler((call) => {
       const regionId = call.query.city('regionId');
       const offering = new Set(call.catalogue.visas.filter((v) => v.sendRegion === regionId).map((v) => v.supplierId));
@@ -120,16 +118,14 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.supplierSignAPI.supplierSearchList,
+    endpoint: endpoints.supplierSignAPI.supplierSearchList,
     handle: discoveryHandler((call) => {
       const keyWord = call.query.text('keyWord');
       return supplierPage(call, (s) => matches(keyWord, s.brandName, s.fullName), 10);
     }),
   },
   {
-    method: 'GET',
-    path: api.supplierSignAPI.supplierList,
+    endpoint: endpoints.supplierSignAPI.supplierList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const cityCode = query.id('cityCode');
@@ -140,8 +136,7 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.supplierListHome,
+    endpoint: endpoints.home.supplierListHome,
     handle: discoveryHandler(({ query, catalogue }) => {
       const cityId = query.city('cityId');
       const rows = byDescending(
@@ -152,8 +147,7 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.supplierRecommendList,
+    endpoint: endpoints.home.supplierRecommendList,
     // The recommendation is the platform's own and the same for every city (the hub sends a fixed 10).
     handle: discoveryHandler(({ query, catalogue }) => {
       query.id('cityId');
@@ -161,13 +155,11 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.supplierLatestList,
+    endpoint: endpoints.home.supplierLatestList,
     handle: discoveryHandler(({ query, catalogue }) => ok(byDescending(catalogue.suppliers, (s) => s.joinTime).slice(0, query.limit(6, 'num')).map(cell))),
   },
   {
-    method: 'GET',
-    path: api.home.retailerRecommendList,
+    endpoint: endpoints.home.retailerRecommendList,
     handle: discoveryHandler(({ query, catalogue }) => {
       const cityId = query.city('cityId');
       const personal = query.bool('personalFlag') ?? false;
@@ -176,8 +168,7 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.retailerLatestList,
+    endpoint: endpoints.home.retailerLatestList,
     handle: discoveryHandler(({ query, catalogue }) => {
       const personal = query.bool('personalFlag') ?? false;
       const rows = byDescending(
@@ -188,8 +179,7 @@ export const supplierRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.retailer.retailerSearchList,
+    endpoint: endpoints.retailer.retailerSearchList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const personal = query.bool('personal');

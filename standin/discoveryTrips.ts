@@ -7,7 +7,7 @@
  * supplier tab's `tripCategory` is the region type, 1 or 2 周边游, 3 国内游, 4 出境游; a
  * deal's `tripType` is 0 国内 or 1 出境.
  */
-import { api } from '../app/config/api';
+import { endpoints } from '../app/config/api';
 import { ok, refusals } from './envelope';
 import { listTypeOf, type Catalogue, type ListType, type RegionType, type Trip } from './catalogue';
 import {
@@ -177,8 +177,7 @@ function suppliersOf(catalogue: Catalogue, trips: readonly Trip[]) {
 
 export const tripRoutes: Route[] = [
   {
-    method: 'GET',
-    path: api.home.getBannerList,
+    endpoint: endpoints.home.getBannerList,
     handle: discoveryHandler(({ query, catalogue }) => {
       const cityCode = query.city('cityCode');
       const rows = catalogue.banners(cityCode).slice(0, query.limit(6, 'num'));
@@ -186,8 +185,7 @@ export const tripRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.getLasterTripList,
+    endpoint: endpoints.home.getLasterTripList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const now = Date.now();
@@ -206,8 +204,7 @@ export const tripRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.getWeiDanList,
+    endpoint: endpoints.home.getWeiDanList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       viewerOf(call, query);
       const cityId = query.city('cityId');
@@ -216,18 +213,16 @@ export const tripRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.getTripListHome,
+    endpoint: endpoints.home.getTripListHome,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const rows = byDescending(tripsOf(catalogue, query.city('cityId'), listType(query)), (t) => t.salesAmount);
       return ok(rows.slice(0, query.limit(10)).map((t) => rankingRow(catalogue, viewer, t)));
     }),
   },
-  { method: 'GET', path: api.home.getTripHomeList, handle: discoveryHandler(channelTripList) },
+  { endpoint: endpoints.home.getTripHomeList, handle: discoveryHandler(channelTripList) },
   {
-    method: 'GET',
-    path: api.commonInterface.getTripList,
+    endpoint: endpoints.commonInterface.getTripList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const parentId = query.id('parentId');
@@ -239,8 +234,7 @@ export const tripRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.searchListSupplier,
+    endpoint: endpoints.home.searchListSupplier,
     handle: discoveryHandler(({ query, catalogue }) => {
       const keyWord = query.text('keyWord');
       const suppliers = suppliersOf(catalogue, tripsOf(catalogue, query.city('cityId'), listType(query))).filter((s) => matches(keyWord, s.brandName));
@@ -248,26 +242,23 @@ export const tripRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.searchListTripDay,
+    endpoint: endpoints.home.searchListTripDay,
     handle: discoveryHandler(({ query, catalogue }) => {
       const days = [...new Set(tripsOf(catalogue, query.city('cityId'), listType(query)).map((t) => t.tripDay))].sort((a, b) => a - b);
       return ok(pageOf(days, query.page(), query.limit(20)));
     }),
   },
   {
-    method: 'GET',
-    path: api.commonInterface.getCityList,
+    endpoint: endpoints.commonInterface.getCityList,
     handle: discoveryHandler(({ query, catalogue }) => {
       const type = listType(query);
       if (type === undefined) throw new Refusal(refusals.missing('type'));
       return ok(pageOf(catalogue.hotCities(type, query.city('cityId')), query.page(), query.limit(20)));
     }),
   },
-  { method: 'GET', path: api.home.discountList, handle: discoveryHandler(dealList) },
+  { endpoint: endpoints.home.discountList, handle: discoveryHandler(dealList) },
   {
-    method: 'GET',
-    path: api.home.weidanFilter,
+    endpoint: endpoints.home.weidanFilter,
     handle: discoveryHandler(({ query, catalogue }) => {
       const suppliers = suppliersOf(catalogue, catalogue.trips.filter((t) => t.deal));
       return ok(pageOf(suppliers, query.page(), query.limit(6)).map((s) => ({ supplierId: s.unitId, brandName: s.brandName })));

@@ -6,7 +6,7 @@
  * `sendRegion` as a text; a body that writes them otherwise is refused, so a client that
  * drifts from the service's types finds out here rather than on the service.
  */
-import { api } from '../app/config/api';
+import { endpoints } from '../app/config/api';
 import { ok, refusals } from './envelope';
 import type { Catalogue, InterviewType, Visa, VisaType } from './catalogue';
 import { byDescending, discoveryHandler, idForm, matches, pageOf, priceFields, Refusal, viewerOf, type Viewer } from './discoveryCommon';
@@ -47,8 +47,7 @@ function opDate(time: number): string {
 
 export const visaRoutes: Route[] = [
   {
-    method: 'POST',
-    path: api.commonInterface.visaList,
+    endpoint: endpoints.commonInterface.visaList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const page = query.number('page', 100_000) ?? 0;
@@ -78,8 +77,7 @@ export const visaRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.getLasterVisaList,
+    endpoint: endpoints.home.getLasterVisaList,
     handle: discoveryHandler(({ query, catalogue, ...call }) => {
       const viewer = viewerOf(call, query);
       const rows = byDescending(catalogue.visas, (v) => v.createTime).slice(0, query.limit(10));
@@ -97,8 +95,7 @@ export const visaRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.home.getVisaListHome,
+    endpoint: endpoints.home.getVisaListHome,
     handle: discoveryHandler(({ query, catalogue }) => {
       const cityId = query.city('cityId');
       const rows = byDescending(
@@ -109,8 +106,7 @@ export const visaRoutes: Route[] = [
     }),
   },
   {
-    method: 'GET',
-    path: api.commonInterface.searchSupplierConditions,
+    endpoint: endpoints.commonInterface.searchSupplierConditions,
     // The visa drawer's suppliers, with `unitId` as digits as the drawer passes it on.
     handle: discoveryHandler(({ query, catalogue }) => {
       const ids = new Set(catalogue.visas.map((v) => v.supplierId));

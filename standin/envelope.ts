@@ -30,17 +30,51 @@ export const refusals = {
 /** Request parameters: the decoded query of a GET, the parsed body of a POST or DELETE. */
 export type Params = Record<string, unknown>;
 
-/** A parameter as text: numbers are written out, anything else absent. */
-export function textOf(params: Params, field: string): string | undefined {
-  const value = params[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+/**
+ * A parameter of a type the call cannot take (a record where an id belongs, a number out of range):
+ * the stand-in answers it with a refusal that names the field, never with a server error.
+ */
+export class FieldTypeError extends Error {
+  readonly field: string;
+
+  constructor(field: string) {
+    super(`参数 ${field} 的类型不对`);
+    this.name = 'FieldTypeError';
+    this.field = field;
+  }
 }
 
-/** A whole-number parameter, or undefined when it is absent or not a whole number. */
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+
+/**
+ * A parameter as text: numbers are written out; absent (undefined or null) stays absent. Any
+ * other type (a record, a list, a boolean, a number that is not finite) is refused.
+ */
+export function textOf(params: Params, field: string): string | undefined {
+  const value = params[field];
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new FieldTypeError(field);
+}
+
+/** An id: a text or a number, compared as text. */
+export const idOf = textOf;
+
+/** A whole-number parameter, or undefined when it is absent or its text is not a whole number. */
 export function intOf(params: Params, field: string): number | undefined {
   const text = textOf(params, field);
   if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
-  return Number(text);
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) throw new FieldTypeError(field);
+  return value;
+}
+
+/** An amount of money: a finite number, or the text of one. */
+export function amountOf(params: Params, field: string): number | undefined {
+  const text = textOf(params, field);
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new FieldTypeError(field);
+  return value;
 }

@@ -2,14 +2,13 @@
  * The signed-in account's sales statistics and wallet balance: what the Mine tab shows and what
  * the payment page refreshes when it closes. Both follow the orders paid in the stand-in.
  */
-import { api } from '../app/config/api';
+import { endpoints } from '../app/config/api';
 import { ok, refusals, textOf } from './envelope';
 import type { Route } from './route';
 
 export const mineRoutes: Route[] = [
   {
-    method: 'GET',
-    path: api.userCommon.sellStatistics,
+    endpoint: endpoints.userCommon.sellStatistics,
     handle: ({ params, store }) => {
       const account = store.byAccessKey(textOf(params, 'accessKey'));
       if (!account) return refusals.notSignedIn();
@@ -18,8 +17,7 @@ export const mineRoutes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: api.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance,
+    endpoint: endpoints.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance,
     handle: ({ params, store }) => {
       const account = store.byAccessKey(textOf(params, 'accessKey'));
       if (!account) return refusals.notSignedIn();

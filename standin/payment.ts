@@ -3,7 +3,7 @@
  * itself. The page is plain HTML served by the stand-in; its "立即支付" marks the order paid in
  * the store and tells the app through a message.
  */
-import { api } from '../app/config/api';
+import { endpoints } from '../app/config/api';
 import { ok, refuse, refusals, textOf, type Envelope } from './envelope';
 import type { Call, Route } from './route';
 import type { Order, OrderKind, StandinStore } from './store';
@@ -38,9 +38,9 @@ function payUrlReply(field: 'payUrl' | 'result', kind: OrderKind) {
 }
 
 export const paymentRoutes: Route[] = [
-  { method: 'GET', path: api.retailer.retailerTripOrder.triporderPayment, handle: payUrlReply('payUrl', 'trip') },
-  { method: 'GET', path: api.retailer.retailerTripOrder.visaorderPayment, handle: payUrlReply('payUrl', 'visa') },
-  { method: 'GET', path: api.userCommon.cashAPI.rechargeAPI.payHref, handle: payUrlReply('result', 'recharge') },
+  { endpoint: endpoints.retailer.retailerTripOrder.triporderPayment, handle: payUrlReply('payUrl', 'trip') },
+  { endpoint: endpoints.retailer.retailerTripOrder.visaorderPayment, handle: payUrlReply('payUrl', 'visa') },
+  { endpoint: endpoints.userCommon.cashAPI.rechargeAPI.payHref, handle: payUrlReply('result', 'recharge') },
 ];
 
 const KIND_LABEL: Record<OrderKind, string> = { trip: '线路订单', visa: '签证订单', recharge: '账户充值' };

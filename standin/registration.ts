@@ -3,8 +3,8 @@
  * particulars), and the list of head agencies a workroom may belong to. The stand-in approves
  * every complete registration at once, so the new account signs in straight after step 2.
  */
-import { api } from '../app/config/api';
-import { ok, refuse, refusals, intOf, textOf, type Envelope, type Params } from './envelope';
+import { endpoints } from '../app/config/api';
+import { ok, refuse, refusals, idOf, intOf, textOf, type Envelope, type Params } from './envelope';
 import type { Route } from './route';
 import type { Account, StandinStore, UserType } from './store';
 
@@ -30,7 +30,7 @@ function stepOne(userType: UserType) {
 }
 
 /** The step-1 account that a step-2 body names, when it is still waiting for its particulars. */
-function pendingAccount(store: StandinStore, id: unknown, userType: UserType): Account | undefined {
+function pendingAccount(store: StandinStore, id: string | undefined, userType: UserType): Account | undefined {
   const account = store.findById(id);
   return account && account.stage === 'pending' && account.userType === userType ? account : undefined;
 }
@@ -52,17 +52,15 @@ function text(params: Params, field: string): string {
 
 export const registrationRoutes: Route[] = [
   {
-    method: 'GET',
-    path: api.userCommon.checkMobileReg,
+    endpoint: endpoints.userCommon.checkMobileReg,
     handle: ({ params, store }) => ok(store.isMobileTaken(text(params, 'mobile')) ? 1 : 0),
   },
-  { method: 'GET', path: api.userCommon.retailerRegisterOne, handle: stepOne(11) },
-  { method: 'GET', path: api.userCommon.supplierRegisterOne, handle: stepOne(12) },
+  { endpoint: endpoints.userCommon.retailerRegisterOne, handle: stepOne(11) },
+  { endpoint: endpoints.userCommon.supplierRegisterOne, handle: stepOne(12) },
   {
-    method: 'POST',
-    path: api.userCommon.supplierRegister,
+    endpoint: endpoints.userCommon.supplierRegister,
     handle: ({ params, store }) => {
-      const account = pendingAccount(store, params.supplierId, 12);
+      const account = pendingAccount(store, idOf(params, 'supplierId'), 12);
       if (!account) return refuse(400, '注册信息不存在或已提交');
       const problem = bodyProblem(params, store);
       if (problem) return problem;
@@ -86,17 +84,17 @@ export const registrationRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: api.userCommon.retailerRegister,
+    endpoint: endpoints.userCommon.retailerRegister,
     handle: ({ params, store }) => {
-      const account = pendingAccount(store, params.retailerId, 11);
+      const account = pendingAccount(store, idOf(params, 'retailerId'), 11);
       if (!account) return refuse(400, '注册信息不存在或已提交');
       const retailerType = intOf(params, 'retailerType');
       if (retailerType !== 1 && retailerType !== 2) return refusals.badRequest('retailerType 只能是 1（分销商）或 2（工作室）');
       const problem = bodyProblem(params, store);
       if (problem) return problem;
       const workroom = retailerType === 2;
-      if (workroom && !store.distributors().some((d) => String(d.id) === String(params.belongRetailer))) {
+      const parent = idOf(params, 'belongRetailer');
+      if (workroom && !store.distributors().some((d) => String(d.id) === parent)) {
         return refusals.badRequest('所属上级分销商不存在');
       }
       const unitId = account.userId + 10000;
@@ -126,8 +124,7 @@ export const registrationRoutes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: api.userCommon.findRetailerList,
+    endpoint: endpoints.userCommon.findRetailerList,
     handle: ({ params, store }) => {
       const page = Math.max(0, intOf(params, 'page') ?? 0);
       const limit = Math.min(50, Math.max(1, intOf(params, 'limit') ?? 10));

@@ -1,3 +1,4 @@
+import type { Endpoint, EndpointKind } from '../app/config/api';
 import type { Envelope, Params } from './envelope';
 import type { StandinStore } from './store';
 
@@ -11,8 +12,19 @@ export interface Call {
 
 export type Handler = (call: Call) => Envelope;
 
+/** One endpoint of the app's table with its handler; the endpoint's kind decides the method it takes. */
 export interface Route {
-  method: 'GET' | 'POST' | 'DELETE';
-  path: string;
+  endpoint: Endpoint;
   handle: Handler;
 }
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+/** The HTTP method of each kind of endpoint, as the app's request client sends it. */
+export const METHOD_OF: Readonly<Record<EndpointKind, HttpMethod>> = {
+  get: 'GET',
+  post: 'POST',
+  form: 'POST',
+  delete: 'DELETE',
+  upload: 'POST',
+};

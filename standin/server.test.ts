@@ -92,3 +92,37 @@ describe('requests the stand-in cannot answer', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 });
+
+describe('parameters of a type the call cannot take', () => {
+  // A record whose own toString is not a function cannot even be turned into text.
+  const unprintable = { toString: null, valueOf: null };
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a record where the user id belongs', api.userCommon.setPWD, { userId: unprintable, userType: 12, pwd: 'x', key: 'k', msgCode: '1' }],
+    ['a record where the user type belongs', api.userCommon.setPWD, { userId: 1001, userType: unprintable, pwd: 'x' }],
+    ['a list where the phone number belongs', api.userCommon.sendMessage, { accountType: 0, businessType: 0, sentAccount: ['13800000001'], userName: 'x' }],
+    ['a boolean where the name belongs', api.userCommon.userCheck, { regName: true, regType: '0' }],
+    ['a record where the registration id belongs', api.userCommon.supplierRegister, { supplierId: unprintable, fullName: 'x' }],
+    ['a record where the parent distributor belongs', api.userCommon.retailerRegister, { retailerId: 1, retailerType: 2, fullName: 'x', belongRetailer: unprintable }],
+    ['a whole number too large to hold', api.userCommon.sendMessage, { accountType: '9'.repeat(400), businessType: 0, sentAccount: '1', userName: 'x' }],
+  ])('%s is refused with a reply, never a server error', async (_case, path, body) => {
+    const reply = await signedPost(standin.url, path, body);
+    expect(reply.status).toBe(200);
+    expect(reply.body.code).toBe(400);
+  });
+
+  test('a query parameter given twice is refused', async () => {
+    const query = 'username=fxs001&username=gys001&password=qyx123456';
+    const time = applyTime(false);
+    const sn = expectedSn('get', api.userCommon.userLogin, query, time, settings.signingKey);
+    const signed = await call(`${standin.url}${api.userCommon.userLogin}?${query}`, { headers: { applyTime: time, ak: settings.accessKeyId, sn } });
+    expect(signed.status).toBe(200);
+    expect(signed.body.code).toBe(400);
+  });
+
+  test.each([['1e999'], ['abc'], [{}], [[5]]])('an order amount of %p is refused', async (amount) => {
+    const reply = await call(`${standin.url}/__standin/orders`, { method: 'POST', body: JSON.stringify({ account: 'fxs001', kind: 'trip', amount }) });
+    expect(reply.status).toBe(200);
+    expect(reply.body.code).toBe(400);
+  });
+});

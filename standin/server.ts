@@ -7,19 +7,21 @@
  * the geocoder is another service that checks its own key.
  * Every reply is an envelope; no request, however malformed, takes the server down.
  */
+// First: the settings below are read from the project's environment files.
+import '../scripts/projectEnv';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { api } from '../app/config/api';
+import { allEndpoints, type Endpoint } from '../app/config/api';
 import { settings } from '../app/config/settings';
 import { accountRoutes } from './accounts';
 import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
-import { refuse, type Envelope, type Params } from './envelope';
+import { FieldTypeError, refuse, refusals, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
 import { boundaryOf, parseMultipart } from './multipart';
 import { payFromPage, paymentPage, paymentRoutes, ORDER_NO } from './payment';
 import { PHOTO_KEY, photoPart, storeUpload } from './photos';
 import { registrationRoutes } from './registration';
-import type { Route } from './route';
+import { METHOD_OF, type Handler, type Route } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
 import { StandinStore } from './store';
 import { runTool } from './tools';
@@ -41,8 +43,14 @@ export interface Standin {
 }
 
 const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes, ...discoveryRoutes];
-const BY_PATH = new Map<string, Route[]>();
-for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
+
+/** The app's endpoint table by path: the kind of each endpoint decides the method it takes. */
+const ENDPOINTS = new Map<string, Endpoint>(allEndpoints().map((endpoint) => [endpoint.path, endpoint]));
+const HANDLERS = new Map<string, Handler>();
+for (const route of ROUTES) {
+  if (HANDLERS.has(route.endpoint.path)) throw new Error(`stand-in: two handlers for ${route.endpoint.path}`);
+  HANDLERS.set(route.endpoint.path, route.handle);
+}
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -113,23 +121,23 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function serviceCall(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
     const method = req.method ?? 'GET';
-    if (path === api.upload) {
-      if (method !== 'POST') return sendEnvelope(res, refuse(405, '上传只接受 POST'), 405);
-      return upload(req, res, path);
+    const endpoint = ENDPOINTS.get(path);
+    const handle = HANDLERS.get(path);
+    if (!endpoint || (!handle && endpoint.kind !== 'upload')) {
+      return sendEnvelope(res, refuse(404, `stand-in 不认识这个接口: ${method} ${path.slice(0, 200)}`), 404);
     }
-    const candidates = BY_PATH.get(path);
-    if (!candidates) return sendEnvelope(res, refuse(404, `stand-in 不认识这个接口: ${method} ${path.slice(0, 200)}`), 404);
-    const route = candidates.find((r) => r.method === method);
-    if (!route) return sendEnvelope(res, refuse(405, `这个接口不接受 ${method}`), 405);
+    if (method !== METHOD_OF[endpoint.kind]) return sendEnvelope(res, refuse(405, `这个接口不接受 ${method}`), 405);
+    if (endpoint.kind === 'upload') return upload(req, res, path);
+    if (!handle || endpoint.kind === 'form') return sendEnvelope(res, refuse(404, 'stand-in 还不应答表单接口'), 404);
 
     let params: Params;
-    if (method === 'GET') {
+    if (endpoint.kind === 'get') {
       const verdict = checkSignature(req, 'get', path, rawQuery);
       if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
       params = queryParams(rawQuery);
     } else {
       const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
-      const verdict = checkSignature(req, method === 'POST' ? 'post' : 'delete', path, text);
+      const verdict = checkSignature(req, endpoint.kind, path, text);
       if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
       let body: unknown;
       try {
@@ -140,7 +148,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
       params = body;
     }
-    sendEnvelope(res, route.handle({ params, store, baseUrl }));
+    sendEnvelope(res, handle({ params, store, baseUrl }));
   }
 
   async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -211,6 +219,8 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return void res.end();
       if (error instanceof TooLarge) return sendEnvelope(res, refuse(413, '请求内容过大'), 413);
+      // A parameter of a type the call cannot take is the caller's fault: a refusal, not a 500.
+      if (error instanceof FieldTypeError) return sendEnvelope(res, refusals.badRequest(error.message));
       // The error may quote request data; the reply and the log get a fixed text only.
       console.error('[stand-in] a request failed inside the stand-in');
       sendEnvelope(res, refuse(500, 'stand-in 内部错误'), 500);

@@ -147,7 +147,9 @@ export class StandinStore {
     return this.accounts.find((a) => a.userAccount === name || a.mobile === name || (a.email !== '' && a.email === name));
   }
 
-  findById(userId: unknown): Account | undefined {
+  /** By user id, compared as text; an absent id finds nobody. */
+  findById(userId: string | number | undefined): Account | undefined {
+    if (userId === undefined) return undefined;
     return this.accounts.find((a) => String(a.userId) === String(userId));
   }
 

@@ -6,7 +6,7 @@
  * - GET  /__standin/orders?account=<login name>: the account's orders with their payment pages.
  * - POST /__standin/orders {account, kind, amount, title?, persons?}: a new unpaid order.
  */
-import { ok, refusals, intOf, textOf, type Envelope, type Params } from './envelope';
+import { amountOf, ok, refusals, intOf, textOf, type Envelope, type Params } from './envelope';
 import { payUrl } from './payment';
 import type { Order, OrderKind, StandinStore } from './store';
 
@@ -28,7 +28,7 @@ export function runTool(method: string, tool: string, params: Params, store: Sta
     if (method === 'GET') return ok(store.ordersOf(account).map((o) => orderView(baseUrl, o)));
     if (method === 'POST') {
       const kind = (textOf(params, 'kind') ?? 'trip') as OrderKind;
-      const amount = Number(params.amount ?? 100);
+      const amount = amountOf(params, 'amount') ?? 100;
       if (!KINDS.includes(kind)) return refusals.badRequest('kind 只能是 trip、visa 或 recharge');
       if (!Number.isFinite(amount) || amount <= 0) return refusals.badRequest('amount 必须是正数');
       const order = store.createOrder(account, kind, amount, textOf(params, 'title') ?? '测试订单', intOf(params, 'persons') ?? 1);

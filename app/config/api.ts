@@ -1,234 +1,280 @@
 import { settings } from './settings';
 
 /**
- * The endpoint table: the service's host addresses and the path of every endpoint, in named
- * groups. Screens pass a path from here to the request client, which puts `base` in front.
+ * The endpoint table: the path of every endpoint of the service, in named groups, each with its
+ * request kind, and the service's host addresses. `endpoints` holds each endpoint as its kind
+ * and path, for `call()` (app/net/call.ts), which picks the request method from the kind, and
+ * for the stand-in, which answers each path with the method of its kind. `api` is the same
+ * tree with the paths alone, plus the host addresses: what screens hand to the request client,
+ * which puts `base` in front.
  *
  * Keys and paths are the service's own and are kept exactly as the service spells them, odd
- * spellings included (`supplierCofig`, `vistorOrder`, "moible", `webview_adress` ...). The
- * comment after each path is the request kind the screens use for it. The record is `as const`,
- * so a dotted key that does not exist is a type error.
+ * spellings included (`supplierCofig`, `vistorOrder`, "moible", `webview_adress` ...). Both
+ * records are typed from their literals, so a dotted key that does not exist is a type error.
  *
  * No React Native import here: the stand-in reads this table from Node.
  */
-export const api = {
-  base: settings.base,
-  webview_adress: settings.webview_adress,
-  upload: '/fileUpload/upload', // multipart POST
-  basePhoto: settings.basePhoto,
-  getSaleList: '/rest/qyx/order/sale/getSaleList', // GET
-  orderCost: '/rest/qyx/tripCommon/orderCost', // GET
-  saveAuthLicense: '/rest/qyx/retailer/saveAuthLicense', // POST
-  saveAuthPermits: '/rest/qyx/retailer/saveAuthPermits', // POST
-  saveAuthReal: '/rest/qyx/retailer/saveAuthReal', // POST
-  authenticType: '/rest/qyx/retailer/authenticType', // GET
+
+/**
+ * How an endpoint is called: a signed GET with the parameters in the query, a signed JSON POST,
+ * a signed multipart POST of form fields, a signed JSON DELETE, or the photo upload (a signed
+ * multipart POST whose signature covers the photo's size alone).
+ */
+export type EndpointKind = 'get' | 'post' | 'form' | 'delete' | 'upload';
+
+export interface Endpoint<K extends EndpointKind = EndpointKind, P extends string = string> {
+  readonly kind: K;
+  readonly path: P;
+}
+
+const get = <P extends string>(path: P): Endpoint<'get', P> => ({ kind: 'get', path });
+const post = <P extends string>(path: P): Endpoint<'post', P> => ({ kind: 'post', path });
+const del = <P extends string>(path: P): Endpoint<'delete', P> => ({ kind: 'delete', path });
+const upload = <P extends string>(path: P): Endpoint<'upload', P> => ({ kind: 'upload', path });
+
+export const endpoints = {
+  upload: upload('/fileUpload/upload'),
+  getSaleList: get('/rest/qyx/order/sale/getSaleList'),
+  orderCost: get('/rest/qyx/tripCommon/orderCost'),
+  saveAuthLicense: post('/rest/qyx/retailer/saveAuthLicense'),
+  saveAuthPermits: post('/rest/qyx/retailer/saveAuthPermits'),
+  saveAuthReal: post('/rest/qyx/retailer/saveAuthReal'),
+  authenticType: get('/rest/qyx/retailer/authenticType'),
   route: {
-    getpriceCalendar: '/rest/qyx/tripCommon/priceCalendar', // GET
-    getPublishId: '/rest/qyx/trip/order/getPublishId', // GET
-    getCustomerList: '/rest/qyx/customer/list/getCustomerList', // GET
-    gettripPriceType: '/rest/qyx/tripCommon/tripPriceType', // GET
-    tripconfirmOrder: '/rest/qyx/trip/order/confirmOrder', // POST
-    getTripInfoByTripId: '/rest/qyx/tripCommon/info', // GET
-    getTripDesc: '/rest/qyx/tripCommon/tripDesc', // GET
-    shelvesTrip: '/rest/qyx/trip/shelves/shelvesTrip', // POST
-    checkPersonalConfig: '/rest/qyx/check/shelves/checkPersonalConfig', // GET
-    getTripScheduleList: '/rest/qyx/tripCommon/tripSchedule', // GET
-    getTypicalPrice: '/rest/retailer/trip/getTypicalPrice', // GET
-    getProductComments: '/rest/qyx/purchaseEvaluation/list', // GET
-    getAnsweList: '/rest/qyx/purchaseEvaluation/answeList', // GET
-    getAddTripConsult: '/rest/qyx/purchaseEvaluation/addTripConsult', // POST
+    getpriceCalendar: get('/rest/qyx/tripCommon/priceCalendar'),
+    getPublishId: get('/rest/qyx/trip/order/getPublishId'),
+    getCustomerList: get('/rest/qyx/customer/list/getCustomerList'),
+    gettripPriceType: get('/rest/qyx/tripCommon/tripPriceType'),
+    tripconfirmOrder: post('/rest/qyx/trip/order/confirmOrder'),
+    getTripInfoByTripId: get('/rest/qyx/tripCommon/info'),
+    getTripDesc: get('/rest/qyx/tripCommon/tripDesc'),
+    shelvesTrip: post('/rest/qyx/trip/shelves/shelvesTrip'),
+    checkPersonalConfig: get('/rest/qyx/check/shelves/checkPersonalConfig'),
+    getTripScheduleList: get('/rest/qyx/tripCommon/tripSchedule'),
+    getTypicalPrice: get('/rest/retailer/trip/getTypicalPrice'),
+    getProductComments: get('/rest/qyx/purchaseEvaluation/list'),
+    getAnsweList: get('/rest/qyx/purchaseEvaluation/answeList'),
+    getAddTripConsult: post('/rest/qyx/purchaseEvaluation/addTripConsult'),
   },
   qianyu: {
-    retailerSignSupplier: '/rest/qyx/store/sign/retailerSignSupplier', // POST
-    supplierSignRetailer: '/rest/qyx/store/sign/supplierSignRetailer', // POST
+    retailerSignSupplier: post('/rest/qyx/store/sign/retailerSignSupplier'),
+    supplierSignRetailer: post('/rest/qyx/store/sign/supplierSignRetailer'),
   },
   visa: {
-    getorderCost: '/rest/qyx/visa/common/orderCost', // GET
-    getVisaDetail: '/rest/qyx/visa/common/getVisaDetail', // GET
-    shelvesVisa: '/rest/qyx/visa/shelves/searchSupplierConditions', // POST
-    visaDetailInfo: '/rest/qyx/visa/common/visaDetailInfo', // GET
+    getorderCost: get('/rest/qyx/visa/common/orderCost'),
+    getVisaDetail: get('/rest/qyx/visa/common/getVisaDetail'),
+    shelvesVisa: post('/rest/qyx/visa/shelves/searchSupplierConditions'),
+    visaDetailInfo: get('/rest/qyx/visa/common/visaDetailInfo'),
   },
   home: {
-    supplierListHome: '/rest/qyx/ranking/list/supplier/getSupplierList', // GET
-    getTripListHome: '/rest/qyx/ranking/list/trip/getTripList', // GET
-    getVisaListHome: '/rest/qyx/ranking/list/visa/getVisaList', // GET
-    getLasterVisaList: '/rest/qyx/ranking/shelves/visa/getLasterVisaList', // GET
-    getLasterTripList: '/rest/qyx/ranking/shelves/trip/getLasterTripList', // GET
-    getWeiDanList: '/rest/qyx/home/weidan/getWeiDanList', // GET
-    getTripHomeList: '/rest/qyx/home/trip/getTripList', // GET
-    searchListSupplier: '/rest/qyx/home/trip/search_filter_supplier', // GET
-    searchListTripDay: '/rest/qyx/home/trip/search_filter_tripday', // GET
-    discountList: '/rest/qyx/home/weidan/discountList', // GET
-    weidanFilter: '/rest/qyx/home/weidan/weidan_filter', // GET
-    getBannerList: '/rest/qyx/banner/list/getBannerList', // GET
-    supplierRecommendList: '/rest/qyx/recommend/store/supplierRecommendList', // GET
-    supplierLatestList: '/rest/qyx/recommend/store/supplierLatestList', // GET
-    retailerRecommendList: '/rest/qyx/recommend/store/retailerRecommendList', // GET
-    retailerLatestList: '/rest/qyx/recommend/store/retailerLatestList', // GET
-    supplierByVisaList: '/rest/qyx/supplier/unit/supplierByVisaList', // GET
-    supplierByTripList: '/rest/qyx/supplier/unit/supplierByTripList', // GET
+    supplierListHome: get('/rest/qyx/ranking/list/supplier/getSupplierList'),
+    getTripListHome: get('/rest/qyx/ranking/list/trip/getTripList'),
+    getVisaListHome: get('/rest/qyx/ranking/list/visa/getVisaList'),
+    getLasterVisaList: get('/rest/qyx/ranking/shelves/visa/getLasterVisaList'),
+    getLasterTripList: get('/rest/qyx/ranking/shelves/trip/getLasterTripList'),
+    getWeiDanList: get('/rest/qyx/home/weidan/getWeiDanList'),
+    getTripHomeList: get('/rest/qyx/home/trip/getTripList'),
+    searchListSupplier: get('/rest/qyx/home/trip/search_filter_supplier'),
+    searchListTripDay: get('/rest/qyx/home/trip/search_filter_tripday'),
+    discountList: get('/rest/qyx/home/weidan/discountList'),
+    weidanFilter: get('/rest/qyx/home/weidan/weidan_filter'),
+    getBannerList: get('/rest/qyx/banner/list/getBannerList'),
+    supplierRecommendList: get('/rest/qyx/recommend/store/supplierRecommendList'),
+    supplierLatestList: get('/rest/qyx/recommend/store/supplierLatestList'),
+    retailerRecommendList: get('/rest/qyx/recommend/store/retailerRecommendList'),
+    retailerLatestList: get('/rest/qyx/recommend/store/retailerLatestList'),
+    supplierByVisaList: get('/rest/qyx/supplier/unit/supplierByVisaList'),
+    supplierByTripList: get('/rest/qyx/supplier/unit/supplierByTripList'),
   },
   commonInterface: {
-    getTripList: '/rest/qyx/trip/search/getTripList', // GET
-    getCityList: '/rest/qyx/ranking/hot/city/getCityList', // GET
-    tripCommonHide: '/rest/qyx/tripCommon/hide', // POST
-    recommend: '/rest/qyx/tripCommon/recommend', // POST
-    visaList: '/rest/qyx/home/visa/visaList', // POST
-    searchSupplierConditions: '/rest/qyx/home/visa/searchSupplierConditions', // GET
-    tripInfosDelete: '/rest/qyx/tripCommon/tripInfos', // DELETE
-    visasDelete: '/rest/qyx/visa/common/visas', // DELETE
+    getTripList: get('/rest/qyx/trip/search/getTripList'),
+    getCityList: get('/rest/qyx/ranking/hot/city/getCityList'),
+    tripCommonHide: post('/rest/qyx/tripCommon/hide'),
+    recommend: post('/rest/qyx/tripCommon/recommend'),
+    visaList: post('/rest/qyx/home/visa/visaList'),
+    searchSupplierConditions: get('/rest/qyx/home/visa/searchSupplierConditions'),
+    tripInfosDelete: del('/rest/qyx/tripCommon/tripInfos'),
+    visasDelete: del('/rest/qyx/visa/common/visas'),
   },
   userCommon: {
-    checkMobileReg: '/rest/qyx/register/checkMobileReg', // GET
-    findRetailerList: '/rest/qyx/register/findRetailerList', // GET
-    retailerRegister: '/rest/qyx/register/retailerRegister', // POST
-    retailerRegisterOne: '/rest/qyx/register/retailerRegisterOne', // GET
-    supplierRegister: '/rest/qyx/register/supplierRegister', // POST
-    supplierRegisterOne: '/rest/qyx/register/supplierRegisterOne', // GET
-    sellStatistics: '/rest/qyx/statistics/sellStatistics', // GET
-    validateMobileCode: '/rest/qyx/store/config/moible/validateMobileCode', // GET
-    userLogin: '/rest/qyx/login', // GET
-    userCheck: '/rest/qyx/checkRegName', // POST
-    checkMsgCode: '/rest/qyx/common/checkMsgCode', // GET
-    accountPassword: '/rest/qyx/accountPassword', // GET
-    sendMessage: '/rest/qyx/common/sendMessage', // POST
-    setPWD: '/rest/qyx/pwd', // POST
+    checkMobileReg: get('/rest/qyx/register/checkMobileReg'),
+    findRetailerList: get('/rest/qyx/register/findRetailerList'),
+    retailerRegister: post('/rest/qyx/register/retailerRegister'),
+    retailerRegisterOne: get('/rest/qyx/register/retailerRegisterOne'),
+    supplierRegister: post('/rest/qyx/register/supplierRegister'),
+    supplierRegisterOne: get('/rest/qyx/register/supplierRegisterOne'),
+    sellStatistics: get('/rest/qyx/statistics/sellStatistics'),
+    validateMobileCode: get('/rest/qyx/store/config/moible/validateMobileCode'),
+    userLogin: get('/rest/qyx/login'),
+    userCheck: post('/rest/qyx/checkRegName'),
+    checkMsgCode: get('/rest/qyx/common/checkMsgCode'),
+    accountPassword: get('/rest/qyx/accountPassword'),
+    sendMessage: post('/rest/qyx/common/sendMessage'),
+    setPWD: post('/rest/qyx/pwd'),
     cashAPI: {
       ZfybAccountAPI: {
-        accountInfo: '/rest/qyx/asset/account/accountInfo', // GET
-        bankCardInfo: '/rest/qyx/asset/account/bankCardInfo', // GET
-        changePaymentPwd: '/rest/qyx/asset/account/changePaymentPwd', // GET
+        accountInfo: get('/rest/qyx/asset/account/accountInfo'),
+        bankCardInfo: get('/rest/qyx/asset/account/bankCardInfo'),
+        changePaymentPwd: get('/rest/qyx/asset/account/changePaymentPwd'),
       },
       rechargeAPI: {
-        cancleCashRechargeOrder: '/rest/qyx/asset/cash/cancleCashRechargeOrder', // GET
-        cashRechargeList: '/rest/qyx/asset/cash/cashRechargeList', // GET
-        deleteCashRechargeOrder: '/rest/qyx/asset/cash/deleteCashRechargeOrder', // GET
-        zfybAvailableBalance: '/rest/qyx/asset/cash/zfybAvailableBalance', // GET
-        recharge: '/rest/qyx/asset/cash/recharge', // GET
-        payHref: '/rest/qyx/asset/cash/pay', // GET
+        cancleCashRechargeOrder: get('/rest/qyx/asset/cash/cancleCashRechargeOrder'),
+        cashRechargeList: get('/rest/qyx/asset/cash/cashRechargeList'),
+        deleteCashRechargeOrder: get('/rest/qyx/asset/cash/deleteCashRechargeOrder'),
+        zfybAvailableBalance: get('/rest/qyx/asset/cash/zfybAvailableBalance'),
+        recharge: get('/rest/qyx/asset/cash/recharge'),
+        payHref: get('/rest/qyx/asset/cash/pay'),
       },
     },
   },
   retailer: {
-    cooperationStatus: '/rest/qyx/cooperationStatus', // GET
-    retailTripList: '/rest/qyx/retailerTrip/list', // GET
-    retailerVisaList: '/rest/qyx/retailer/visa/retailerVisaList', // GET
-    tripCategorys: '/rest/qyx/retailerTrip/getCategorys', // GET
-    tripInfoShelveListData: '/rest/qyx/retailerTrip/tripInfoShelveListData', // GET
-    getSupplierTripInfoList: '/rest/qyx/retailerTrip/getSupplierTripInfoList', // GET
-    getPerSupplierTripInfoList: '/rest/qyx/retailerTrip/getPerSupplierTripInfoList', // GET
-    getPersonalVisaListData: '/rest/qyx/retailerVisa/getPersonalVisaListData', // GET
-    getVisaShelvedList: '/rest/qyx/retailerVisa/getVisaShelvedList', // GET
-    getCanRecommedCount: '/rest/qyx/trip/shelves/getCanRecommedCount', // GET
-    getcheckTripTaiwanCanShelves: '/rest/qyx/check/shelves/checkTripTaiwanCanShelves', // GET
-    getretailerCheckCanBeShelved: '/rest/qyx/check/shelves/retailerCheckCanBeShelved', // GET
-    updateCooperationStatus: '/rest/qyx/retailer/sign/cooperationStatus', // GET
-    retailerSearchList: '/rest/qyx/retailerUnit/retailer_search_List', // GET
+    cooperationStatus: get('/rest/qyx/cooperationStatus'),
+    retailTripList: get('/rest/qyx/retailerTrip/list'),
+    retailerVisaList: get('/rest/qyx/retailer/visa/retailerVisaList'),
+    tripCategorys: get('/rest/qyx/retailerTrip/getCategorys'),
+    tripInfoShelveListData: get('/rest/qyx/retailerTrip/tripInfoShelveListData'),
+    getSupplierTripInfoList: get('/rest/qyx/retailerTrip/getSupplierTripInfoList'),
+    getPerSupplierTripInfoList: get('/rest/qyx/retailerTrip/getPerSupplierTripInfoList'),
+    getPersonalVisaListData: get('/rest/qyx/retailerVisa/getPersonalVisaListData'),
+    getVisaShelvedList: get('/rest/qyx/retailerVisa/getVisaShelvedList'),
+    getCanRecommedCount: get('/rest/qyx/trip/shelves/getCanRecommedCount'),
+    getcheckTripTaiwanCanShelves: get('/rest/qyx/check/shelves/checkTripTaiwanCanShelves'),
+    getretailerCheckCanBeShelved: get('/rest/qyx/check/shelves/retailerCheckCanBeShelved'),
+    updateCooperationStatus: get('/rest/qyx/retailer/sign/cooperationStatus'),
+    retailerSearchList: get('/rest/qyx/retailerUnit/retailer_search_List'),
     retailerTripOrder: {
-      orderRefundAccept_trip: '/rest/qyx/retailer/order/orderRefundAccept', // POST
-      orderRefundAccept_visa: '/rest/qyx/retailer/visa/order/orderRefundAccept', // POST
-      applyOrderRefund_visa: '/rest/qyx/retailer/visa/order/applyOrderRefund', // POST
-      closeRetailerOrder_gys: '/rest/qyx/supplier/order/closeRetailerOrder', // POST
-      closeRetailerOrder_fxs: '/rest/qyx/retailer/order/closeRetailerOrder', // POST
-      getretailerOrderInfo: '/rest/qyx/trip/order/retailerOrderInfo', // GET
-      visaorderPayment: '/rest/qyx/retailer/visa/order/orderPayment', // GET
-      triporderPayment: '/rest/qyx/trip/order/orderPayment', // GET
-      confirmOrder: '/rest/qyx/supplierTrip/confirmOrder', // POST
-      getTripUserOrderInfo: '/rest/qyx/order/user/trip/userOrderInfo', // GET
-      orderRefundProcess: '/rest/qyx/retailer/order/orderRefundProcess', // GET
-      orderRefundInfo1: '/rest/qyx/retailer/visa/order/orderRefundInfo', // GET
-      visaOrderconfirmOrder: '/rest/qyx/retailer/visa/order/confirmOrder', // POST
-      applyOrderRefund: '/rest/qyx/retailer/order/applyOrderRefund', // POST
-      getOrderDetail: '/rest/qyx/retailer/visa/order/orderDetail', // GET
-      hideVisa: '/rest/qyx/retailer/visa/hideVisas', // POST
+      orderRefundAccept_trip: post('/rest/qyx/retailer/order/orderRefundAccept'),
+      orderRefundAccept_visa: post('/rest/qyx/retailer/visa/order/orderRefundAccept'),
+      applyOrderRefund_visa: post('/rest/qyx/retailer/visa/order/applyOrderRefund'),
+      closeRetailerOrder_gys: post('/rest/qyx/supplier/order/closeRetailerOrder'),
+      closeRetailerOrder_fxs: post('/rest/qyx/retailer/order/closeRetailerOrder'),
+      getretailerOrderInfo: get('/rest/qyx/trip/order/retailerOrderInfo'),
+      visaorderPayment: get('/rest/qyx/retailer/visa/order/orderPayment'),
+      triporderPayment: get('/rest/qyx/trip/order/orderPayment'),
+      confirmOrder: post('/rest/qyx/supplierTrip/confirmOrder'),
+      getTripUserOrderInfo: get('/rest/qyx/order/user/trip/userOrderInfo'),
+      orderRefundProcess: get('/rest/qyx/retailer/order/orderRefundProcess'),
+      orderRefundInfo1: get('/rest/qyx/retailer/visa/order/orderRefundInfo'),
+      visaOrderconfirmOrder: post('/rest/qyx/retailer/visa/order/confirmOrder'),
+      applyOrderRefund: post('/rest/qyx/retailer/order/applyOrderRefund'),
+      getOrderDetail: get('/rest/qyx/retailer/visa/order/orderDetail'),
+      hideVisa: post('/rest/qyx/retailer/visa/hideVisas'),
     },
     vistorOrder: {
-      visacgOrderList: '/rest/qyx/retailer/visa/order/retailerVisaOrderList', // GET
-      tripcgOrderList: '/rest/qyx/trip/order/retailerOrderList', // GET
-      orderRefundProcess: '/rest/qyx/user/order/orderRefundProcess', // GET
-      orderRefundInfo: '/rest/qyx/order/user/visa/orderRefundInfo', // GET
-      visaOrderList: '/rest/qyx/order/user/visa/visaOrderList', // GET
-      tripOrderList: '/rest/qyx/order/user/trip/userOrderList', // GET
-      ticketOrderList: '/rest/qyx/order/user/ticket/userOrderList', // GET
-      ticketOrderInfo: '/rest/qyx/order/user/ticket/userOrderInfo', // GET
+      visacgOrderList: get('/rest/qyx/retailer/visa/order/retailerVisaOrderList'),
+      tripcgOrderList: get('/rest/qyx/trip/order/retailerOrderList'),
+      orderRefundProcess: get('/rest/qyx/user/order/orderRefundProcess'),
+      orderRefundInfo: get('/rest/qyx/order/user/visa/orderRefundInfo'),
+      visaOrderList: get('/rest/qyx/order/user/visa/visaOrderList'),
+      tripOrderList: get('/rest/qyx/order/user/trip/userOrderList'),
+      ticketOrderList: get('/rest/qyx/order/user/ticket/userOrderList'),
+      ticketOrderInfo: get('/rest/qyx/order/user/ticket/userOrderInfo'),
     },
     qyxcheckshelvesAPI: {
-      checkPersonalStudio: '/rest/qyx/check/shelves/checkPersonalStudio', // GET
-      checkQualifications: '/rest/qyx/check/shelves/checkQualifications', // GET
-      checkVisaTaiwanCanShelves: '/rest/qyx/check/shelves/checkVisaTaiwanCanShelves', // GET
-      retailerVisaQualification: '/rest/qyx/check/shelves/retailerVisaQualification', // GET
+      checkPersonalStudio: get('/rest/qyx/check/shelves/checkPersonalStudio'),
+      checkQualifications: get('/rest/qyx/check/shelves/checkQualifications'),
+      checkVisaTaiwanCanShelves: get('/rest/qyx/check/shelves/checkVisaTaiwanCanShelves'),
+      retailerVisaQualification: get('/rest/qyx/check/shelves/retailerVisaQualification'),
     },
     retailerStore: {
-      retailerBaseInfo: '/rest/qyx/retailer/store/retailerBaseInfo', // GET
-      retailerTripList: '/rest/qyx/retailer/store/retailerTripList', // GET
-      retailerVisaList: '/rest/qyx/retailer/store/retailerVisaList', // GET
-      shopIntroduction: '/rest/qyx/retailer/store/shopIntroduction', // GET
+      retailerBaseInfo: get('/rest/qyx/retailer/store/retailerBaseInfo'),
+      retailerTripList: get('/rest/qyx/retailer/store/retailerTripList'),
+      retailerVisaList: get('/rest/qyx/retailer/store/retailerVisaList'),
+      shopIntroduction: get('/rest/qyx/retailer/store/shopIntroduction'),
     },
     personalStore: {
-      personalBaseInfo: '/rest/qyx/personal/store/personalBaseInfo', // GET
-      personalTripList: '/rest/qyx/personal/store/personalTripList', // GET
-      personalVisaList: '/rest/qyx/personal/store/personalVisaList', // GET
+      personalBaseInfo: get('/rest/qyx/personal/store/personalBaseInfo'),
+      personalTripList: get('/rest/qyx/personal/store/personalTripList'),
+      personalVisaList: get('/rest/qyx/personal/store/personalVisaList'),
     },
     gongyingOrder: {
-      orderRefundResult_visa: '/rest/qyx/visa/common/order/orderRefundResult', // POST
-      cancelRefund_visa: '/rest/qyx/visa/common/order/cancelRefund', // POST
-      getorderTripDetail: '/rest/qyx/supplier/order/orderDetail', // GET
-      visaorderlist: '/rest/qyx/supplier/visa/order/list', // GET
-      triporderlist: '/rest/qyx/supplier/order/list', // GET
-      supplierOrderDetail: '/rest/qyx/supplier/visa/order/orderDetail', // GET
-      cancelRefund: '/rest/qyx/supplier/order/cancelRefund', // POST
-      orderRefundResult: '/rest/qyx/supplier/order/orderRefundResult', // POST
+      orderRefundResult_visa: post('/rest/qyx/visa/common/order/orderRefundResult'),
+      cancelRefund_visa: post('/rest/qyx/visa/common/order/cancelRefund'),
+      getorderTripDetail: get('/rest/qyx/supplier/order/orderDetail'),
+      visaorderlist: get('/rest/qyx/supplier/visa/order/list'),
+      triporderlist: get('/rest/qyx/supplier/order/list'),
+      supplierOrderDetail: get('/rest/qyx/supplier/visa/order/orderDetail'),
+      cancelRefund: post('/rest/qyx/supplier/order/cancelRefund'),
+      orderRefundResult: post('/rest/qyx/supplier/order/orderRefundResult'),
     },
     retailerManage: {
-      updateApplyStatus: '/rest/qyx/sign/supplier/manage/updateApplyStatus', // GET
-      supplierList: '/rest/qyx/sign/supplier/manage/supplierList', // GET
-      batchDeleteApply: '/rest/qyx/sign/supplier/manage/batchDeleteApply', // POST
-      applySignList: '/rest/qyx/sign/supplier/manage/applySignList', // GET
-      supplierDetail: '/rest/qyx/sign/supplier/manage/supplierDetail', // GET
-      getVisaUserOrderInfo: '/rest/qyx/order/user/visa/userOrderInfo', // GET
-      retailerConfigList: '/rest/qyx/retailer/config/list', // GET
-      retailerConfigConfirm: '/rest/qyx/store/config/moible/retailerConfigConfirm', // POST
-      auditSupplierConfig: '/rest/qyx/sign/supplier/manage/auditSupplierConfig', // GET
-      saveSupplierConfig: '/rest/qyx/retailer/config/save', // POST
+      updateApplyStatus: get('/rest/qyx/sign/supplier/manage/updateApplyStatus'),
+      supplierList: get('/rest/qyx/sign/supplier/manage/supplierList'),
+      batchDeleteApply: post('/rest/qyx/sign/supplier/manage/batchDeleteApply'),
+      applySignList: get('/rest/qyx/sign/supplier/manage/applySignList'),
+      supplierDetail: get('/rest/qyx/sign/supplier/manage/supplierDetail'),
+      getVisaUserOrderInfo: get('/rest/qyx/order/user/visa/userOrderInfo'),
+      retailerConfigList: get('/rest/qyx/retailer/config/list'),
+      retailerConfigConfirm: post('/rest/qyx/store/config/moible/retailerConfigConfirm'),
+      auditSupplierConfig: get('/rest/qyx/sign/supplier/manage/auditSupplierConfig'),
+      saveSupplierConfig: post('/rest/qyx/retailer/config/save'),
     },
   },
   supplierSignAPI: {
-    applySignList: '/rest/qyx/sign/retailer/manage/applySignList', // GET
-    retailerDetail: '/rest/qyx/sign/retailer/manage/retailerDetail', // GET
-    retailerList: '/rest/qyx/sign/retailer/manage/retailerList', // GET
-    tripShevlesList: '/rest/qyx/sign/retailer/manage/tripShevlesList', // GET
-    visaShevlesList: '/rest/qyx/sign/retailer/manage/visaShevlesList', // GET
-    updateApplyStatus: '/rest/qyx/sign/retailer/manage/updateApplyStatus', // GET
-    supplierTripList: '/rest/qyx/supplierTrip/list', // GET
-    supplierList: '/rest/qyx/supplier/unit/list', // GET
-    supplierSearchList: '/rest/qyx/supplier/unit/supplier_search_List', // GET
+    applySignList: get('/rest/qyx/sign/retailer/manage/applySignList'),
+    retailerDetail: get('/rest/qyx/sign/retailer/manage/retailerDetail'),
+    retailerList: get('/rest/qyx/sign/retailer/manage/retailerList'),
+    tripShevlesList: get('/rest/qyx/sign/retailer/manage/tripShevlesList'),
+    visaShevlesList: get('/rest/qyx/sign/retailer/manage/visaShevlesList'),
+    updateApplyStatus: get('/rest/qyx/sign/retailer/manage/updateApplyStatus'),
+    supplierTripList: get('/rest/qyx/supplierTrip/list'),
+    supplierList: get('/rest/qyx/supplier/unit/list'),
+    supplierSearchList: get('/rest/qyx/supplier/unit/supplier_search_List'),
     supplierCofig: {
-      supplierConfigSave: '/rest/qyx/supplier/supplierConfig/save', // POST
-      supplierConfigList: '/rest/qyx/supplier/supplierConfig/list', // GET
-      auditSupplierConfig: '/rest/qyx/sign/retailer/manage/auditSupplierConfig', // GET
-      supplierConfigConfirm: '/rest/qyx/store/config/moible/supplierConfigConfirm', // POST
+      supplierConfigSave: post('/rest/qyx/supplier/supplierConfig/save'),
+      supplierConfigList: get('/rest/qyx/supplier/supplierConfig/list'),
+      auditSupplierConfig: get('/rest/qyx/sign/retailer/manage/auditSupplierConfig'),
+      supplierConfigConfirm: post('/rest/qyx/store/config/moible/supplierConfigConfirm'),
       supplierVisa: {
-        supplierVisaList: '/rest/qyx/supplier/visa/supplierVisaList', // GET
-        hideVisa: '/rest/qyx/supplier/visa/hideVisas', // POST
-        changeRecommend: '/rest/qyx/supplier/visa/changeRecommend', // GET
+        supplierVisaList: get('/rest/qyx/supplier/visa/supplierVisaList'),
+        hideVisa: post('/rest/qyx/supplier/visa/hideVisas'),
+        changeRecommend: get('/rest/qyx/supplier/visa/changeRecommend'),
       },
       supplierOrderAPI: {
-        serviceFeeVisa: '/rest/qyx/retailer/visa/order/serviceFee', // GET
-        serviceFee: '/rest/qyx/supplier/order/serviceFee', // GET
+        serviceFeeVisa: get('/rest/qyx/retailer/visa/order/serviceFee'),
+        serviceFee: get('/rest/qyx/supplier/order/serviceFee'),
       },
     },
   },
   pinkuAPI: {
-    storeTopInformation: '/rest/qyx/supplier/unit/storeTopInformation', // GET
-    basicInformation: '/rest/qyx/supplier/unit/basicInformation', // GET
-    brandIntroduction: '/rest/qyx/supplier/unit/brandIntroduction', // GET
-    recommendedTrip: '/rest/qyx/supplier/store/trip/recommendedTrip', // GET
-    supplierTripList: '/rest/qyx/supplier/store/trip/supplierTripList', // GET
-    supplierVisaList: '/rest/qyx/store/supplier/visaList', // GET
-    storeCategorys: '/rest/qyx/supplier/store/trip/storeCategorys', // GET
-    searchTripList: '/rest/qyx/supplier/store/trip/searchTripList', // GET
-    searchStoreIdCountory: '/rest/qyx/store/supplier/searchStoreIdCountory', // GET
+    storeTopInformation: get('/rest/qyx/supplier/unit/storeTopInformation'),
+    basicInformation: get('/rest/qyx/supplier/unit/basicInformation'),
+    brandIntroduction: get('/rest/qyx/supplier/unit/brandIntroduction'),
+    recommendedTrip: get('/rest/qyx/supplier/store/trip/recommendedTrip'),
+    supplierTripList: get('/rest/qyx/supplier/store/trip/supplierTripList'),
+    supplierVisaList: get('/rest/qyx/store/supplier/visaList'),
+    storeCategorys: get('/rest/qyx/supplier/store/trip/storeCategorys'),
+    searchTripList: get('/rest/qyx/supplier/store/trip/searchTripList'),
+    searchStoreIdCountory: get('/rest/qyx/store/supplier/searchStoreIdCountory'),
   },
+} as const;
+
+
+type EndpointTree = { readonly [key: string]: Endpoint | EndpointTree };
+
+/** The tree of `endpoints` with every endpoint replaced by its path. */
+export type PathsOf<T> = { readonly [K in keyof T]: T[K] extends Endpoint ? T[K]['path'] : PathsOf<T[K]> };
+
+function isEndpoint(value: Endpoint | EndpointTree): value is Endpoint {
+  return typeof value.path === 'string' && typeof value.kind === 'string';
+}
+
+function pathsOf<T extends EndpointTree>(tree: T): PathsOf<T> {
+  const paths: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(tree)) paths[key] = isEndpoint(value) ? value.path : pathsOf(value);
+  return paths as PathsOf<T>;
+}
+
+/** Every endpoint of the table, in its order. */
+export function allEndpoints(tree: EndpointTree = endpoints): Endpoint[] {
+  return Object.values(tree).flatMap((value) => (isEndpoint(value) ? [value] : allEndpoints(value)));
+}
+
+export const api = {
+  base: settings.base,
+  webview_adress: settings.webview_adress,
+  basePhoto: settings.basePhoto,
+  ...pathsOf(endpoints),
 } as const;
 
 export type Api = typeof api;

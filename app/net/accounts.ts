@@ -1,98 +1,62 @@
 /**
  * Calls of the account area: sign-in, SMS and mail codes, password recovery.
  *
- * Every helper answers with a plain outcome record and never rejects, so a screen can await it and
- * branch without a try/catch. Failures are reduced to what a screen may show: request errors and
- * responses are dropped, because a failed sign-in's error or response could carry the request
- * address, and that address holds the password in its query.
+ * Every helper answers with a `ServiceResult` and never rejects, so a screen can await it and
+ * branch without a try/catch. A failure carries only its kind and a refusal's own text: request
+ * errors and responses are dropped, because a failed sign-in's error or response could carry the
+ * request address, and that address holds the password in its query.
  */
-import { api } from '../config/api';
-import { getbymd5, isSuccess, netRequest, type ResponseEnvelope } from './request';
+import { endpoints } from '../config/api';
+import { call } from './call';
+import { failed, readData, succeeded, type ServiceResult } from './result';
 import type { UserInfo } from '../state/userInfo';
-
-/** A call that the service answered with a refusal, or that never got an answer (`message` absent). */
-export interface Refusal {
-  ok: false;
-  /** The service's reason, when it gave one as text. */
-  message?: string;
-}
-
-export type Outcome<T> = ({ ok: true } & T) | Refusal;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What a screen may learn from a failure value: only a refusal's own text, never an error or a response. */
-function refusalOf(failure: unknown): Refusal {
-  if (isRecord(failure) && 'code' in failure && typeof failure.message === 'string' && failure.message !== '') {
-    return { ok: false, message: failure.message };
-  }
-  return { ok: false };
-}
-
-/** `netRequest` as a promise of the successful reply or the refusal. */
-function post(path: string, params: object): Promise<Outcome<{ reply: ResponseEnvelope }>> {
-  return new Promise((resolve) => {
-    try {
-      netRequest(
-        path,
-        params,
-        (reply) => resolve({ ok: true, reply }),
-        (failure) => resolve(refusalOf(failure)),
-      );
-    } catch {
-      resolve({ ok: false });
-    }
-  });
-}
-
-/** `getbymd5` with its reply tested: `code` 200 is success, anything else (or no reply) a refusal. */
-async function get(path: string, params: Record<string, unknown>): Promise<Outcome<{ reply: ResponseEnvelope }>> {
-  try {
-    const reply = await getbymd5(path, params);
-    return isSuccess(reply) ? { ok: true, reply } : refusalOf(reply);
-  } catch {
-    // The error may name the request address; it goes nowhere.
-    return { ok: false };
-  }
-}
-
 // ---------------------------------------------------------------- sign-in
 
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+const isIdOrAbsent = (value: unknown): boolean => isAbsent(value) || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isRecordOrAbsent = (value: unknown): boolean => isAbsent(value) || isRecord(value);
+
+/** Where the fields the app reads as ids sit; each must be a text or a number when present. */
+const ID_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  supplierUnit: ['unitId', 'roleType'],
+  suppligiterUser: ['supplierUnitId'],
+  retailerUnit: ['unitId', 'roleType'],
+  retailerUser: ['retailerUnitId', 'retailerId'],
+};
+
 /**
- * A usable user record: screens take a `supplierUnit` as the mark of a supplier and otherwise read
- * `retailerUnit` and `retailerUser` without testing them, so a record must hold one side whole.
+ * The rule of a user record that may be stored, shared by the sign-in and the silent sign-in at
+ * start: a record with a `supplierUnit` or a `retailerUnit` (screens learn the user's side from
+ * them; one with neither is dropped), whose fields the app reads have the types it reads them
+ * as: `accessKey` and the ids a text or a number, the units, users and `resources` records.
+ * A record of other types would make a signed-in user whose screens fail, so it counts as a
+ * failed sign-in.
  */
 export function isUsableUserInfo(data: unknown): data is UserInfo {
   if (!isRecord(data)) return false;
-  if (isRecord(data.supplierUnit)) return true;
-  return isRecord(data.retailerUnit) && isRecord(data.retailerUser);
+  if (!isRecord(data.supplierUnit) && !isRecord(data.retailerUnit)) return false;
+  if (!isIdOrAbsent(data.accessKey) || !isIdOrAbsent(data.userId) || !isRecordOrAbsent(data.resources)) return false;
+  return Object.entries(ID_FIELDS).every(([part, ids]) => {
+    const record = data[part];
+    if (!isRecordOrAbsent(record)) return false;
+    return !isRecord(record) || ids.every((id) => isIdOrAbsent(record[id]));
+  });
 }
-
-export type SignInOutcome =
-  | { kind: 'signedIn'; userInfo: UserInfo }
-  /** The service refused the credentials (any code other than 200). */
-  | { kind: 'refused' }
-  /** Accepted, but the record is one the app cannot work with. */
-  | { kind: 'unusable' }
-  /** No answer, or an answer that is not JSON. */
-  | { kind: 'failed' };
 
 /**
  * Signs in. The service takes the credentials in the query of a signed GET; the address is built
- * and sent by the request client and is never kept, logged or handed back from here.
+ * and sent by the request client and is never kept, logged or handed back from here. A refusal
+ * (any code other than 200) is `refused`; an accepted record that fails `isUsableUserInfo` is a
+ * `format` failure, and nothing of it is kept.
  */
-export async function signIn(username: string, password: string): Promise<SignInOutcome> {
-  let reply: ResponseEnvelope;
-  try {
-    reply = await getbymd5(api.userCommon.userLogin, { username, password, remember: true });
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!isRecord(reply)) return { kind: 'failed' };
-  if (!isSuccess(reply)) return { kind: 'refused' };
-  return isUsableUserInfo(reply.data) ? { kind: 'signedIn', userInfo: reply.data } : { kind: 'unusable' };
+export async function signIn(username: string, password: string): Promise<ServiceResult<UserInfo>> {
+  const result = await call(endpoints.userCommon.userLogin, { username, password, remember: true });
+  return readData(result, (data) => (isUsableUserInfo(data) ? data : undefined));
 }
 
 // ---------------------------------------------------------------- codes
@@ -113,19 +77,16 @@ export interface CodeRequest {
   userName: string;
 }
 
-/** Asks the service to send a code; the answer's `key` identifies it when it is checked. */
-export async function sendMessageCode(request: CodeRequest): Promise<Outcome<{ key: string }>> {
+/** Asks the service to send a code; the `data` of a success is the key that identifies it when it is checked. */
+export async function sendMessageCode(request: CodeRequest): Promise<ServiceResult<string>> {
   const { accountType, businessType, sentAccount, userName } = request;
-  const result = await post(api.userCommon.sendMessage, { accountType, businessType, sentAccount, userName });
-  if (!result.ok) return result;
-  const key = result.reply.data;
-  return { ok: true, key: typeof key === 'string' || typeof key === 'number' ? String(key) : '' };
+  const result = await call(endpoints.userCommon.sendMessage, { accountType, businessType, sentAccount, userName });
+  return readData(result, (key) => (typeof key === 'string' || typeof key === 'number' ? String(key) : ''));
 }
 
 /** Checks a typed code against the key of the code request that sent it. */
-export async function checkMessageCode(key: string, businessType: CodePurpose, msgCode: string): Promise<Outcome<object>> {
-  const result = await get(api.userCommon.checkMsgCode, { key, businessType, msgCode });
-  return result.ok ? { ok: true } : result;
+export function checkMessageCode(key: string, businessType: CodePurpose, msgCode: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.checkMsgCode, { key, businessType, msgCode });
 }
 
 // ---------------------------------------------------------------- password recovery
@@ -163,25 +124,28 @@ export function toRecoveryAccount(data: unknown): RecoveryAccount {
 export type AccountLookup =
   | { kind: 'found'; account: RecoveryAccount }
   | { kind: 'unknown' }
-  /** Refused, failed, or answered with a status the app does not know: nothing to show. */
-  | { kind: 'none' };
+  /** Answered with a `status` the app does not know: nothing to show. */
+  | { kind: 'other' };
 
-/** Finds an account by its mobile number or mail address; `regName` stays out when nothing was typed. */
-export async function lookUpAccount(regName: string | undefined): Promise<AccountLookup> {
+/**
+ * Finds an account by its mobile number or mail address; `regName` stays out when nothing was
+ * typed. A found account whose record is not a record is a `format` failure.
+ */
+export async function lookUpAccount(regName: string | undefined): Promise<ServiceResult<AccountLookup>> {
   const params = regName === undefined ? { regType: '0' } : { regName, regType: '0' };
-  const result = await post(api.userCommon.userCheck, params);
-  if (!result.ok) return { kind: 'none' };
+  const result = await call(endpoints.userCommon.userCheck, params);
+  if (!result.ok) return result;
   const status = result.reply.status;
   // Compared loosely, as the service may write the status as a number or as text.
   if (status === 1 || status === '1') {
-    return isRecord(result.reply.data) ? { kind: 'found', account: toRecoveryAccount(result.reply.data) } : { kind: 'none' };
+    return isRecord(result.data) ? succeeded({ kind: 'found', account: toRecoveryAccount(result.data) }, result.reply) : failed('format');
   }
-  if (status === 0 || status === '0' || status === '' || status === undefined || status === null) return { kind: 'unknown' };
-  return { kind: 'none' };
+  if (status === 0 || status === '0' || status === '' || status === undefined || status === null) return succeeded({ kind: 'unknown' }, result.reply);
+  return succeeded({ kind: 'other' }, result.reply);
 }
 
 /** Sends a recovery code to the account's phone or mail address. */
-export function sendRecoveryCode(account: RecoveryAccount, channel: CodeChannel): Promise<Outcome<{ key: string }>> {
+export function sendRecoveryCode(account: RecoveryAccount, channel: CodeChannel): Promise<ServiceResult<string>> {
   return sendMessageCode({
     accountType: channel,
     businessType: CODE_PURPOSE.passwordRecovery,
@@ -190,7 +154,7 @@ export function sendRecoveryCode(account: RecoveryAccount, channel: CodeChannel)
   });
 }
 
-export function checkRecoveryCode(key: string, msgCode: string): Promise<Outcome<object>> {
+export function checkRecoveryCode(key: string, msgCode: string): Promise<ServiceResult<unknown>> {
   return checkMessageCode(key, CODE_PURPOSE.passwordRecovery, msgCode);
 }
 
@@ -200,13 +164,12 @@ export interface VerifiedCode {
   msgCode: string;
 }
 
-export async function setNewPassword(account: RecoveryAccount, pwd: string, verified: VerifiedCode): Promise<Outcome<object>> {
-  const result = await post(api.userCommon.setPWD, {
+export function setNewPassword(account: RecoveryAccount, pwd: string, verified: VerifiedCode): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.setPWD, {
     userId: account.userId,
     userType: account.userType,
     pwd,
     key: verified.key,
     msgCode: verified.msgCode,
   });
-  return result.ok ? { ok: true } : result;
 }

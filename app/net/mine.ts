@@ -1,26 +1,18 @@
 /**
  * Calls of the wallet and statistics area: the Mine tab, the recharge screen and the payment page
- * refresh the store from them. Each answers with the reply when the service accepted the call,
- * and with null for a refusal or a failed request, so callers keep what they had.
+ * refresh the store from them. Both answer in top-level fields of the reply (`result.reply`), so
+ * a caller keeps what it had unless the result is `ok`.
  */
-import { api } from '../config/api';
-import { getbymd5, isSuccess, type ResponseEnvelope } from './request';
-
-async function accepted(path: string, accessKey: string): Promise<ResponseEnvelope | null> {
-  try {
-    const reply = await getbymd5(path, { accessKey });
-    return isSuccess(reply) ? reply : null;
-  } catch {
-    return null;
-  }
-}
+import { endpoints } from '../config/api';
+import { call } from './call';
+import type { ServiceResult } from './result';
 
 /** The sales statistics of the signed-in unit (the whole reply, with its top-level figures). */
-export function fetchSellStatistics(accessKey: string): Promise<ResponseEnvelope | null> {
-  return accepted(api.userCommon.sellStatistics, accessKey);
+export function fetchSellStatistics(accessKey: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.sellStatistics, { accessKey });
 }
 
 /** The wallet's balance reply; the balance itself is its top-level `availableBalance`. */
-export function fetchAvailableBalance(accessKey: string): Promise<ResponseEnvelope | null> {
-  return accepted(api.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance, accessKey);
+export function fetchAvailableBalance(accessKey: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance, { accessKey });
 }

@@ -1,5 +1,6 @@
-import { api } from '../config/api';
-import { netRequestform, type FailureCallback } from './request';
+import { api, endpoints } from '../config/api';
+import { call } from './call';
+import { failed, readData, type ServiceResult } from './result';
 
 /**
  * The photo-upload recipe shared by every screen that takes photos. The platform modules
@@ -20,33 +21,22 @@ export type AppendPhoto = (body: FormData, uri: string) => Promise<void>;
 
 /**
  * Uploads one photo: the body holds "files" (the photo) and "uploadfile" (JSON of the local
- * address); the signed parameters are a one-record list with the size in bytes as text. On
- * success `onKey` gets the stored key (the first item of `data`). A reply without a key counts
- * as a failure, so a screen never keeps a key that is not one.
+ * address); the signed parameters are a one-record list with the size in bytes as text. The
+ * `data` of a success is the stored key (the first item of the reply's `data`). A reply without
+ * a key counts as a format failure, so a screen never keeps a key that is not one; a picked photo
+ * that cannot be read fails the same way, without sending anything.
  */
-export function sendPhoto(appendPhoto: AppendPhoto, uri: string, size: number, onKey: (key: string) => void, onFailure?: FailureCallback): void {
+export async function sendPhoto(appendPhoto: AppendPhoto, uri: string, size: number): Promise<ServiceResult<string>> {
   const body = new FormData();
-  appendPhoto(body, uri).then(
-    () => {
-      body.append('uploadfile', JSON.stringify({ files: [uri] }));
-      netRequestform(
-        [{ size: String(size) }],
-        api.upload,
-        body,
-        (reply) => {
-          const key = Array.isArray(reply.data) ? (reply.data[0] as unknown) : undefined;
-          if (typeof key === 'string' && key !== '') onKey(key);
-          else onFailure?.(reply);
-        },
-        onFailure,
-      );
-    },
-    (error: unknown) => {
-      try {
-        onFailure?.(error);
-      } catch {
-        // A failing failure handler has nothing left to tell.
-      }
-    },
-  );
+  try {
+    await appendPhoto(body, uri);
+  } catch {
+    return failed('format');
+  }
+  body.append('uploadfile', JSON.stringify({ files: [uri] }));
+  const result = await call(endpoints.upload, [{ size: String(size) }], body);
+  return readData(result, (data) => {
+    const key = Array.isArray(data) ? (data[0] as unknown) : undefined;
+    return typeof key === 'string' && key !== '' ? key : undefined;
+  });
 }

@@ -11,6 +11,7 @@ import {
   type SupplierEntries,
 } from './registration';
 import { netRequest } from './request';
+import { failureText } from './result';
 
 jest.mock('./request', () => ({
   ...jest.requireActual('./request'),
@@ -123,28 +124,26 @@ describe('outcomes', () => {
     expect(failureMessage(failure)).toBe(text);
   });
 
-  test('the code request sends its fields in order and hands over the key or the text to show', () => {
-    const onKey = jest.fn();
-    const onFailure = jest.fn();
+  test('the code request sends its fields in order and hands over the key or the text to show', async () => {
     mockNetRequest.mockImplementationOnce((_path, _params, ok) => ok({ code: 200, data: 'key-1' }));
-    sendRegisterCode('13800000000', onKey, onFailure);
+    const sent = await sendRegisterCode('13800000000');
     expect(Object.entries(mockNetRequest.mock.calls[0][1])).toEqual([
       ['accountType', 0],
       ['businessType', 0],
       ['sentAccount', '13800000000'],
       ['userName', '13800000000'],
     ]);
-    expect(onKey).toHaveBeenCalledWith('key-1');
+    expect(sent).toMatchObject({ ok: true, data: 'key-1' });
     mockNetRequest.mockImplementationOnce((_path, _params, _ok, fail) => fail({ code: 400, message: '发送太频繁' }));
-    sendRegisterCode('13800000000', onKey, onFailure);
-    expect(onFailure).toHaveBeenCalledWith('发送太频繁');
+    const refused = await sendRegisterCode('13800000000');
+    expect(refused.ok ? '' : failureText(refused)).toBe('发送太频繁');
   });
 
   test('a registration refused by the service resolves with its message; one taken resolves ok', async () => {
     mockNetRequest.mockImplementationOnce((_path, _params, _ok, fail) => fail({ code: 300, message: '名称已存在' }));
-    await expect(sendRegistration('retailer', {})).resolves.toEqual({ ok: false, message: '名称已存在' });
+    await expect(sendRegistration('retailer', {})).resolves.toMatchObject({ ok: false, message: '名称已存在' });
     mockNetRequest.mockImplementationOnce((_path, _params, ok) => ok({ code: 200 }));
-    await expect(sendRegistration('supplier', {})).resolves.toEqual({ ok: true });
+    await expect(sendRegistration('supplier', {})).resolves.toMatchObject({ ok: true });
     expect(mockNetRequest.mock.calls[1][0]).toBe('/rest/qyx/register/supplierRegister');
   });
 });

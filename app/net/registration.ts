@@ -1,59 +1,52 @@
 /**
  * Registration calls: step 1 (code, number check, first stage of the account) and the step-2
  * registration of suppliers, distributors and workrooms, with the bodies in the order the service
- * documents them. A JSON body leaves out every field that was never set.
+ * documents them. A JSON body leaves out every field that was never set. Every call answers with
+ * a `ServiceResult` and never rejects.
  */
-import { api } from '../config/api';
-import { getbymd5, isSuccess, netRequest, type ResponseEnvelope } from './request';
+import { endpoints } from '../config/api';
+import { call } from './call';
+import { FAILED_TEXT, failureOf, failureText, type ServiceResult } from './result';
 
-export const FAILED_TEXT = '操作失败，请稍后重试';
+export { FAILED_TEXT };
 
-/** What to tell the user about a refused or failed call: the service's own text when it sent one. */
+/** What to tell the user about a failure value of the client: the service's own text when it sent one. */
 export function failureMessage(failure: unknown): string {
-  if (failure && typeof failure === 'object' && 'code' in failure) {
-    const message = (failure as ResponseEnvelope).message;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return FAILED_TEXT;
+  return failureText(failureOf(failure));
 }
 
 // ---- step 1 ----
 
 export type StepOneKind = 'retailer' | 'supplier';
 
-/** Sends a registration code to `mobile`; `onKey` gets the code key of the reply. */
-export function sendRegisterCode(mobile: string, onKey: (key: unknown) => void, onFailure: (message: string) => void) {
-  netRequest(
-    api.userCommon.sendMessage,
-    { accountType: 0, businessType: 0, sentAccount: mobile, userName: mobile },
-    (reply) => onKey(reply.data),
-    (failure) => onFailure(failureMessage(failure)),
-  );
+/** Sends a registration code to `mobile`; the `data` of a success is the code key, sent back unchanged. */
+export function sendRegisterCode(mobile: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.sendMessage, { accountType: 0, businessType: 0, sentAccount: mobile, userName: mobile });
 }
 
-/** `userType` 11 for distributors and workrooms, 12 for suppliers. */
-export function checkMobileReg(mobile: string, userType: 11 | 12): Promise<ResponseEnvelope> {
-  return getbymd5(api.userCommon.checkMobileReg, { mobile, userType });
+/** `userType` 11 for distributors and workrooms, 12 for suppliers; `data` 1 means the number is taken. */
+export function checkMobileReg(mobile: string, userType: 11 | 12): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.checkMobileReg, { mobile, userType });
 }
 
-export function checkMsgCode(key: unknown, msgCode: string): Promise<ResponseEnvelope> {
-  return getbymd5(api.userCommon.checkMsgCode, { key, msgCode });
+export function checkMsgCode(key: unknown, msgCode: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.checkMsgCode, { key, msgCode });
 }
 
-/** Creates the account's first stage; the reply's `data` is the id that step 2 sends back. */
+/** Creates the account's first stage; the `data` of a success is the id that step 2 sends back. */
 export function registerStepOne(
   kind: StepOneKind,
   fields: { mobile: string; password: string; ckey: unknown; mobileCode: string },
-): Promise<ResponseEnvelope> {
-  const path = kind === 'supplier' ? api.userCommon.supplierRegisterOne : api.userCommon.retailerRegisterOne;
-  return getbymd5(path, { mobile: fields.mobile, password: fields.password, ckey: fields.ckey, mobileCode: fields.mobileCode });
+): Promise<ServiceResult<unknown>> {
+  const endpoint = kind === 'supplier' ? endpoints.userCommon.supplierRegisterOne : endpoints.userCommon.retailerRegisterOne;
+  return call(endpoint, { mobile: fields.mobile, password: fields.password, ckey: fields.ckey, mobileCode: fields.mobileCode });
 }
 
 // ---- step 2 ----
 
 /** One page of the distributors a workroom may belong to; asked before any sign-in, so no `accessKey`. */
-export function findRetailerList(page: number): Promise<ResponseEnvelope> {
-  return getbymd5(api.userCommon.findRetailerList, { limit: 10, page });
+export function findRetailerList(page: number): Promise<ServiceResult<unknown>> {
+  return call(endpoints.userCommon.findRetailerList, { limit: 10, page });
 }
 
 export interface AreaEntries {
@@ -219,17 +212,8 @@ export function workroomBody(entries: WorkroomEntries, keys: Keys<WorkroomSlot>,
   });
 }
 
-export type Outcome = { ok: true } | { ok: false; message: string };
-
-/** Sends a step-2 registration. Never rejects: a refusal or a failure resolves with the text to show. */
-export function sendRegistration(kind: 'supplier' | 'retailer', body: Body): Promise<Outcome> {
-  const path = kind === 'supplier' ? api.userCommon.supplierRegister : api.userCommon.retailerRegister;
-  return new Promise((resolve) => {
-    const refuse = (failure: unknown) => resolve({ ok: false, message: failureMessage(failure) });
-    try {
-      netRequest(path, body, (reply) => (isSuccess(reply) ? resolve({ ok: true }) : refuse(reply)), refuse);
-    } catch (error) {
-      refuse(error);
-    }
-  });
+/** Sends a step-2 registration. */
+export function sendRegistration(kind: 'supplier' | 'retailer', body: Body): Promise<ServiceResult<unknown>> {
+  const endpoint = kind === 'supplier' ? endpoints.userCommon.supplierRegister : endpoints.userCommon.retailerRegister;
+  return call(endpoint, body);
 }

@@ -1,7 +1,8 @@
 import { createHash } from 'crypto';
 import { api } from '../config/api';
 import { settings } from '../config/settings';
-import { RequestFailure, getbymd5, isSuccess, netRequest, netRequestdelete, netRequestform, type ResponseEnvelope } from './request';
+import { RequestFailure, getbymd5, isSuccess, netRequest, netRequestAsync, netRequestdelete, netRequestform, type ResponseEnvelope } from './request';
+import { ServiceError } from './result';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -233,5 +234,78 @@ describe('secrets stay out of logs and errors', () => {
     expect(written).not.toContain(encodeURIComponent(password));
     expect(written).not.toContain(settings.signingKey);
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('the time-out', () => {
+  const never = () => new Promise<Response>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a GET without a reply fails as a time-out and aborts its connection', async () => {
+    fetchMock.mockImplementation(never);
+    const outcome = getbymd5(api.userCommon.userLogin, {});
+    const settled = jest.fn();
+    outcome.catch(settled);
+    jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(outcome).rejects.toMatchObject({ name: 'RequestFailure', kind: 'timeout' });
+    expect(sent().init.signal?.aborted).toBe(true);
+  });
+
+  test('a reply whose body never ends fails as a time-out too', async () => {
+    const body = new ReadableStream({ start: () => undefined });
+    fetchMock.mockImplementation(() => Promise.resolve(new Response(body, { status: 200 })));
+    const outcome = getbymd5(api.userCommon.userLogin, {});
+    outcome.catch(() => undefined);
+    await flush();
+    jest.advanceTimersByTime(settings.requestTimeoutMs);
+    await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  test('a POST fails once through its callback; its late reply is ignored', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    netRequest(api.commonInterface.visaList, { page: 0 }, onSuccess, onFailure);
+    jest.advanceTimersByTime(settings.requestTimeoutMs);
+    await flush();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
+    answer(new Response('{"code":200}', { status: 200 }));
+    await flush();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    fetchMock.mockImplementation(() => reply('{"code":200}'));
+    await getbymd5(api.userCommon.userLogin, {});
+    netRequest(api.commonInterface.visaList, { page: 0 });
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('netRequestAsync', () => {
+  test('resolves with the reply of a success', async () => {
+    fetchMock.mockImplementation(() => reply('{"code":"200","data":[1]}'));
+    await expect(netRequestAsync(api.commonInterface.visaList, { page: 0 })).resolves.toEqual({ code: '200', data: [1] });
+    expect(sent().init.method).toBe('POST');
+  });
+
+  test.each([
+    ['a refusal, with its reason', () => reply('{"code":500,"message":"页码不对"}'), { problem: 'refused', replyMessage: '页码不对' }],
+    ['a status other than 200', () => reply('{"code":200}', 502), { problem: 'network' }],
+    ['a body that is not JSON', () => reply('<html>'), { problem: 'format' }],
+    ['no connection', () => Promise.reject(new TypeError('down')), { problem: 'network' }],
+  ])('rejects on %s', async (_case, answer, expected) => {
+    fetchMock.mockImplementation(answer);
+    const outcome = netRequestAsync(api.commonInterface.visaList, { page: 0 });
+    await expect(outcome).rejects.toBeInstanceOf(ServiceError);
+    await expect(outcome).rejects.toMatchObject(expected);
   });
 });

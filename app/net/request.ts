@@ -1,54 +1,29 @@
 import { settings } from '../config/settings';
 import { encodeQuery } from './queryEncode';
+import { RequestFailure, ServiceError, failureOf, isSuccess, type ResponseEnvelope } from './result';
 import { RequestSignature, applyTimeFor, type RequestKind } from './signature';
+
+export { RequestFailure, isSuccess };
+export type { RequestFailureKind, ResponseEnvelope } from './result';
 
 /**
  * The request client: four signed request kinds over `fetch`. It builds, signs and sends a
- * request and hands back the reply or the failure; it keeps no state, adds no parameter, sets
- * no time-out, never retries and tells no reply code apart except 200.
+ * request and hands back the reply or the failure; it keeps no state, adds no parameter, never
+ * retries and tells no reply code apart except 200.
+ *
+ * Every request has a time-out (`settings.requestTimeoutMs`): a request that has no usable reply
+ * by then fails as a `RequestFailure` of kind "timeout", its connection is aborted, and a reply
+ * that still comes later is ignored. Without it a hung reply would keep its screen's button
+ * locked for as long as the connection lasts.
  *
  * Requests carry secrets (the sign-in is a GET with the password in its query; every signed
  * text holds the signing key), so no address, query, body or signed text is ever logged or put
  * into an error message: failures are reported as `RequestFailure` with a fixed text.
  */
 
-/** Every reply of the service: `code` 200 is success, `message` the reason of a refusal. */
-export interface ResponseEnvelope {
-  code?: number | string;
-  message?: string;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
 export type SuccessCallback = (reply: ResponseEnvelope) => void;
-/** Receives a `Response` (status not 200), a `ResponseEnvelope` (a refusal) or an error. */
+/** Receives a `Response` (status not 200), a `ResponseEnvelope` (a refusal) or an error (`failureOf` reads it). */
 export type FailureCallback = (failure: unknown) => void;
-
-export type RequestFailureKind = 'build' | 'transport' | 'format';
-
-const FAILURE_TEXT: Record<RequestFailureKind, string> = {
-  build: 'The request could not be built.',
-  transport: 'The request could not be sent or its reply could not be read.',
-  format: 'The reply is not a JSON record.',
-};
-
-/** A request that failed before a reply could be used. Its message never holds request data. */
-export class RequestFailure extends Error {
-  readonly kind: RequestFailureKind;
-
-  constructor(kind: RequestFailureKind) {
-    super(FAILURE_TEXT[kind]);
-    this.name = 'RequestFailure';
-    this.kind = kind;
-  }
-}
-
-/** `code` compared loosely with 200: the number 200 and the text "200" both count. */
-export function isSuccess(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const code = (reply as ResponseEnvelope).code;
-  return (typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200;
-}
 
 interface BuiltRequest {
   url: string;
@@ -101,20 +76,49 @@ function buildForm(params: unknown, path: string, body: FormData): BuiltRequest 
   });
 }
 
-async function send(request: BuiltRequest): Promise<Response> {
+/** The time-out of one request, from its send until its reply has been read. */
+interface Deadline {
+  /** `work`, or the time-out failure if that comes first; whatever `work` does later is ignored. */
+  within<T>(work: Promise<T>): Promise<T>;
+  /** Aborts the connection when the time-out comes (where the platform's fetch can abort). */
+  signal: AbortSignal | undefined;
+  end(): void;
+}
+
+function startDeadline(ms: number = settings.requestTimeoutMs): Deadline {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestFailure('timeout'));
+      controller?.abort();
+    }, ms);
+  });
+  // Nobody may be racing it any more when it fires; that rejection has no one to tell.
+  expired.catch(() => undefined);
+  return {
+    within: (work) => Promise.race([work, expired]),
+    signal: controller?.signal,
+    end: () => clearTimeout(timer),
+  };
+}
+
+async function send(request: BuiltRequest, deadline: Deadline): Promise<Response> {
   try {
-    return await fetch(request.url, request.init);
-  } catch {
+    return await deadline.within(fetch(request.url, { ...request.init, signal: deadline.signal }));
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
     // A transport error may quote the address, and with it the query.
     throw new RequestFailure('transport');
   }
 }
 
-async function readReply(response: Response): Promise<ResponseEnvelope> {
+async function readReply(response: Response, deadline: Deadline): Promise<ResponseEnvelope> {
   let text: string;
   try {
-    text = await response.text();
-  } catch {
+    text = await deadline.within(response.text());
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
     throw new RequestFailure('transport');
   }
   let parsed: unknown;
@@ -138,21 +142,25 @@ function reportCallbackError(which: 'success' | 'failure', error: unknown): void
 
 /**
  * Signed GET with the parameters in the query. Completes with the parsed reply whatever the
- * response status was; fails only when the request cannot be built or sent, or the body is not
- * a JSON record. Absent parameters (undefined, null) are left out of the query and the digest.
+ * response status was; fails (with a `RequestFailure`) only when the request cannot be built or
+ * sent, no reply has been read within the time-out, or the body is not a JSON record. Absent parameters (undefined, null) are left out of the query and the digest.
  */
 export function getbymd5(path: string, params: object): Promise<ResponseEnvelope> {
+  let request: BuiltRequest;
   try {
-    const request = buildGet(path, params);
-    return send(request).then(readReply);
+    request = buildGet(path, params);
   } catch (error) {
     return Promise.reject(error);
   }
+  const deadline = startDeadline();
+  return send(request, deadline)
+    .then((response) => readReply(response, deadline))
+    .finally(() => deadline.end());
 }
 
 /**
  * The callback kinds. The failure callback gets the response (status not 200), the reply
- * (`code` not 200) or the error (cannot build, send, read or parse). An error thrown by the
+ * (`code` not 200) or the error (cannot build, send, read or parse, or the time-out). An error thrown by the
  * success callback is not answered with the failure callback: the service has already taken
  * the request, and a "failed" message would invite the user to send it again.
  *
@@ -179,27 +187,32 @@ function runWithCallbacks(request: () => BuiltRequest, onSuccess?: SuccessCallba
     }
   };
   // Built and handed to fetch inside the call, so the time is the time of the call.
+  const deadline = startDeadline();
   let sending: Promise<Response>;
   try {
-    sending = send(request());
+    sending = send(request(), deadline);
   } catch (error) {
     sending = Promise.reject(error);
   }
-  const run = async (): Promise<void> => {
-    let reply: ResponseEnvelope;
+  const receive = async (): Promise<{ reply: ResponseEnvelope } | { response: Response }> => {
     try {
       const response = await sending;
-      if (response.status !== 200) {
-        fail(response, true);
-        return;
-      }
-      reply = await readReply(response);
+      return response.status === 200 ? { reply: await readReply(response, deadline) } : { response };
+    } finally {
+      deadline.end();
+    }
+  };
+  const run = async (): Promise<void> => {
+    let received: { reply: ResponseEnvelope } | { response: Response };
+    try {
+      received = await receive();
     } catch (error) {
       fail(error);
       return;
     }
-    if (isSuccess(reply)) succeed(reply);
-    else fail(reply, true);
+    if ('response' in received) fail(received.response, true);
+    else if (isSuccess(received.reply)) succeed(received.reply);
+    else fail(received.reply, true);
   };
   void run();
 }
@@ -226,4 +239,19 @@ export function netRequestform(
   onFailure?: FailureCallback,
 ): void {
   runWithCallbacks(() => buildForm(params, path, body), onSuccess, onFailure);
+}
+
+/**
+ * `netRequest` as a promise: the reply of a success, or a rejection with a `ServiceError` on any
+ * failure, a refusal (a `code` other than 200) included. For callers that await the reply, such
+ * as the lists that are asked for by POST.
+ */
+export function netRequestAsync(path: string, params: object | object[]): Promise<ResponseEnvelope> {
+  return new Promise((resolve, reject) => {
+    runWithCallbacks(
+      () => buildJson('post', path, params),
+      resolve,
+      (failure) => reject(new ServiceError(failureOf(failure))),
+    );
+  });
 }

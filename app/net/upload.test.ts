@@ -5,7 +5,6 @@ import { uploadPhoto as uploadPhotoWeb } from './upload.web';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const uploadAddress = `${settings.base}/fileUpload/upload`;
 
 function answer(body: object): Promise<Response> {
@@ -27,9 +26,7 @@ describe('uploadPhoto', () => {
   test('native: the file part, the address part and a digest without the time', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     fetchMock.mockImplementation(() => answer({ code: 200, data: ['2019/abc.jpg'] }));
-    const onKey = jest.fn();
-    uploadPhoto('file:///photos/a.jpg', 20000, onKey);
-    await flush();
+    const uploaded = await uploadPhoto('file:///photos/a.jpg', 20000);
 
     expect(append.mock.calls).toEqual([
       ['files', { uri: 'file:///photos/a.jpg', type: 'multipart/form-data', name: 'image/jpeg' }],
@@ -39,7 +36,7 @@ describe('uploadPhoto', () => {
     expect(Object.keys(init.headers)).toEqual(['applyTime', 'ak', 'sn']);
     expect(init.headers.applyTime).toMatch(/^\d{12,14}$/);
     expect(init.headers.sn).toBe(md5(`/fileUpload/upload?[{"size":"20000"}]&ak=${settings.signingKey}`));
-    expect(onKey).toHaveBeenCalledWith('2019/abc.jpg');
+    expect(uploaded).toMatchObject({ ok: true, data: '2019/abc.jpg' });
     append.mockRestore();
   });
 
@@ -49,9 +46,7 @@ describe('uploadPhoto', () => {
         ? answer({ code: 200, data: ['k1'] })
         : Promise.resolve(new Response(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }))),
     );
-    const onKey = jest.fn();
-    uploadPhotoWeb('blob:http://127.0.0.1/123', 3, onKey);
-    await flush();
+    const uploaded = await uploadPhotoWeb('blob:http://127.0.0.1/123', 3);
 
     const file = uploadCall()[1].body.get('files');
     expect(file).toBeInstanceOf(Blob);
@@ -59,29 +54,21 @@ describe('uploadPhoto', () => {
     expect((file as Blob).type).toBe('multipart/form-data');
     expect((file as Blob).size).toBe(3);
     expect(uploadCall()[1].body.get('uploadfile')).toBe('{"files":["blob:http://127.0.0.1/123"]}');
-    expect(onKey).toHaveBeenCalledWith('k1');
+    expect(uploaded).toMatchObject({ ok: true, data: 'k1' });
   });
 
   test.each([
-    ['a refusal', { code: 500, message: 'too big' }],
-    ['a success without a key', { code: 200, data: [] }],
-    ['a success whose data is not a list', { code: 200, data: 'k' }],
-  ])('%s reaches the failure callback and no key is kept', async (_name, body) => {
+    ['a refusal', { code: 500, message: 'too big' }, { problem: 'refused', message: 'too big' }],
+    ['a success without a key', { code: 200, data: [] }, { problem: 'format' }],
+    ['a success whose data is not a list', { code: 200, data: 'k' }, { problem: 'format' }],
+  ])('%s is a failure and no key is kept', async (_name, body, failure) => {
     fetchMock.mockImplementation(() => answer(body));
-    const onKey = jest.fn();
-    const onFailure = jest.fn();
-    uploadPhoto('file:///a.jpg', 1, onKey, onFailure);
-    await flush();
-    expect(onKey).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(body);
+    await expect(uploadPhoto('file:///a.jpg', 1)).resolves.toEqual({ ok: false, ...failure });
   });
 
   test('web: a picked address that cannot be read fails without sending', async () => {
     fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
-    const onFailure = jest.fn();
-    uploadPhotoWeb('blob:gone', 1, jest.fn(), onFailure);
-    await flush();
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    await expect(uploadPhotoWeb('blob:gone', 1)).resolves.toMatchObject({ ok: false });
     expect(fetchMock.mock.calls.some(([url]) => url === uploadAddress)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { PHOTO_PART_NAME, PHOTO_PART_TYPE, photoUrl, sendPhoto, type AppendPhoto } from './photoUpload';
-import type { FailureCallback } from './request';
+import type { ServiceResult } from './result';
 
 export { photoUrl };
 
@@ -9,7 +9,7 @@ const appendNativeFile: AppendPhoto = async (body, uri) => {
   body.append('files', part as unknown as Blob);
 };
 
-/** Uploads a picked photo; `onKey` gets the stored key. See `sendPhoto`. */
-export function uploadPhoto(uri: string, size: number, onKey: (key: string) => void, onFailure?: FailureCallback): void {
-  sendPhoto(appendNativeFile, uri, size, onKey, onFailure);
+/** Uploads a picked photo; the `data` of a success is the stored key. See `sendPhoto`. */
+export function uploadPhoto(uri: string, size: number): Promise<ServiceResult<string>> {
+  return sendPhoto(appendNativeFile, uri, size);
 }

@@ -1,5 +1,5 @@
 import { PHOTO_PART_NAME, PHOTO_PART_TYPE, photoUrl, sendPhoto, type AppendPhoto } from './photoUpload';
-import type { FailureCallback } from './request';
+import type { ServiceResult } from './result';
 
 export { photoUrl };
 
@@ -12,7 +12,7 @@ const appendBrowserFile: AppendPhoto = async (body, uri) => {
   body.append('files', new Blob([picked], { type: PHOTO_PART_TYPE }), PHOTO_PART_NAME);
 };
 
-/** Uploads a picked photo; `onKey` gets the stored key. See `sendPhoto`. */
-export function uploadPhoto(uri: string, size: number, onKey: (key: string) => void, onFailure?: FailureCallback): void {
-  sendPhoto(appendBrowserFile, uri, size, onKey, onFailure);
+/** Uploads a picked photo; the `data` of a success is the stored key. See `sendPhoto`. */
+export function uploadPhoto(uri: string, size: number): Promise<ServiceResult<string>> {
+  return sendPhoto(appendBrowserFile, uri, size);
 }

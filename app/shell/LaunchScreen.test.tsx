@@ -94,7 +94,7 @@ describe('a later start', () => {
   ])('%s: re-login %s, then the tab shell after 500 ms', async (_, userInfo, userMessage, reLogin) => {
     if (userInfo !== undefined) save('userInfo', userInfo);
     if (userMessage !== undefined) save('userMessage', userMessage);
-    mockedSignIn.mockResolvedValue({ kind: 'refused' });
+    mockedSignIn.mockResolvedValue({ ok: false, problem: 'refused' });
     await launch();
     expect(mockedSignIn).toHaveBeenCalledTimes(reLogin ? 1 : 0);
     if (reLogin) expect(mockedSignIn).toHaveBeenCalledWith('fxs001', 'secret');
@@ -108,7 +108,7 @@ describe('a later start', () => {
   ])('%s: the stored values are read in this order', async (_, userInfo, order) => {
     save('userInfo', userInfo);
     save('userMessage', userInfo === '' ? '' : CREDENTIALS);
-    mockedSignIn.mockResolvedValue({ kind: 'refused' });
+    mockedSignIn.mockResolvedValue({ ok: false, problem: 'refused' });
     await getuserinfo();
     const readers = [jest.mocked(AsyncStorage.getItem), jest.mocked(SecureStore.getItemAsync)];
     readers.forEach((reader) => reader.mockClear());
@@ -124,7 +124,7 @@ describe('a later start', () => {
   test('a successful re-login stores the fresh record and keeps the credentials', async () => {
     save('userInfo', STORED_USER);
     save('userMessage', CREDENTIALS);
-    mockedSignIn.mockResolvedValue({ kind: 'signedIn', userInfo: FRESH_USER });
+    mockedSignIn.mockResolvedValue({ ok: true, data: FRESH_USER, reply: { code: 200, data: FRESH_USER } });
     await launch();
     expect(await getuserinfo()).toEqual(FRESH_USER);
     expect(await getUserMessage()).toEqual(CREDENTIALS);
@@ -133,7 +133,7 @@ describe('a later start', () => {
   test('a refused or failed re-login leaves the stored record as it was', async () => {
     save('userInfo', STORED_USER);
     save('userMessage', CREDENTIALS);
-    mockedSignIn.mockResolvedValue({ kind: 'failed' });
+    mockedSignIn.mockResolvedValue({ ok: false, problem: 'network' });
     await launch();
     await elapse(500);
     expect(await getuserinfo()).toEqual(STORED_USER);

@@ -15,7 +15,7 @@ function reLogin() {
     .then((saved) => {
       if (!saved) return;
       return signIn(saved.username, saved.password).then((outcome) => {
-        if (outcome.kind === 'signedIn') save('userInfo', outcome.userInfo);
+        if (outcome.ok) save('userInfo', outcome.data);
       });
     })
     .catch(() => undefined);

@@ -1,41 +1,28 @@
 /**
- * A browser has no protected store, so the saved credentials are kept for the running tab only:
- * in sessionStorage (gone when the tab closes, never shared with other tabs), or in this
- * module's memory where sessionStorage is unavailable. Never in localStorage, which would keep
- * the password on the machine.
+ * A browser has no protected store, so the saved credentials live in this module's memory only:
+ * gone when the page is reloaded or closed. Never in sessionStorage or localStorage, where any
+ * script of the page could read the password and a reload would find it again; so a browser user
+ * is not signed in again silently after a reload.
  */
 const NAME = 'userMessage';
 
 let inMemory: string | null = null;
 
-function session(): Storage | null {
+/** Earlier builds kept the credentials in the tab's session storage: that copy is dropped. */
+function dropSessionCopy(): void {
   try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    if (typeof sessionStorage !== 'undefined') sessionStorage.removeItem(NAME);
   } catch {
-    // Reading sessionStorage throws where site data is blocked.
-    return null;
+    // Blocked site data: there is no copy to drop.
   }
 }
 
+dropSessionCopy();
+
 export async function readCredentialText(): Promise<string | null> {
-  const store = session();
-  if (store) {
-    try {
-      return store.getItem(NAME) ?? inMemory;
-    } catch {
-      return inMemory;
-    }
-  }
   return inMemory;
 }
 
 export async function writeCredentialText(text: string): Promise<void> {
   inMemory = text;
-  const store = session();
-  if (!store) return;
-  try {
-    store.setItem(NAME, text);
-  } catch {
-    // Full or blocked: the copy in memory serves the running page.
-  }
 }

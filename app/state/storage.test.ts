@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { get, getFirstSign, getUserMessage, getcityInfo, getuserinfo, save } from './storage';
+import { get, getFirstSign, getParentRoute, getUserMessage, getcityInfo, getcityInfo_location, gettypeName, getuserinfo, save } from './storage';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -39,6 +39,22 @@ describe('the three cases', () => {
     expect(await AsyncStorage.getItem('userInfo')).toBe('""');
     expect(await AsyncStorage.getItem('firstSign')).toBe('{"val":"true"}');
     await expect(getFirstSign()).resolves.toEqual({ val: 'true' });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['userInfo', getuserinfo],
+    ['userMessage', getUserMessage],
+    ['firstSign', getFirstSign],
+    ['cityInfo', getcityInfo],
+    ['location', getcityInfo_location],
+    ['parentRoute', getParentRoute],
+    ['typeName', gettypeName],
+  ])('a failed read of %s counts as never written, and the reads behind it go on', async (key, read) => {
+    save(key as Parameters<typeof save>[0], { name: 'x', username: 'u', password: 'p', val: 'true', parentRoute: '周边游' });
+    const reader = key === 'userMessage' ? jest.mocked(SecureStore.getItemAsync) : jest.mocked(AsyncStorage.getItem);
+    reader.mockImplementationOnce(() => Promise.reject(new Error('storage unavailable')));
+    await expect(read()).resolves.toBeNull();
+    await expect(read()).resolves.not.toBeNull();
   });
 
   test('a stored text that is not JSON reads as never written', async () => {

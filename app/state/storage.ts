@@ -72,20 +72,22 @@ export function save(key: StorageKey, value: unknown): void {
   void enqueue(() => storeOf(key).write(key, text)).catch(() => undefined);
 }
 
+function parsed(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The parsed value under `key`: null when never written. A text that is not JSON counts as never
- * written, so a damaged value makes the user a guest instead of stopping the screen. A failing
- * read rejects, and the steps chained on it do not run.
+ * The parsed value under `key`: null when never written. A text that is not JSON, and a read that
+ * fails, count as never written, so a damaged value or a failing store makes the user a guest
+ * instead of leaving a screen that waits on the read stuck. Never rejects.
  */
 export function get(key: StorageKey): Promise<unknown> {
-  return enqueue(() => storeOf(key).read(key)).then((text) => {
-    if (text === null || text === undefined) return null;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return null;
-    }
-  });
+  return enqueue(() => storeOf(key).read(key)).then(parsed, () => null);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

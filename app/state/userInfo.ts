@@ -69,8 +69,8 @@ export type MenuSection = MenuItem[] | Record<string, MenuItem>;
 export type MenuResources = Record<string, Record<string, MenuSection> | undefined>;
 
 export interface UserInfo {
-  /** Sent as the parameter `accessKey` by nearly every call. */
-  accessKey?: string;
+  /** Sent as the parameter `accessKey` by nearly every call (as text; the service may send a number). */
+  accessKey?: string | number;
   supplierUnit?: SupplierUnit | null;
   suppligiterUser?: SuppligiterUser | null;
   retailerUnit?: RetailerUnit | null;

@@ -51,7 +51,7 @@ test.each<[string, unknown, unknown, boolean]>([
 });
 
 test('access key, guest test and login label', () => {
-  expect([accessKeyOf(null), accessKeyOf(''), accessKeyOf(supplier), accessKeyOf({})]).toEqual(['', '', 'ks', '']);
+  expect([accessKeyOf(null), accessKeyOf(''), accessKeyOf(supplier), accessKeyOf({}), accessKeyOf({ accessKey: 4711 })]).toEqual(['', '', 'ks', '', '4711']);
   expect([isGuest(null), isGuest(''), isGuest(retailer(1))]).toEqual([true, true, false]);
   expect([loginLabel(''), loginLabel(supplier)]).toEqual(['未登录', '登录']);
   expect([isDistributor(retailer(1)), isDistributor(retailer(3)), isDistributor(retailer(4)), isDistributor(supplier)]).toEqual([true, true, false, false]);

@@ -18,10 +18,11 @@ export function isGuest(userInfo: unknown): boolean {
   return signedInRecord(userInfo) === null;
 }
 
-/** The `accessKey` parameter of a request: the empty text for a guest. */
+/** The `accessKey` parameter of a request, as text: the empty text for a guest. */
 export function accessKeyOf(userInfo: unknown): string {
-  const record = signedInRecord(userInfo);
-  return typeof record?.accessKey === 'string' ? record.accessKey : '';
+  const key = signedInRecord(userInfo)?.accessKey;
+  if (typeof key === 'number') return Number.isFinite(key) ? String(key) : '';
+  return typeof key === 'string' ? key : '';
 }
 
 /** `retailerUnit.roleType` as a number; the service sends the number or its text. */

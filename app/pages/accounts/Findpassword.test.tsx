@@ -6,7 +6,7 @@ import Finish from './Finish';
 import Regsuccess from './Regsuccess';
 import { renderStack } from './parts/testStack';
 import { RECOVERY_ACCOUNT } from './parts/fixtures';
-import { getbymd5, netRequest, type ResponseEnvelope } from '../../net/request';
+import { RequestFailure, getbymd5, netRequest, type ResponseEnvelope } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
 import { api } from '../../config/api';
 
@@ -120,7 +120,61 @@ describe('step 1', () => {
   });
 });
 
+describe('failures that are not refusals', () => {
+  const offline = () =>
+    jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.(new TypeError('network'))));
+
+  test.each([
+    ['no connection', offline],
+    ['a reply that is not JSON', () => jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.(new RequestFailure('format'))))],
+  ])('step 1 says so on %s and stays', async (_case, arrange) => {
+    arrange();
+    const view = renderStack(SCREENS, { initial: 'Findpassword1' });
+    fireEvent.changeText(screen.getByTestId('findpassword1-account'), 'linyi');
+    fireEvent.press(screen.getByTestId('findpassword1-next'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('操作失败，请稍后重试'));
+    expect(view.stack()).toEqual(['Findpassword1']);
+  });
+
+  test('step 1 shows nothing on a refusal', async () => {
+    jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.({ code: 500, message: '系统繁忙' })));
+    renderStack(SCREENS, { initial: 'Findpassword1' });
+    fireEvent.press(screen.getByTestId('findpassword1-next'));
+    await act(async () => {});
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  test('step 3 says so on no connection and stays', async () => {
+    offline();
+    const view = renderStack(SCREENS, { initial: 'Findpassword3', params: { info: RECOVERY_ACCOUNT, verified: { key: 'k', msgCode: '1' } } });
+    fireEvent.changeText(screen.getByTestId('findpassword3-password1'), '123456');
+    fireEvent.changeText(screen.getByTestId('findpassword3-password2'), '123456');
+    fireEvent.press(screen.getByTestId('findpassword3-next'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('操作失败，请稍后重试'));
+    expect(view.stack()).toEqual(['Findpassword3']);
+  });
+});
+
 describe('step 2', () => {
+  test('the key kept is that of the code requested last, whichever reply comes last', async () => {
+    const pending: Array<() => void> = [];
+    jest.mocked(netRequest).mockImplementation((_path, params, onSuccess) => {
+      const { accountType } = params as Params;
+      pending.push(() => onSuccess?.({ code: 200, data: accountType === 1 ? 'key-mail' : 'key-phone' }));
+    });
+    openStep2();
+    fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
+    fireEvent.press(screen.getByTestId('findpassword2-mail'));
+    fireEvent.press(screen.getByTestId('findpassword2-send-mail'));
+    // The mail code was asked for last; the phone's reply arrives after it.
+    await act(async () => pending[1]?.());
+    await act(async () => pending[0]?.());
+    fireEvent.changeText(screen.getByTestId('findpassword2-code'), '246810');
+    fireEvent.press(screen.getByTestId('findpassword2-next'));
+    await waitFor(() => expect(getbymd5).toHaveBeenCalledWith(api.userCommon.checkMsgCode, { key: 'key-mail', businessType: 8, msgCode: '246810' }));
+  });
+
   test('an account without mail has no mail row', () => {
     openStep2({ ...RECOVERY_ACCOUNT, email: '' });
     expect(screen.queryByTestId('findpassword2-mail')).toBeNull();

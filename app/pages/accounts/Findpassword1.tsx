@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { lookUpAccount } from '../../net/accounts';
+import { FAILED_TEXT } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';
 import AccountField from './parts/AccountField';
 import AccountButton from './parts/AccountButton';
@@ -19,8 +20,11 @@ export default function Findpassword1({ navigation }: ScreenProps<'Findpassword1
     run(async () => {
       const found = await lookUpAccount(number);
       if (!alive()) return;
-      if (found.kind === 'found') navigation.navigate('Findpassword2', { info: found.account });
-      else if (found.kind === 'unknown') Toast.fail('此用户不存在');
+      // A refusal shows nothing; no answer, or one that cannot be read, says so.
+      if (!found.ok) {
+        if (found.problem !== 'refused') Toast.show(FAILED_TEXT);
+      } else if (found.data.kind === 'found') navigation.navigate('Findpassword2', { info: found.data.account });
+      else if (found.data.kind === 'unknown') Toast.fail('此用户不存在');
     });
 
   return (

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { CODE_CHANNEL, checkRecoveryCode, sendRecoveryCode, toRecoveryAccount, type CodeChannel } from '../../net/accounts';
+import { failureText } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';
 import { useCountdown } from '../../shared/useCountdown';
 import { CountdownButton } from '../../shared/CountdownButton';
@@ -13,7 +14,6 @@ import { maskMail, maskMobile } from './parts/mask';
 import { useSingleFlight } from './parts/useSingleFlight';
 
 const CODE_SECONDS = 60;
-const SEND_FAILED = '操作失败，请稍后重试';
 
 /** Recovery, step 2: send a code to the account's phone or mail and check it. */
 export default function Findpassword2({ navigation, route }: ScreenProps<'Findpassword2'>) {
@@ -29,18 +29,26 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
   const sendingPhone = useSingleFlight();
   const sendingMail = useSingleFlight();
   const hasMail = info.email !== '';
+  // The code requests in the order they were sent, and the one whose key is kept: replies of the
+  // two channels may arrive in any order, and the key must be that of the code sent last.
+  const codeRequests = useRef(0);
+  const keptRequest = useRef(0);
 
   // The countdown runs only once a code is on its way; a refusal says why.
   const sendMa = (channel: CodeChannel) => () =>
     (channel === CODE_CHANNEL.mail ? sendingMail : sendingPhone).run(async () => {
+      const request = ++codeRequests.current;
       const sent = await sendRecoveryCode(info, channel);
       if (!alive()) return;
       if (sent.ok) {
         Toast.show('验证码发送成功');
-        setKey(sent.key);
+        if (request > keptRequest.current) {
+          keptRequest.current = request;
+          setKey(sent.data);
+        }
         (channel === CODE_CHANNEL.mail ? mailCountdown : phoneCountdown).start();
       } else {
-        Toast.show(sent.message ?? SEND_FAILED);
+        Toast.show(failureText(sent));
       }
     });
 

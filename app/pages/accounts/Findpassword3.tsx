@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { setNewPassword, toRecoveryAccount } from '../../net/accounts';
+import { FAILED_TEXT } from '../../net/result';
 import { checkForm, type CheckStyle } from '../../shared/formCheck';
 import { Toast } from '../../shared/kit/Toast';
 import AccountField from './parts/AccountField';
@@ -33,7 +34,9 @@ export default function Findpassword3({ navigation, route }: ScreenProps<'Findpa
       if (!checkForm(newPasswordChecks(password1, password2), showCheck)) return;
       const proof = { key: textParam(verified?.key), msgCode: textParam(verified?.msgCode) };
       const done = await setNewPassword(info, password2, proof);
-      if (alive() && done.ok) navigation.navigate('Finish');
+      if (!alive()) return;
+      if (done.ok) navigation.navigate('Finish');
+      else if (done.problem !== 'refused') Toast.show(FAILED_TEXT);
     });
 
   return (

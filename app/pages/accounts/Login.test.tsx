@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Login from './Login';
 import { renderStack } from './parts/testStack';
 import { USER_RECORDS } from './parts/fixtures';
-import { getbymd5, type ResponseEnvelope } from '../../net/request';
+import { RequestFailure, getbymd5, type ResponseEnvelope } from '../../net/request';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { api } from '../../config/api';
@@ -67,6 +67,15 @@ describe('signing in', () => {
     expect(view.stack()).toEqual(['Tab', 'Login']);
   });
 
+  test('a record with one unit alone is stored', async () => {
+    const record = { accessKey: 'k', retailerUnit: { roleType: 1, unitId: 9 } };
+    mockGet.mockResolvedValue({ code: 200, data: record });
+    const view = openLogin();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(view.stack()).toEqual(['Tab']));
+    expect(save).toHaveBeenCalledWith('userInfo', record);
+  });
+
   test('"200" as text counts as success', async () => {
     mockGet.mockResolvedValue({ code: '200', data: USER_RECORDS.workroom });
     const view = openLogin();
@@ -74,8 +83,11 @@ describe('signing in', () => {
     await waitFor(() => expect(view.stack()).toEqual(['Tab']));
   });
 
-  test('an accepted record without a unit is not stored', async () => {
-    mockGet.mockResolvedValue({ code: 200, data: { accessKey: 'k', resources: {} } });
+  test.each([
+    ['without a unit', { accessKey: 'k', resources: {} }],
+    ['of the wrong types', { accessKey: { key: 'k' }, retailerUnit: { roleType: 1 } }],
+  ])('an accepted record %s is not stored', async (_case, data) => {
+    mockGet.mockResolvedValue({ code: 200, data });
     const view = openLogin();
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('操作失败，请稍后重试'));
@@ -83,15 +95,20 @@ describe('signing in', () => {
     expect(view.stack()).toEqual(['Tab', 'Login']);
   });
 
-  test('a failed request shows nothing, and its error (which may quote the address) goes nowhere', async () => {
+  test.each([
+    ['a failed request', new Error('fetch failed: http://127.0.0.1/rest/qyx/login?username=1&password=secret-1')],
+    ['a reply that is not JSON', new RequestFailure('format')],
+    ['no reply within the time-out', new RequestFailure('timeout')],
+  ])('%s shows "操作失败，请稍后重试", and its error (which may quote the address) goes nowhere', async (_case, error) => {
     const spies = (['log', 'warn', 'error', 'info'] as const).map((name) => jest.spyOn(console, name).mockImplementation(() => {}));
-    mockGet.mockRejectedValue(new Error('fetch failed: http://127.0.0.1/rest/qyx/login?username=1&password=secret-1'));
+    mockGet.mockRejectedValue(error);
     const view = openLogin();
     fill('1', 'secret-1');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([['操作失败，请稍后重试']]);
+    expect(save).not.toHaveBeenCalled();
     expect(view.stack()).toEqual(['Tab', 'Login']);
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 import { StatusBar } from 'expo-status-bar';
 import type { ScreenProps } from '../../shell/routeParams';
 import { signIn } from '../../net/accounts';
+import { FAILED_TEXT } from '../../net/result';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import AccountField from './parts/AccountField';
@@ -12,7 +13,6 @@ import { accountColors, accountSizes } from './parts/accountTheme';
 import { useSingleFlight } from './parts/useSingleFlight';
 
 const REFUSED = '用户名或密码错误';
-const UNUSABLE = '操作失败，请稍后重试';
 
 /** The three kinds of unit that register themselves, in the order the pop-up offers them. */
 const JOIN_CHOICES = [
@@ -37,21 +37,14 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       const typed = password;
       const outcome = await signIn(username, typed);
       if (!alive()) return;
-      switch (outcome.kind) {
-        case 'signedIn':
-          // Writes are applied in issue order, so the tabs' first reads after the reset see both.
-          save('userInfo', outcome.userInfo);
-          save('userMessage', { username, password: typed });
-          navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
-          return;
-        case 'refused':
-          Toast.show(REFUSED);
-          return;
-        case 'unusable':
-          Toast.show(UNUSABLE);
-          return;
-        case 'failed':
-          return;
+      if (outcome.ok) {
+        // Writes are applied in issue order, so the tabs' first reads after the reset see both.
+        save('userInfo', outcome.data);
+        save('userMessage', { username, password: typed });
+        navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+      } else {
+        // Any refusal is told as wrong credentials; no answer, or one the app cannot use, as a failure.
+        Toast.show(outcome.problem === 'refused' ? REFUSED : FAILED_TEXT);
       }
     });
 

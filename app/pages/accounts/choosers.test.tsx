@@ -129,11 +129,10 @@ describe('area picker', () => {
 });
 
 describe('parent-distributor picker', () => {
-  const page = (from: number, count: number) => ({
-    code: 200,
-    count: 99,
-    data: Array.from({ length: count }, (_, i) => ({ id: from + i, brandName: `社${from + i}` })),
-  });
+  const page = (from: number, count: number) => {
+    const reply = { code: 200, count: 99, data: Array.from({ length: count }, (_, i) => ({ id: from + i, brandName: `社${from + i}` })) };
+    return { ok: true, data: reply.data, reply };
+  };
   const list = findRetailerList as jest.Mock;
   beforeEach(() => list.mockReset());
   const endReached = () => act(async () => fireEvent(screen.getByTestId('retailer-list'), 'endReached'));
@@ -157,7 +156,7 @@ describe('parent-distributor picker', () => {
   });
 
   test('a failed page says so and is asked for again at the next end of the list', async () => {
-    list.mockResolvedValueOnce(page(0, 10)).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page(10, 3));
+    list.mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce({ ok: false, problem: 'network' }).mockResolvedValueOnce(page(10, 3));
     render(<Workromdpup />);
     await act(async () => undefined);
     await endReached();
@@ -181,7 +180,7 @@ describe('parent-distributor picker', () => {
   });
 
   test('a failed first load shows nothing; a pull-down that fails says so', async () => {
-    list.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 500 });
+    list.mockResolvedValueOnce({ ok: false, problem: 'network' }).mockResolvedValueOnce({ ok: false, problem: 'refused' });
     render(<Workromdpup />);
     await act(async () => undefined);
     expect(Toast.show).not.toHaveBeenCalled();

@@ -39,7 +39,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { data: 77 };
   position.mockResolvedValue(null);
-  send.mockResolvedValue({ ok: true });
+  send.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
 });
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`form-${field}`), text);
@@ -47,7 +47,7 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 /** Picks a photo for a slot and answers its upload with a key or, when `key` is null, a failure. */
 async function photo(slot: string, uri: string, key: string | null) {
   pick.mockResolvedValueOnce({ uri, size: 2048 });
-  upload.mockImplementationOnce((_uri, _size, onKey, onFailure) => (key === null ? onFailure({ code: 500 }) : onKey(key)));
+  upload.mockResolvedValueOnce(key === null ? { ok: false, problem: 'refused' } : { ok: true, data: key, reply: { code: 200, data: [key] } });
   await act(async () => fireEvent.press(screen.getByTestId(`photo-${slot}-add`)));
 }
 
@@ -92,12 +92,14 @@ describe('photo slots', () => {
     render(<WorkroomRegistrationForm />);
     const answers: ((key: string) => void)[] = [];
     pick.mockResolvedValue({ uri: 'file:///a.jpg', size: 1 });
-    upload.mockImplementation((_uri, _size, onKey) => answers.push(onKey));
+    upload.mockImplementation(
+      () => new Promise((resolve) => answers.push((key) => resolve({ ok: true, data: key, reply: { code: 200, data: [key] } }))),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
     pick.mockResolvedValue({ uri: 'file:///b.jpg', size: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
-    act(() => answers[1]?.('key-b'));
-    act(() => answers[0]?.('key-a'));
+    await act(async () => answers[1]?.('key-b'));
+    await act(async () => answers[0]?.('key-a'));
     upload.mockReset();
     pick.mockReset();
     expect(screen.getByTestId('photo-dptx-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
@@ -117,7 +119,7 @@ describe('supplier form', () => {
     expect(screen.getByText('河北石家庄')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('form-submit'));
-    await act(async () => finish({ ok: true }));
+    await act(async () => finish({ ok: true, data: null, reply: { code: 200 } }));
     expect(send).toHaveBeenCalledTimes(1);
     const [kind, body] = send.mock.calls[0];
     expect(kind).toBe('supplier');
@@ -126,7 +128,7 @@ describe('supplier form', () => {
   });
 
   test('a refused registration keeps the form and shows the reason', async () => {
-    send.mockResolvedValueOnce({ ok: false, message: '名称已被使用' });
+    send.mockResolvedValueOnce({ ok: false, problem: 'refused', message: '名称已被使用' });
     render(<SupplierRegistrationForm />);
     await fillSupplier();
     await submit();

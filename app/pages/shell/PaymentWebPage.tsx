@@ -67,11 +67,11 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
       return;
     }
     if (accessKey === '') return;
-    void fetchSellStatistics(accessKey).then((reply) => {
-      if (reply) dispatch(actionCreate('TONG_JIINFO', reply));
+    void fetchSellStatistics(accessKey).then((statistics) => {
+      if (statistics.ok) dispatch(actionCreate('TONG_JIINFO', statistics.reply));
     });
     const balance = await fetchAvailableBalance(accessKey);
-    if (balance) dispatch(actionCreate('CHONGZHI', balance.availableBalance));
+    if (balance.ok) dispatch(actionCreate('CHONGZHI', balance.reply.availableBalance));
   }, [dispatch, actionCreate]);
 
   /** Leaves the page (by `action`, or back, or to the tabs when nothing lies below) and tells the opener. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess, type ResponseEnvelope } from '../../net/request';
+import type { ResponseEnvelope, ServiceResult } from '../../net/result';
 import { Toast } from '../kit/Toast';
 
 /** What the foot of a paged list shows. */
@@ -8,8 +8,8 @@ export type FooterState = 'idle' | 'loadingMore' | 'failure' | 'noMore';
 export const LOAD_FAILED = '请求数据失败';
 
 export interface PagedListOptions<T> {
-  /** Asks for one page, counted from 0. */
-  fetchPage: (page: number) => Promise<ResponseEnvelope>;
+  /** Asks for one page, counted from 0 (a request helper of app/net). */
+  fetchPage: (page: number) => Promise<ServiceResult<unknown>>;
   /** The rows of a successful reply, or null when its payload holds no usable list. */
   rowsOf?: (reply: ResponseEnvelope) => T[] | null;
 }
@@ -65,7 +65,7 @@ export function usePagedList<T>({ fetchPage, rowsOf = defaultRows }: PagedListOp
     };
     latest.current
       .fetchPage(0)
-      .then((reply) => done(isSuccess(reply) ? (latest.current.rowsOf(reply) ?? []) : null))
+      .then((result) => done(result.ok ? (latest.current.rowsOf(result.reply) ?? []) : null))
       .catch(() => done(null));
   }, []);
 
@@ -86,11 +86,11 @@ export function usePagedList<T>({ fetchPage, rowsOf = defaultRows }: PagedListOp
     };
     latest.current
       .fetchPage(next)
-      .then((reply) => {
+      .then((result) => {
         if (mine !== generation.current) return;
-        if (!isSuccess(reply)) return fail();
+        if (!result.ok) return fail();
         busy.current = false;
-        const more = latest.current.rowsOf(reply);
+        const more = latest.current.rowsOf(result.reply);
         if (more && more.length > 0) {
           page.current = next;
           setRows((current) => [...current, ...more]);

@@ -20,6 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+/** What the request helpers answer: a success with its `data`, or a failure of a kind. */
+const ok = (data?: unknown) => ({ ok: true, data, reply: { code: 200, data } });
+const failure = (problem: 'refused' | 'network' | 'format', message?: string) => ({ ok: false, problem, ...(message ? { message } : {}) });
+
 const sendCode = sendRegisterCode as jest.Mock;
 const mobileReg = checkMobileReg as jest.Mock;
 const msgCode = checkMsgCode as jest.Mock;
@@ -27,9 +31,9 @@ const stepOne = registerStepOne as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mobileReg.mockResolvedValue({ code: 200, data: 0 });
-  msgCode.mockResolvedValue({ code: 200 });
-  stepOne.mockResolvedValue({ code: 200, data: 4242 });
+  mobileReg.mockResolvedValue(ok(0));
+  msgCode.mockResolvedValue(ok());
+  stepOne.mockResolvedValue(ok(4242));
 });
 
 function fill(entries: Partial<Record<'text1' | 'text2' | 'text3' | 'text4', string>>) {
@@ -42,19 +46,19 @@ describe('code request', () => {
   test('the countdown starts only when the code request succeeded, and its key is the one checked', async () => {
     render(<FXS />);
     fill(complete);
-    sendCode.mockImplementationOnce((_mobile, onKey) => onKey('key-A'));
-    fireEvent.press(screen.getByTestId('reg-send-code'));
+    sendCode.mockResolvedValueOnce(ok('key-A'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-send-code')));
     expect(Toast.show).toHaveBeenCalledWith('验证码发送成功');
     expect(screen.getByText(/重新发送/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(msgCode).toHaveBeenCalledWith('key-A', '6666');
   });
 
-  test('a refused code request shows the reply text and leaves the button idle', () => {
+  test('a refused code request shows the reply text and leaves the button idle', async () => {
     render(<FXS />);
     fill({ text1: '13812345678' });
-    sendCode.mockImplementationOnce((_mobile, _onKey, onFailure) => onFailure('发送太频繁'));
-    fireEvent.press(screen.getByTestId('reg-send-code'));
+    sendCode.mockResolvedValueOnce(failure('refused', '发送太频繁'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-send-code')));
     expect(Toast.fail).toHaveBeenCalledWith('发送太频繁');
     expect(screen.queryByText(/重新发送/)).toBeNull();
     expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -92,10 +96,10 @@ describe('下一步', () => {
   test('a registered number and a wrong code stop the chain with their toasts', async () => {
     render(<FXS />);
     fill(complete);
-    mobileReg.mockResolvedValueOnce({ code: 200, data: 1 });
+    mobileReg.mockResolvedValueOnce(ok(1));
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(Toast.show).toHaveBeenCalledWith('手机号已注册');
-    msgCode.mockResolvedValueOnce({ code: 500 });
+    msgCode.mockResolvedValueOnce(failure('refused'));
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(Toast.fail).toHaveBeenCalledWith('验证码输入错误');
     expect(stepOne).not.toHaveBeenCalled();
@@ -108,7 +112,7 @@ describe('下一步', () => {
     mobileReg.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('reg-next'));
     fireEvent.press(screen.getByTestId('reg-next'));
-    await act(async () => answer({ code: 200, data: 0 }));
+    await act(async () => answer(ok(0)));
     expect(mobileReg).toHaveBeenCalledTimes(1);
     expect(stepOne).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
@@ -127,11 +131,29 @@ describe('下一步', () => {
   test('a network failure leaves the screen as it was and lets the user try again', async () => {
     render(<FXS />);
     fill(complete);
-    mobileReg.mockRejectedValueOnce(new Error('offline'));
+    mobileReg.mockResolvedValueOnce(failure('network'));
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(Toast.fail).toHaveBeenCalledWith('操作失败，请稍后重试');
+    expect(screen.getByTestId('reg-text1').props.value).toBe(complete.text1);
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
+  });
+
+  test.each([
+    ['the number check', mobileReg, 'refused', null],
+    ['the number check', mobileReg, 'format', '操作失败，请稍后重试'],
+    ['the code check', msgCode, 'network', '操作失败，请稍后重试'],
+    ['the registration', stepOne, 'refused', null],
+    ['the registration', stepOne, 'network', '操作失败，请稍后重试'],
+  ] as const)('%s failing as %s stops the chain with %p', async (_step, helper, problem, toast) => {
+    render(<FXS />);
+    fill(complete);
+    helper.mockResolvedValueOnce(failure(problem));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    if (toast) expect(Toast.fail).toHaveBeenCalledWith(toast);
+    else expect(Toast.fail).not.toHaveBeenCalled();
   });
 });
 

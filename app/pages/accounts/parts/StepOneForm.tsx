@@ -6,7 +6,7 @@ import { CountdownButton } from '../../../shared/CountdownButton';
 import { useCountdown } from '../../../shared/useCountdown';
 import { checkForm, type Check, type CheckStyle } from '../../../shared/formCheck';
 import { isMobile, isPasswordLength } from '../../../shared/validators';
-import { isSuccess } from '../../../net/request';
+import { FAILED_TEXT, failureText, type ServiceProblem } from '../../../net/result';
 import { checkMobileReg, checkMsgCode, registerStepOne, sendRegisterCode, type StepOneKind } from '../../../net/registration';
 import { colors } from '../../../shared/theme';
 import AccountField from './AccountField';
@@ -35,6 +35,11 @@ export interface StepOneEntries {
   text2: string;
   text3: string;
   text4: string;
+}
+
+/** A failed step of "下一步": a refusal stops it silently, any other failure says so. */
+function stopped(problem: ServiceProblem) {
+  if (problem !== 'refused') Toast.fail(FAILED_TEXT);
 }
 
 export function showCheckToast(message: string, style: CheckStyle) {
@@ -70,19 +75,16 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
   const sendMa = () => {
     if (sending.current) return;
     sending.current = true;
-    sendRegisterCode(
-      entries.text1,
-      (codeKey) => {
-        sending.current = false;
-        setKey(codeKey);
+    void sendRegisterCode(entries.text1).then((sent) => {
+      sending.current = false;
+      if (sent.ok) {
+        setKey(sent.data);
         Toast.show('验证码发送成功');
         countdown.start();
-      },
-      (message) => {
-        sending.current = false;
-        Toast.fail(message);
-      },
-    );
+      } else {
+        Toast.fail(failureText(sent));
+      }
+    });
   };
 
   const test = () => Toast.show(entries.text1 === '' ? '手机号不能为空' : '请检查手机号格式');
@@ -93,31 +95,29 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
       Toast.show('请勾选协议');
       return;
     }
-    try {
-      const registered = await checkMobileReg(entries.text1, config.userType);
-      if (!isSuccess(registered)) return;
-      if (String(registered.data) === '1') {
-        Toast.show('手机号已注册');
-        return;
-      }
-      if (!checkForm(stepOneChecks(entries), showCheckToast)) return;
-      const checked = await checkMsgCode(key, entries.text4);
-      if (!isSuccess(checked)) {
-        Toast.fail('验证码输入错误');
-        return;
-      }
-      const created = await registerStepOne(config.kind, {
-        mobile: entries.text1,
-        password: entries.text3,
-        ckey: key,
-        mobileCode: entries.text4,
-      });
-      if (!isSuccess(created)) return;
-      if (config.successToast) Toast.show(config.successToast);
-      navigation.navigate(config.next, { data: created.data });
-    } catch {
-      // A request that failed at the network leaves the screen as it was.
+    // A refusal stops the chain silently (but for the code check's own text); no answer, or
+    // one that cannot be read, says so. The fields are kept either way.
+    const registered = await checkMobileReg(entries.text1, config.userType);
+    if (!registered.ok) return stopped(registered.problem);
+    if (String(registered.data) === '1') {
+      Toast.show('手机号已注册');
+      return;
     }
+    if (!checkForm(stepOneChecks(entries), showCheckToast)) return;
+    const checked = await checkMsgCode(key, entries.text4);
+    if (!checked.ok) {
+      Toast.fail(checked.problem === 'refused' ? '验证码输入错误' : FAILED_TEXT);
+      return;
+    }
+    const created = await registerStepOne(config.kind, {
+      mobile: entries.text1,
+      password: entries.text3,
+      ckey: key,
+      mobileCode: entries.text4,
+    });
+    if (!created.ok) return stopped(created.problem);
+    if (config.successToast) Toast.show(config.successToast);
+    navigation.navigate(config.next, { data: created.data });
   };
 
   const field = (icon: keyof typeof accountImages, name: keyof StepOneEntries, placeholder: string, secret = false) => (

@@ -36,21 +36,12 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
       setPreviews((current) => ({ ...current, [slot]: saved.current[slot] }));
       Toast.fail(UPLOAD_FAILED);
     };
-    try {
-      uploadPhoto(
-        image.uri,
-        image.size,
-        (key) => {
-          if (latest.current[slot] !== ticket) return;
-          if (typeof key !== 'string' || key === '') return failed();
-          saved.current[slot] = image.uri;
-          setKeys((current) => ({ ...current, [slot]: key }));
-        },
-        failed,
-      );
-    } catch {
-      failed();
-    }
+    void uploadPhoto(image.uri, image.size).then((uploaded) => {
+      if (latest.current[slot] !== ticket) return;
+      if (!uploaded.ok) return failed();
+      saved.current[slot] = image.uri;
+      setKeys((current) => ({ ...current, [slot]: uploaded.data }));
+    });
   }, []);
 
   return { previews, keys, pick };

@@ -4,6 +4,7 @@ import { openPanel } from '../../../shell/panel';
 import { Toast } from '../../../shared/kit/Toast';
 import { checkForm, type Check } from '../../../shared/formCheck';
 import { sendRegistration } from '../../../net/registration';
+import { failureText } from '../../../net/result';
 
 /**
  * What the step-2 forms share: the area panel, the choosers, and a submit that sends once at a time
@@ -30,7 +31,7 @@ export function useRegistration() {
         registered.current = true;
         navigation.navigate('Regsuccess');
       } else {
-        Toast.fail(outcome.message);
+        Toast.fail(failureText(outcome));
       }
     },
     [navigation],

@@ -1,0 +1,55 @@
+/**
+ * One call of the service by its endpoint: the endpoint's kind (app/config/api.ts) picks the
+ * request method, and the outcome comes back as one `ServiceResult`, never as a rejection.
+ *
+ * The kinds keep what the client does for each: a GET's reply is used whatever the response
+ * status was; a POST, DELETE or upload answered with a status other than 200 is a network
+ * failure, whatever its body says; `code` is compared loosely with 200 everywhere.
+ */
+import type { Endpoint, EndpointKind } from '../config/api';
+import { getbymd5, netRequest, netRequestdelete, netRequestform } from './request';
+import { failureOf, isSuccess, refusalOf, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+
+/** What a call of each kind sends: the parameters, and for the multipart kinds the body too. */
+export type CallArguments<K extends EndpointKind> = K extends 'form' | 'upload'
+  ? [params: unknown, body: FormData]
+  : [params: K extends 'get' ? object : object | object[]];
+
+function resultOf(reply: ResponseEnvelope): ServiceResult<unknown> {
+  return isSuccess(reply) ? succeeded(reply.data, reply) : refusalOf(reply);
+}
+
+/** A callback kind as a promise of its result. */
+function settle(send: (onSuccess: (reply: ResponseEnvelope) => void, onFailure: (failure: unknown) => void) => void): Promise<ServiceResult<unknown>> {
+  return new Promise((resolve) => {
+    try {
+      send(
+        (reply) => resolve(succeeded(reply.data, reply)),
+        (failure) => resolve(failureOf(failure)),
+      );
+    } catch (error) {
+      resolve(failureOf(error));
+    }
+  });
+}
+
+/**
+ * Calls `endpoint` with `params` (and, for the multipart kinds, the body that is sent; their
+ * `params` are only signed). `data` of a success is the reply's `data`, `reply` the whole reply
+ * for the calls that answer in fields of their own.
+ */
+export function call<K extends EndpointKind>(endpoint: Endpoint<K>, ...args: CallArguments<K>): Promise<ServiceResult<unknown>> {
+  const { path } = endpoint;
+  const kind: EndpointKind = endpoint.kind;
+  switch (kind) {
+    case 'get':
+      return getbymd5(path, args[0] as object).then(resultOf, failureOf);
+    case 'post':
+      return settle((ok, fail) => netRequest(path, args[0] as object, ok, fail));
+    case 'delete':
+      return settle((ok, fail) => netRequestdelete(path, args[0] as object, ok, fail));
+    case 'form':
+    case 'upload':
+      return settle((ok, fail) => netRequestform(args[0], path, args[1] as FormData, ok, fail));
+  }
+}
