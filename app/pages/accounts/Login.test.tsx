@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Login from './Login';
-import { renderStack } from './parts/testStack';
-import { USER_RECORDS } from './parts/fixtures';
+import { renderStack } from '../../testing/testStack';
+import { USER_RECORDS } from '../../testing/fixtures';
 import { getbymd5, type ResponseEnvelope } from '../../net/request';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';

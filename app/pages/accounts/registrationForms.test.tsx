@@ -9,7 +9,7 @@ import { pickImage } from '../../shared/kit/imagePicker';
 import { getPosition } from '../../shared/kit/location';
 import { uploadPhoto } from '../../net/upload';
 import { sendRegistration } from '../../net/registration';
-import { UPLOAD_FAILED } from './parts/usePhotoSlots';
+import { UPLOAD_FAILED } from '../../shared/photos/usePhotoSlots';
 
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 jest.mock('../../shared/kit/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -58,16 +58,16 @@ function chooseArea() {
 }
 
 async function fillSupplier(logoKey: string | null = 'k-logo') {
-  type('lxsmc', '澄帆国际');
-  type('ppmc', '澄帆');
+  type('fullName', '澄帆国际');
+  type('brandName', '澄帆');
   chooseArea();
   act(() => emit('zyyewu', { zyyewu: '海岛游' }));
-  type('kfnc', '小帆');
-  type('kfqq', '123456');
-  type('kfsj', '13812345678');
-  type('yjdz', '某路1号');
+  type('customerServiceNickName', '小帆');
+  type('customerServiceQq', '123456');
+  type('customerServiceTelephone', '13812345678');
+  type('mailingAddress', '某路1号');
   await photo('logo', 'file:///logo.jpg', logoKey);
-  await photo('zhizhao', 'file:///licence.jpg', 'k-licence');
+  await photo('licensePath', 'file:///licence.jpg', 'k-licence');
 }
 
 describe('photo slots', () => {
@@ -93,14 +93,14 @@ describe('photo slots', () => {
     const answers: ((key: string) => void)[] = [];
     pick.mockResolvedValue({ uri: 'file:///a.jpg', size: 1 });
     upload.mockImplementation((_uri, _size, onKey) => answers.push(onKey));
-    await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
     pick.mockResolvedValue({ uri: 'file:///b.jpg', size: 1 });
-    await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
     act(() => answers[1]?.('key-b'));
     act(() => answers[0]?.('key-a'));
     upload.mockReset();
     pick.mockReset();
-    expect(screen.getByTestId('photo-dptx-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
+    expect(screen.getByTestId('photo-headPortrait-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
   });
 });
 
@@ -112,7 +112,7 @@ describe('supplier form', () => {
     await fillSupplier();
     act(() => emit('chooseJyfw', { chooseJyfw: '出境社' }));
     fireEvent.press(screen.getByTestId('form-taiwan-yes'));
-    await photo('taiwan', 'file:///tw.jpg', 'k-tw');
+    await photo('taiWanPath', 'file:///tw.jpg', 'k-tw');
     act(() => emit('chooseGys', { chooseGys: '综合' }));
     expect(screen.getByText('河北石家庄')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-submit'));
@@ -135,7 +135,7 @@ describe('supplier form', () => {
     expect(screen.getByDisplayValue('澄帆国际')).toBeTruthy();
   });
 
-  test('the area row opens the panel; untouched choosers open with their stand-in values', () => {
+  test('the area row opens the panel; untouched choosers open on the value their row shows', () => {
     render(<SupplierRegistrationForm />);
     fireEvent.press(screen.getByTestId('form-area'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
@@ -145,7 +145,7 @@ describe('supplier form', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Gysjymoshi', { name: '直属' }],
       ['Gyszhuyingyewu', { name: '请输入主营业务' }],
-      ['Gystwoyewulei', { name: '请选择' }],
+      ['Gystwoyewulei', { name: '组团' }],
     ]);
   });
 });
@@ -153,15 +153,15 @@ describe('supplier form', () => {
 describe('distributor form', () => {
   async function fillDistributor() {
     act(() => emit('qyleixing', { qyleixing: '景区' }));
-    type('lxsmc', '海口假日旅行社');
-    type('lxsjc', '海口假日');
+    type('fullName', '海口假日旅行社');
+    type('brandName', '海口假日');
     chooseArea();
-    type('dz', '龙华路1号');
+    type('address', '龙华路1号');
     await photo('logo', 'file:///l.jpg', 'k-l');
-    await photo('zhizhao', 'file:///z.jpg', 'k-z');
-    type('kfnc', '阿海');
-    type('kfqq', '54321');
-    type('kfsj', '13912345678');
+    await photo('licensePath', 'file:///z.jpg', 'k-z');
+    type('customerServiceNickName', '阿海');
+    type('customerServiceQq', '54321');
+    type('customerServiceTelephone', '13912345678');
   }
 
   test.each([
@@ -188,16 +188,16 @@ describe('workroom form', () => {
     act(() => emit('sxshangji', { sxshangji: '乙社', index: 14, id: 11 }));
     fireEvent.press(screen.getByTestId('form-parent'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Workromdpup', { name: '乙社', index: 14 });
-    type('dpmc', '小岛');
+    type('fullName', '小岛');
     chooseArea();
-    type('kfnc', '岛主');
-    type('kfqq', '88888');
-    type('kfsj', '19912345678');
+    type('customerServiceNickName', '岛主');
+    type('customerServiceQq', '88888');
+    type('customerServiceTelephone', '19912345678');
     type('realName', '林岛');
     type('cardNo', '11010519900101123X');
-    for (const slot of ['dptx', 'dpxct', 'sfzcp', 'dplg']) await photo(slot, `file:///${slot}.jpg`, `k-${slot}`);
+    for (const slot of ['headPortrait', 'studioPublicity', 'cardFront', 'logo']) await photo(slot, `file:///${slot}.jpg`, `k-${slot}`);
     await submit();
-    expect(send.mock.calls[0][1]).toMatchObject({ retailerType: 2, studioType: 1, belongRetailer: 11, belongRetailerName: '乙社', logo: 'k-dplg' });
+    expect(send.mock.calls[0][1]).toMatchObject({ retailerType: 2, studioType: 1, belongRetailer: 11, belongRetailerName: '乙社', logo: 'k-logo' });
   });
 
   test('outside its drawer the area row opens nothing', () => {

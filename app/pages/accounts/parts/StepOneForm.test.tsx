@@ -32,11 +32,11 @@ beforeEach(() => {
   stepOne.mockResolvedValue({ code: 200, data: 4242 });
 });
 
-function fill(entries: Partial<Record<'text1' | 'text2' | 'text3' | 'text4', string>>) {
+function fill(entries: Partial<Record<'mobile' | 'password' | 'passwordAgain' | 'mobileCode', string>>) {
   for (const [field, text] of Object.entries(entries)) fireEvent.changeText(screen.getByTestId(`reg-${field}`), text);
 }
 
-const complete = { text1: '13812345678', text2: 'secret1', text3: 'secret1', text4: '6666' };
+const complete = { mobile: '13812345678', password: 'secret1', passwordAgain: 'secret1', mobileCode: '6666' };
 
 describe('code request', () => {
   test('the countdown starts only when the code request succeeded, and its key is the one checked', async () => {
@@ -50,11 +50,11 @@ describe('code request', () => {
     expect(msgCode).toHaveBeenCalledWith('key-A', '6666');
   });
 
-  test('a refused code request shows the reply text and leaves the button idle', () => {
+  test('a refused code request shows the reply text and leaves the button idle', async () => {
     render(<FXS />);
-    fill({ text1: '13812345678' });
+    fill({ mobile: '13812345678' });
     sendCode.mockImplementationOnce((_mobile, _onKey, onFailure) => onFailure('发送太频繁'));
-    fireEvent.press(screen.getByTestId('reg-send-code'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-send-code')));
     expect(Toast.fail).toHaveBeenCalledWith('发送太频繁');
     expect(screen.queryByText(/重新发送/)).toBeNull();
     expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -63,9 +63,9 @@ describe('code request', () => {
   test.each([
     ['', '手机号不能为空'],
     ['1381234567', '请检查手机号格式'],
-  ])('with %p typed the plain button only explains (%s)', (text1, toast) => {
+  ])('with %p typed the plain button only explains (%s)', (mobile, toast) => {
     render(<FXS />);
-    fill({ text1 });
+    fill({ mobile });
     fireEvent.press(screen.getByTestId('reg-code-hint'));
     expect(Toast.show).toHaveBeenCalledWith(toast);
     expect(sendCode).not.toHaveBeenCalled();
