@@ -172,3 +172,37 @@ test('a distributor registers end to end with its position and signs in', async 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('back from step 2, "下一步" again opens the same registration without a second one, and it completes', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const mobile = newMobile();
+  const firstStages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/register/retailerRegisterOne')) firstStages.push(request.url());
+  });
+  await stepOne(page, 'Workroom', mobile);
+  await page.getByTestId('form-back').click();
+  await page.getByTestId('reg-next').click();
+  await page.getByTestId('form-submit').waitFor();
+  expect(firstStages).toHaveLength(1);
+  expect(await page.getByText('手机号已注册').count()).toBe(0);
+
+  await fill(page, {
+    fullName: '回头旅游工作室',
+    customerServiceNickName: '回头',
+    customerServiceQq: '66666',
+    customerServiceTelephone: mobile,
+    realName: '林回',
+    cardNo: '11010519900101123X',
+  });
+  await page.getByTestId('form-parent').click();
+  await page.getByTestId('retailer-0').click();
+  await chooseArea(page, '北京', '北京');
+  await upload(page, 'headPortrait', 'logo.png');
+  await upload(page, 'studioPublicity', 'licence.png');
+  await upload(page, 'cardFront', 'idcard.png');
+  await upload(page, 'logo', 'logo.png');
+  await finishAndSignIn(page, mobile);
+  expect(errors).toEqual([]);
+  await context.close();
+});

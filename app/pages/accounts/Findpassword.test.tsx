@@ -168,6 +168,7 @@ describe('step 2', () => {
     openStep2();
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
+    expect(screen.getByTestId('findpassword2-send-phone-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('findpassword2-mail'));
     fireEvent.press(screen.getByTestId('findpassword2-send-mail'));
     expect(sent(api.userCommon.sendMessage).map((params) => (params as Params).accountType)).toEqual([0, 1]);

@@ -110,9 +110,11 @@ describe('the in-flight guard', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
 
     await act(async () => answer({ code: 500 }));
     expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('login-submit-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(mockGet).toHaveBeenCalledTimes(2);
   });

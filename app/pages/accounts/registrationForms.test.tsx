@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import SupplierRegistrationForm from './Gystwo';
 import DistributorRegistrationForm from './Fxstwo';
 import WorkroomRegistrationForm from './Gzstwo';
@@ -77,6 +77,7 @@ describe('photo slots', () => {
     await photo('logo', 'file:///logo2.jpg', null);
     // The slot falls back to the photo that was saved before.
     expect(screen.getByTestId('photo-logo-preview').props.source).toEqual({ uri: 'file:///logo.jpg' });
+    expect(screen.queryByTestId('photo-logo-uploading')).toBeNull();
     expect(Toast.fail).toHaveBeenCalledWith(UPLOAD_FAILED);
 
     screen.unmount();
@@ -96,8 +97,11 @@ describe('photo slots', () => {
     await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
     pick.mockResolvedValue({ uri: 'file:///b.jpg', size: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
+    expect(screen.getByTestId('photo-headPortrait-uploading')).toBeTruthy();
     act(() => answers[1]?.('key-b'));
+    expect(screen.queryByTestId('photo-headPortrait-uploading')).toBeNull();
     act(() => answers[0]?.('key-a'));
+    expect(screen.queryByTestId('photo-headPortrait-uploading')).toBeNull();
     upload.mockReset();
     pick.mockReset();
     expect(screen.getByTestId('photo-headPortrait-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
@@ -117,6 +121,7 @@ describe('supplier form', () => {
     expect(screen.getByText('河北石家庄')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('form-submit'));
+    expect(screen.getByTestId('form-submit-busy')).toBeTruthy();
     await act(async () => finish({ ok: true }));
     expect(send).toHaveBeenCalledTimes(1);
     const [kind, body] = send.mock.calls[0];
@@ -147,6 +152,31 @@ describe('supplier form', () => {
       ['Gyszhuyingyewu', { name: '请输入主营业务' }],
       ['Gystwoyewulei', { name: '组团' }],
     ]);
+  });
+});
+
+describe('choice rows', () => {
+  const shownIn = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]?.props.children;
+
+  test.each([
+    ['supplier', SupplierRegistrationForm, ['form-type', 'form-scope', 'form-direction', 'form-category', 'form-mode']],
+    ['distributor', DistributorRegistrationForm, ['form-enterprise', 'form-scope']],
+    ['workroom', WorkroomRegistrationForm, ['form-shoptype']],
+  ] as const)('the %s form opens every chooser on the value its row shows', (_form, Form, rows) => {
+    render(<Form />);
+    for (const testID of rows) {
+      const shown = shownIn(testID);
+      fireEvent.press(screen.getByTestId(testID));
+      expect([testID, mockNavigation.navigate.mock.lastCall?.[1]]).toEqual([testID, { name: shown }]);
+    }
+  });
+
+  test('untouched category and mode rows show what the registration sends', async () => {
+    render(<SupplierRegistrationForm />);
+    expect([shownIn('form-category'), shownIn('form-mode')]).toEqual(['组团', '直属']);
+    await fillSupplier();
+    await submit();
+    expect(send.mock.calls[0][1]).toMatchObject({ businessType: 1, managementModel: 1 });
   });
 });
 

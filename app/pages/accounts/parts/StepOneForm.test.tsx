@@ -108,7 +108,9 @@ describe('下一步', () => {
     mobileReg.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('reg-next'));
     fireEvent.press(screen.getByTestId('reg-next'));
+    expect(screen.getByTestId('reg-next-busy')).toBeTruthy();
     await act(async () => answer({ code: 200, data: 0 }));
+    expect(screen.queryByTestId('reg-next-busy')).toBeNull();
     expect(mobileReg).toHaveBeenCalledTimes(1);
     expect(stepOne).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
@@ -135,7 +137,65 @@ describe('下一步', () => {
   });
 });
 
+describe('coming back from step 2', () => {
+  test('"下一步" with the same number and password opens step 2 with the id already made and sends nothing', async () => {
+    render(<GYS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Gystwo', { data: 4242 });
+    // The number is registered now: a second round of checks would say so.
+    mobileReg.mockResolvedValue({ code: 200, data: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Gystwo', { data: 4242 }],
+      ['Gystwo', { data: 4242 }],
+    ]);
+    expect(mobileReg).toHaveBeenCalledTimes(1);
+    expect(msgCode).toHaveBeenCalledTimes(1);
+    expect(stepOne).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalledWith('手机号已注册');
+  });
+
+  test.each([
+    ['another password', { password: 'other-9', passwordAgain: 'other-9' }],
+    ['another number', { mobile: '13812345679' }],
+  ])('%s is a new registration: the checks run again', async (_case, change) => {
+    render(<FXS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    mobileReg.mockResolvedValue({ code: 200, data: 1 });
+    fill(change);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mobileReg).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith('手机号已注册');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the agreement still has to be ticked', async () => {
+    render(<FXS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    fireEvent.press(screen.getByTestId('reg-agree'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(Toast.show).toHaveBeenCalledWith('请勾选协议');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the three step-1 screens', () => {
+  const FIELDS = ['mobile', 'password', 'passwordAgain', 'mobileCode'] as const;
+  test.each([
+    ['FXS', FXS, FIELDS],
+    ['GYS', GYS, ['password', 'passwordAgain']],
+    ['Workroom', Workroom, ['password', 'passwordAgain']],
+  ] as const)('%s: the iOS clear button on the fields that keep it', (_name, Screen, clearable) => {
+    render(<Screen />);
+    for (const field of FIELDS) {
+      const mode = (clearable as readonly string[]).includes(field) ? 'while-editing' : 'never';
+      expect([field, screen.getByTestId(`reg-${field}`).props.clearButtonMode]).toEqual([field, mode]);
+    }
+  });
+
   test.each([
     ['FXS', FXS, 11, 'retailer', 'Fxstwo', ['Qyxwxieyi', 'FXSxieyi']],
     ['GYS', GYS, 12, 'supplier', 'Gystwo', ['Qyxwxieyi', 'GYSxieyi']],
