@@ -81,21 +81,16 @@ async function finishAndSignIn(page: Page, mobile: string) {
   await page.getByTestId('tab-Mine').click();
 }
 
-test('a workroom registers end to end and signs in', async () => {
-  const { page, errors, context } = await openPage(browser);
-  const mobile = newMobile();
-  await stepOne(page, 'Workroom', mobile);
+/** Fills the workroom form with everything it needs: its entries, the parent, the area and the four photos. */
+async function fillWorkroom(page: Page, mobile: string, shopName: string) {
   await fill(page, {
-    fullName: '小岛旅游工作室',
+    fullName: shopName,
     customerServiceNickName: '岛主',
     customerServiceQq: '88888',
     customerServiceTelephone: mobile,
     realName: '林岛',
     cardNo: '11010519900101123X',
   });
-  await page.getByTestId('form-shoptype').click();
-  await page.getByTestId('choice-专项店').click();
-  await page.getByText('专项店').first().waitFor();
   await page.getByTestId('form-parent').click();
   await page.getByTestId('retailer-0').click();
   await chooseArea(page, '北京', '北京');
@@ -103,6 +98,16 @@ test('a workroom registers end to end and signs in', async () => {
   await upload(page, 'studioPublicity', 'licence.png');
   await upload(page, 'cardFront', 'idcard.png');
   await upload(page, 'logo', 'logo.png');
+}
+
+test('a workroom registers end to end and signs in', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const mobile = newMobile();
+  await stepOne(page, 'Workroom', mobile);
+  await page.getByTestId('form-shoptype').click();
+  await page.getByTestId('choice-专项店').click();
+  await page.getByText('专项店').first().waitFor();
+  await fillWorkroom(page, mobile, '小岛旅游工作室');
   await screenshot(page, 'register-workroom-form');
   await finishAndSignIn(page, mobile);
   expect(errors).toEqual([]);
@@ -187,21 +192,7 @@ test('back from step 2, "下一步" again opens the same registration without a 
   expect(firstStages).toHaveLength(1);
   expect(await page.getByText('手机号已注册').count()).toBe(0);
 
-  await fill(page, {
-    fullName: '回头旅游工作室',
-    customerServiceNickName: '回头',
-    customerServiceQq: '66666',
-    customerServiceTelephone: mobile,
-    realName: '林回',
-    cardNo: '11010519900101123X',
-  });
-  await page.getByTestId('form-parent').click();
-  await page.getByTestId('retailer-0').click();
-  await chooseArea(page, '北京', '北京');
-  await upload(page, 'headPortrait', 'logo.png');
-  await upload(page, 'studioPublicity', 'licence.png');
-  await upload(page, 'cardFront', 'idcard.png');
-  await upload(page, 'logo', 'logo.png');
+  await fillWorkroom(page, mobile, '回头旅游工作室');
   await finishAndSignIn(page, mobile);
   expect(errors).toEqual([]);
   await context.close();

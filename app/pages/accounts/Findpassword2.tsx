@@ -73,27 +73,16 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
         </Tappable>
       ) : null}
       <IconField icon={accountImages.code} placeholder="验证码" value={msgCode} onChangeText={setMsgCode} testID="findpassword2-code" style={styles.codeRow}>
-        {channel === CODE_CHANNEL.phone ? (
-          <CountdownButton
-            label="发送手机验证码"
-            countdown={phoneCountdown}
-            onPress={requestCode(CODE_CHANNEL.phone)}
-            busy={sendingPhone.busy}
-            width={SEND_BUTTON_WIDTH}
-            style={styles.send}
-            testID="findpassword2-send-phone"
-          />
-        ) : (
-          <CountdownButton
-            label="发送邮箱验证码"
-            countdown={mailCountdown}
-            onPress={requestCode(CODE_CHANNEL.mail)}
-            busy={sendingMail.busy}
-            width={SEND_BUTTON_WIDTH}
-            style={styles.send}
-            testID="findpassword2-send-mail"
-          />
-        )}
+        <CountdownButton
+          // One button per channel, each with its own count: the key keeps them apart.
+          key={channel}
+          {...(channel === CODE_CHANNEL.phone
+            ? { label: '发送手机验证码', countdown: phoneCountdown, busy: sendingPhone.busy, testID: 'findpassword2-send-phone' }
+            : { label: '发送邮箱验证码', countdown: mailCountdown, busy: sendingMail.busy, testID: 'findpassword2-send-mail' })}
+          onPress={requestCode(channel)}
+          width={SEND_BUTTON_WIDTH}
+          style={styles.send}
+        />
       </IconField>
       <PrimaryButton label="下一步" onPress={checkCode} busy={busy} testID="findpassword2-next" />
     </Screen>
