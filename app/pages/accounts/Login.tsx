@@ -7,7 +7,7 @@ import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { IconField } from '../../shared/forms';
-import { Divider, LINE_SLOP, PrimaryButton, Screen, Tappable } from '../../shared/ui';
+import { Divider, LINE_REACH, LINE_SLOP, PrimaryButton, Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import { accountImages } from './parts/icons';
 
@@ -82,7 +82,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           <Text style={styles.link}>快速注册</Text>
         </Tappable>
       </View>
-      <PrimaryButton label=" 登录 " color={colors.signIn} onPress={submitSignIn} busy={busy} testID="login-submit" />
+      <PrimaryButton label=" 登录 " color={colors.signIn} onPress={submitSignIn} busy={busy} style={styles.submit} testID="login-submit" />
       <Modal visible={joinOpen} transparent animationType="none" onRequestClose={() => setJoinOpen(false)}>
         <Tappable style={styles.overlay} feedback={false} onPress={() => setJoinOpen(false)} accessibilityLabel="关闭" testID="login-join-overlay">
           <Tappable style={styles.box} feedback={false} onPress={() => setJoinOpen(false)} accessibilityRole="none" testID="login-join-box">
@@ -104,7 +104,8 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
-  links: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter, paddingBottom: LINE_REACH },
+  submit: { marginTop: spacing.xxl - LINE_REACH },
   link: { color: colors.textMuted, fontSize: fontSizes.small },
   bar: { color: colors.textMuted, fontSize: fontSizes.small, marginHorizontal: spacing.sm },
   overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,8 @@ import Divider from './Divider';
 /** The height of a form row's control: short of the row, but never short of a finger. */
 const CONTROL_HEIGHT = sizes.touch;
 const MULTILINE_HEIGHT = 60;
+const OPTION_WIDTH = 70;
+const RADIO = 14;
 
 /** A labelled form row: the label at the left, 110 wide, the control at the right. */
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
@@ -121,8 +123,8 @@ const styles = StyleSheet.create({
   choiceText: { flex: 1, fontSize: fontSizes.body, color: colors.textMuted },
   arrow: { fontSize: fontSizes.glyph, color: colors.textMuted, marginLeft: spacing.sm },
   options: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', width: 70, height: CONTROL_HEIGHT },
-  radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: colors.textMuted, marginRight: spacing.sm },
+  option: { flexDirection: 'row', alignItems: 'center', width: OPTION_WIDTH, height: CONTROL_HEIGHT },
+  radio: { width: RADIO, height: RADIO, borderRadius: RADIO / 2, borderWidth: 1, borderColor: colors.textMuted, marginRight: spacing.sm },
   radioOn: { borderColor: colors.brand, backgroundColor: colors.brand },
   submit: { margin: spacing.xl, borderRadius: radii.medium },
 });

@@ -27,8 +27,13 @@ export function slopFor(width: number, height: number, target = 44): Slop {
   return { x: Math.max(0, Math.ceil((target - width) / 2)), y: Math.max(0, Math.ceil((target - height) / 2)) };
 }
 
-/** The reach of a link or tick on one line of small text (about 19 high): 44 high in all. */
-export const LINE_SLOP: Slop = { y: 13 };
+/**
+ * The reach of a link or tick on one line of small text (about 19 high): 44 high in all. On Android
+ * a touch only reaches a child inside its parent's bounds, so the row holding such links keeps
+ * `LINE_REACH` of padding above and below them.
+ */
+export const LINE_REACH = 13;
+export const LINE_SLOP: Slop = { y: LINE_REACH };
 
 function reach(slop: Slop): ViewStyle {
   const x = typeof slop === 'number' ? slop : (slop.x ?? 0);

@@ -5,7 +5,7 @@ import { Toast } from '../../../shared/kit/Toast';
 import { useCountdown } from '../../../shared/hooks/useCountdown';
 import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
 import { checkForm, showCheckToast, IconField, type Check } from '../../../shared/forms';
-import { CodeHintButton, CountdownButton, LINE_SLOP, PrimaryButton, Screen, Tappable } from '../../../shared/ui';
+import { CodeHintButton, CountdownButton, LINE_REACH, LINE_SLOP, PrimaryButton, Screen, Tappable } from '../../../shared/ui';
 import { isMobile, isPasswordLength } from '../../../shared/validators';
 import { isSuccess } from '../../../net/request';
 import { checkMobileReg, checkMsgCode, registerStepOne, sendRegisterCode, type StepOneKind } from '../../../net/registration';
@@ -194,7 +194,14 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   next: { marginHorizontal: spacing.xl, marginTop: spacing.xxl },
-  agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: spacing.xl, marginTop: spacing.gutter },
+  agreement: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.gutter - LINE_REACH,
+    paddingVertical: LINE_REACH,
+  },
   centred: { justifyContent: 'center' },
   tickArea: { flexDirection: 'row', alignItems: 'center' },
   tick: {
