@@ -120,3 +120,30 @@ test('a forgotten password is recovered with the SMS code and the new one signs 
     await context.close();
   }
 });
+
+test('while the sign-in request is under way its button shows it, and a second tap sends nothing', async () => {
+  const { page, errors, context } = await openPage(browser);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  await page.route(/\/login\?/, async (route) => {
+    sent += 1;
+    await held;
+    await route.continue();
+  });
+  await page.goto(routeUrl('Login'));
+  await page.getByTestId('login-phone').fill(ACCOUNTS[1].mobile);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit-busy').waitFor();
+  const opacity = await page.getByTestId('login-submit').evaluate((button) => Number(getComputedStyle(button).opacity));
+  expect(opacity).toBeLessThan(1);
+  await screenshot(page, 'accounts-sign-in-busy');
+  await page.getByTestId('login-submit').click({ force: true });
+  expect(sent).toBe(1);
+  release();
+  await page.getByTestId('tab-Home').waitFor();
+  expect(sent).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

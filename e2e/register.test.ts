@@ -36,12 +36,12 @@ async function stepOne(page: Page, kind: 'FXS' | 'GYS' | 'Workroom', mobile: str
   await page.goto(routeUrl('Login'));
   await page.getByTestId('login-register').click();
   await page.getByTestId(`login-join-${kind}`).click();
-  await page.getByTestId('reg-text1').fill(mobile);
+  await page.getByTestId('reg-mobile').fill(mobile);
   await page.getByTestId('reg-send-code').click();
   await page.getByText(/重新发送/).waitFor();
-  await page.getByTestId('reg-text2').fill(PASSWORD);
-  await page.getByTestId('reg-text3').fill(PASSWORD);
-  await page.getByTestId('reg-text4').fill(await smsCode(mobile));
+  await page.getByTestId('reg-password').fill(PASSWORD);
+  await page.getByTestId('reg-passwordAgain').fill(PASSWORD);
+  await page.getByTestId('reg-mobileCode').fill(await smsCode(mobile));
   await page.getByTestId('reg-next').click();
   await page.getByTestId('form-submit').waitFor();
 }
@@ -81,21 +81,33 @@ async function finishAndSignIn(page: Page, mobile: string) {
   await page.getByTestId('tab-Mine').click();
 }
 
+/** Fills the workroom form with everything it needs: its entries, the parent, the area and the four photos. */
+async function fillWorkroom(page: Page, mobile: string, shopName: string) {
+  await fill(page, {
+    fullName: shopName,
+    customerServiceNickName: '岛主',
+    customerServiceQq: '88888',
+    customerServiceTelephone: mobile,
+    realName: '林岛',
+    cardNo: '11010519900101123X',
+  });
+  await page.getByTestId('form-parent').click();
+  await page.getByTestId('retailer-0').click();
+  await chooseArea(page, '北京', '北京');
+  await upload(page, 'headPortrait', 'logo.png');
+  await upload(page, 'studioPublicity', 'licence.png');
+  await upload(page, 'cardFront', 'idcard.png');
+  await upload(page, 'logo', 'logo.png');
+}
+
 test('a workroom registers end to end and signs in', async () => {
   const { page, errors, context } = await openPage(browser);
   const mobile = newMobile();
   await stepOne(page, 'Workroom', mobile);
-  await fill(page, { dpmc: '小岛旅游工作室', kfnc: '岛主', kfqq: '88888', kfsj: mobile, realName: '林岛', cardNo: '11010519900101123X' });
   await page.getByTestId('form-shoptype').click();
   await page.getByTestId('choice-专项店').click();
   await page.getByText('专项店').first().waitFor();
-  await page.getByTestId('form-parent').click();
-  await page.getByTestId('retailer-0').click();
-  await chooseArea(page, '北京', '北京');
-  await upload(page, 'dptx', 'logo.png');
-  await upload(page, 'dpxct', 'licence.png');
-  await upload(page, 'sfzcp', 'idcard.png');
-  await upload(page, 'dplg', 'logo.png');
+  await fillWorkroom(page, mobile, '小岛旅游工作室');
   await screenshot(page, 'register-workroom-form');
   await finishAndSignIn(page, mobile);
   expect(errors).toEqual([]);
@@ -106,7 +118,14 @@ test('a supplier registers end to end; a photo the service refuses leaves its sl
   const { page, errors, context } = await openPage(browser);
   const mobile = newMobile();
   await stepOne(page, 'GYS', mobile);
-  await fill(page, { lxsmc: '澄帆国际旅行社', ppmc: '澄帆旅游', kfnc: '小帆', kfqq: '123456', kfsj: mobile, yjdz: '西宁市城西区1号' });
+  await fill(page, {
+    fullName: '澄帆国际旅行社',
+    brandName: '澄帆旅游',
+    customerServiceNickName: '小帆',
+    customerServiceQq: '123456',
+    customerServiceTelephone: mobile,
+    mailingAddress: '西宁市城西区1号',
+  });
   await chooseArea(page, '青海', '海南');
   await page.getByTestId('form-major').click();
   await page.getByTestId('major-business').fill('青海湖环线');
@@ -122,7 +141,7 @@ test('a supplier registers end to end; a photo the service refuses leaves its sl
   expect(await page.getByTestId('photo-logo-preview').count()).toBe(0);
 
   await upload(page, 'logo', 'logo.png');
-  await upload(page, 'zhizhao', 'licence.png');
+  await upload(page, 'licensePath', 'licence.png');
   await finishAndSignIn(page, mobile);
   expect(errors).toEqual([]);
   await context.close();
@@ -137,17 +156,44 @@ test('a distributor registers end to end with its position and signs in', async 
   await stepOne(page, 'FXS', mobile);
   await page.getByTestId('form-enterprise').click();
   await page.getByTestId('choice-旅行社').click();
-  await fill(page, { lxsmc: '海口假日旅行社', lxsjc: '海口假日', dz: '龙华路1号', kfnc: '阿海', kfqq: '54321', kfsj: mobile });
+  await fill(page, {
+    fullName: '海口假日旅行社',
+    brandName: '海口假日',
+    address: '龙华路1号',
+    customerServiceNickName: '阿海',
+    customerServiceQq: '54321',
+    customerServiceTelephone: mobile,
+  });
   await chooseArea(page, '海南', '海口');
   await upload(page, 'logo', 'logo.png');
-  await upload(page, 'zhizhao', 'licence.png');
-  await upload(page, 'idcardTrue', 'idcard.png');
+  await upload(page, 'licensePath', 'licence.png');
+  await upload(page, 'cardFront', 'idcard.png');
   const sent = page.waitForRequest((request) => request.url().includes('/register/retailerRegister'));
   const signedIn = finishAndSignIn(page, mobile);
   const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({ retailerType: 1, unitType: 1, provCode: 267, cityCode: 3302, latitude: 20.02, longitude: 110.35 });
   expect(body).not.toHaveProperty('telphone');
   await signedIn;
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('back from step 2, "下一步" again opens the same registration without a second one, and it completes', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const mobile = newMobile();
+  const firstStages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/register/retailerRegisterOne')) firstStages.push(request.url());
+  });
+  await stepOne(page, 'Workroom', mobile);
+  await page.getByTestId('form-back').click();
+  await page.getByTestId('reg-next').click();
+  await page.getByTestId('form-submit').waitFor();
+  expect(firstStages).toHaveLength(1);
+  expect(await page.getByText('手机号已注册').count()).toBe(0);
+
+  await fillWorkroom(page, mobile, '回头旅游工作室');
+  await finishAndSignIn(page, mobile);
   expect(errors).toEqual([]);
   await context.close();
 });

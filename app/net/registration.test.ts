@@ -21,51 +21,51 @@ jest.mock('./request', () => ({
 const mockNetRequest = netRequest as jest.Mock;
 
 const supplier: SupplierEntries = {
-  lxsmc: '澄帆国际旅行社',
-  ppmc: '澄帆旅游',
-  provid: 275,
-  provname: '青海',
-  cityid: 3443,
-  cityname2: '海南',
-  chooseGys: '签证',
-  chooseJyfw: '出境社',
-  chooseBox: '出境业务',
-  isbaotaiwan: false,
-  yewuleibie: '请选择',
-  zyyewu: '青海湖环线',
-  jymuoshi: '请选择',
-  gddh: '',
-  kfnc: '小帆',
-  kfqq: '123456',
-  kfsj: '16612345678',
-  yjdz: '西宁市城西区',
+  fullName: '澄帆国际旅行社',
+  brandName: '澄帆旅游',
+  provCode: 275,
+  provName: '青海',
+  cityCode: 3443,
+  cityName: '海南',
+  unitType: '签证',
+  businessScope: '出境社',
+  businessDirection: '出境业务',
+  taiwanBusiness: false,
+  businessType: '请选择',
+  majorBusiness: '青海湖环线',
+  managementModel: '请选择',
+  telphone: '',
+  customerServiceNickName: '小帆',
+  customerServiceQq: '123456',
+  customerServiceTelephone: '16612345678',
+  mailingAddress: '西宁市城西区',
 };
 
 const distributor: DistributorEntries = {
-  qyleixing: '酒店',
-  lxsmc: '海口假日旅行社',
-  lxsjc: '海口假日',
-  chooseJyfw: '国内社',
-  isbaotaiwan: false,
-  gddh: '',
-  provid: 267,
-  provname: '海南',
-  cityid: 3302,
-  cityname2: '海口',
-  dz: '龙华路1号',
-  kfnc: '阿海',
-  kfqq: '54321',
-  kfsj: '13912345678',
+  unitType: '酒店',
+  fullName: '海口假日旅行社',
+  brandName: '海口假日',
+  businessScope: '国内社',
+  taiwanBusiness: false,
+  telphone: '',
+  provCode: 267,
+  provName: '海南',
+  cityCode: 3302,
+  cityName: '海口',
+  address: '龙华路1号',
+  customerServiceNickName: '阿海',
+  customerServiceQq: '54321',
+  customerServiceTelephone: '13912345678',
 };
 
 describe('request bodies', () => {
   test('supplier: fields in order, untouched category and mode as shown, photos without a key left out', () => {
-    const body = supplierBody(supplier, { logo: 'k-logo', zhizhao: 'k-licence', taiwan: 'k-taiwan' }, 9001);
+    const body = supplierBody(supplier, { logo: 'k-logo', licensePath: 'k-licence', taiWanPath: 'k-taiwan' }, 9001);
     expect(Object.entries(body)).toEqual(Object.entries(fixtures.supplier));
   });
 
   test('distributor: the position goes out when there is one, in its place', () => {
-    const body = distributorBody(distributor, { logo: 'k-logo', zhizhao: 'k-licence', idcardTrue: 'k-front' }, 'r-77', {
+    const body = distributorBody(distributor, { logo: 'k-logo', licensePath: 'k-licence', cardFront: 'k-front' }, 'r-77', {
       latitude: 20.0,
       longitude: 110.3,
     });
@@ -73,7 +73,7 @@ describe('request bodies', () => {
   });
 
   test('distributor: no position and a landline never typed leave their fields out; a cleared landline is sent empty', () => {
-    const untouched = distributorBody({ ...distributor, gddh: undefined }, { logo: 'a', zhizhao: 'b' }, 1, null);
+    const untouched = distributorBody({ ...distributor, telphone: undefined }, { logo: 'a', licensePath: 'b' }, 1, null);
     expect(untouched).not.toHaveProperty('telphone');
     expect(untouched).not.toHaveProperty('longitude');
     expect(untouched).not.toHaveProperty('latitude');
@@ -84,28 +84,28 @@ describe('request bodies', () => {
     ['旅行社', 1],
     ['其他', 8],
     ['请选择', 1],
-  ])('distributor enterprise type %s is sent as %i', (qyleixing, code) => {
-    expect(distributorBody({ ...distributor, qyleixing }, {}, 1, null).unitType).toBe(code);
+  ])('distributor enterprise type %s is sent as %i', (unitType, code) => {
+    expect(distributorBody({ ...distributor, unitType }, {}, 1, null).unitType).toBe(code);
   });
 
   test('workroom: fields in order, employeeform always empty', () => {
     const body = workroomBody(
       {
-        dpmc: '小岛工作室',
-        dpleixing: '综合店',
-        sxshangji: '海口假日',
-        sxshangjiid: 12,
-        provid: 247,
-        provname: '北京',
-        cityid: 247,
-        cityname2: '北京',
-        kfnc: '岛主',
-        kfqq: '88888',
-        kfsj: '19912345678',
+        fullName: '小岛工作室',
+        studioType: '综合店',
+        belongRetailerName: '海口假日',
+        belongRetailer: 12,
+        provCode: 247,
+        provName: '北京',
+        cityCode: 247,
+        cityName: '北京',
+        customerServiceNickName: '岛主',
+        customerServiceQq: '88888',
+        customerServiceTelephone: '19912345678',
         realName: '林岛',
         cardNo: '11010519900101123X',
       },
-      { dptx: 'k1', dpxct: 'k2', sfzcp: 'k3', dplg: 'k4' },
+      { headPortrait: 'k1', studioPublicity: 'k2', cardFront: 'k3', logo: 'k4' },
       501,
     );
     expect(Object.entries(body)).toEqual(Object.entries(fixtures.workroom));

@@ -49,11 +49,12 @@ export function findRetailerList(page: number): Promise<ServiceResult<unknown>> 
   return call(endpoints.userCommon.findRetailerList, { limit: 10, page });
 }
 
+/** The chosen area, under the names the registration requests send it by. */
 export interface AreaEntries {
-  provid: number;
-  provname: string;
-  cityid: number;
-  cityname2?: string;
+  provCode: number;
+  provName: string;
+  cityCode: number;
+  cityName?: string;
 }
 
 type Keys<S extends string> = Partial<Record<S, string>>;
@@ -71,72 +72,80 @@ const taiwanCode = (yes: boolean) => (yes ? 1 : 0);
 export const supplierTypeCode = (type: string) => (type === '专线' ? 1 : type === '综合' ? 2 : 3);
 /** An untouched category shows 组团 and is sent as 组团. */
 export const businessTypeCode = (category: string) => (category === '综合' ? 2 : 1);
-/** An untouched mode is sent as 直属, the entry its chooser opens on. */
+/** An untouched mode shows 直属 and is sent as 直属. */
 export const managementCode = (mode: string) => (mode === '挂靠' ? 2 : 1);
 
 export const ENTERPRISE_TYPES = ['旅行社', '景区', '酒店', '导游', '票务', '政务', '车队', '其他'] as const;
 export const enterpriseCode = (type: string) => Math.max(1, (ENTERPRISE_TYPES as readonly string[]).indexOf(type) + 1);
 
-export type SupplierSlot = 'logo' | 'zhizhao' | 'xukezheng' | 'taiwan' | 'idcardTrue' | 'idcardFalse';
+/*
+ * The step-2 forms keep their entries under the names of the request fields they fill. A field
+ * sent as a code (`unitType`, `businessScope`, ...) holds the text its row shows; the body turns it
+ * into the code. Photo slots are named after the field that carries their stored key.
+ */
+
+export type SupplierSlot = 'logo' | 'licensePath' | 'permitsPath' | 'taiWanPath' | 'cardFront' | 'cardBack';
 
 export interface SupplierEntries extends AreaEntries {
-  lxsmc: string;
-  ppmc?: string;
-  chooseGys: string;
-  chooseJyfw: string;
-  chooseBox: string;
-  isbaotaiwan: boolean;
-  yewuleibie: string;
-  zyyewu: string;
-  jymuoshi: string;
-  gddh: string;
-  kfnc: string;
-  kfqq: string;
-  kfsj: string;
-  yjdz: string;
+  fullName: string;
+  brandName?: string;
+  /** The supplier type: "专线", "综合", "地接" or "签证". */
+  unitType: string;
+  businessScope: string;
+  businessDirection: string;
+  taiwanBusiness: boolean;
+  businessType: string;
+  majorBusiness: string;
+  managementModel: string;
+  telphone: string;
+  customerServiceNickName: string;
+  customerServiceQq: string;
+  customerServiceTelephone: string;
+  mailingAddress: string;
 }
 
 export function supplierBody(entries: SupplierEntries, keys: Keys<SupplierSlot>, supplierId: unknown): Body {
   return compact({
-    fullName: entries.lxsmc,
+    fullName: entries.fullName,
     supplierId,
-    brandName: entries.ppmc,
-    provCode: entries.provid,
-    provName: entries.provname,
-    cityCode: entries.cityid,
-    cityName: entries.cityname2,
-    unitType: supplierTypeCode(entries.chooseGys),
-    businessScope: scopeCode(entries.chooseJyfw),
-    businessDirection: entries.chooseBox === '出境业务' ? 2 : 1,
-    taiwanBusiness: taiwanCode(entries.isbaotaiwan),
-    businessType: businessTypeCode(entries.yewuleibie),
-    majorBusiness: entries.zyyewu,
-    managementModel: managementCode(entries.jymuoshi),
-    telphone: entries.gddh,
-    customerServiceNickName: entries.kfnc,
-    customerServiceQq: entries.kfqq,
-    customerServiceTelephone: entries.kfsj,
-    mailingAddress: entries.yjdz,
+    brandName: entries.brandName,
+    provCode: entries.provCode,
+    provName: entries.provName,
+    cityCode: entries.cityCode,
+    cityName: entries.cityName,
+    unitType: supplierTypeCode(entries.unitType),
+    businessScope: scopeCode(entries.businessScope),
+    businessDirection: entries.businessDirection === '出境业务' ? 2 : 1,
+    taiwanBusiness: taiwanCode(entries.taiwanBusiness),
+    businessType: businessTypeCode(entries.businessType),
+    majorBusiness: entries.majorBusiness,
+    managementModel: managementCode(entries.managementModel),
+    telphone: entries.telphone,
+    customerServiceNickName: entries.customerServiceNickName,
+    customerServiceQq: entries.customerServiceQq,
+    customerServiceTelephone: entries.customerServiceTelephone,
+    mailingAddress: entries.mailingAddress,
     logo: keys.logo,
-    licensePath: keys.zhizhao,
-    permitsPath: keys.xukezheng,
-    taiWanPath: keys.taiwan,
-    cardBack: keys.idcardFalse,
-    cardFront: keys.idcardTrue,
+    licensePath: keys.licensePath,
+    permitsPath: keys.permitsPath,
+    taiWanPath: keys.taiWanPath,
+    cardBack: keys.cardBack,
+    cardFront: keys.cardFront,
   });
 }
 
 export interface DistributorEntries extends AreaEntries {
-  qyleixing: string;
-  lxsmc?: string;
-  lxsjc?: string;
-  chooseJyfw: string;
-  isbaotaiwan: boolean;
-  gddh?: string;
-  dz?: string;
-  kfnc?: string;
-  kfqq?: string;
-  kfsj?: string;
+  /** The enterprise type as shown, one of `ENTERPRISE_TYPES` once chosen. */
+  unitType: string;
+  fullName?: string;
+  brandName?: string;
+  businessScope: string;
+  taiwanBusiness: boolean;
+  telphone?: string;
+  address?: string;
+  customerServiceNickName?: string;
+  customerServiceQq?: string;
+  customerServiceTelephone?: string;
 }
 
 export function distributorBody(
@@ -147,42 +156,44 @@ export function distributorBody(
 ): Body {
   return compact({
     retailerType: 1,
-    unitType: enterpriseCode(entries.qyleixing),
-    fullName: entries.lxsmc,
-    brandName: entries.lxsjc,
+    unitType: enterpriseCode(entries.unitType),
+    fullName: entries.fullName,
+    brandName: entries.brandName,
     retailerId,
-    businessScope: scopeCode(entries.chooseJyfw),
-    taiwanBusiness: taiwanCode(entries.isbaotaiwan),
-    telphone: entries.gddh,
-    provCode: entries.provid,
-    provName: entries.provname,
-    cityCode: entries.cityid,
-    cityName: entries.cityname2,
-    address: entries.dz,
+    businessScope: scopeCode(entries.businessScope),
+    taiwanBusiness: taiwanCode(entries.taiwanBusiness),
+    telphone: entries.telphone,
+    provCode: entries.provCode,
+    provName: entries.provName,
+    cityCode: entries.cityCode,
+    cityName: entries.cityName,
+    address: entries.address,
     logo: keys.logo,
-    licensePath: keys.zhizhao,
+    licensePath: keys.licensePath,
     longitude: position?.longitude,
     latitude: position?.latitude,
-    customerServiceNickName: entries.kfnc,
-    customerServiceQq: entries.kfqq,
-    customerServiceTelephone: entries.kfsj,
-    permitsPath: keys.xukezheng,
-    taiWanPath: keys.taiwan,
-    cardBack: keys.idcardFalse,
-    cardFront: keys.idcardTrue,
+    customerServiceNickName: entries.customerServiceNickName,
+    customerServiceQq: entries.customerServiceQq,
+    customerServiceTelephone: entries.customerServiceTelephone,
+    permitsPath: keys.permitsPath,
+    taiWanPath: keys.taiWanPath,
+    cardBack: keys.cardBack,
+    cardFront: keys.cardFront,
   });
 }
 
-export type WorkroomSlot = 'dptx' | 'dpxct' | 'sfzcp' | 'dplg';
+export type WorkroomSlot = 'headPortrait' | 'studioPublicity' | 'cardFront' | 'logo';
 
 export interface WorkroomEntries extends AreaEntries {
-  dpmc?: string;
-  dpleixing: string;
-  sxshangji: string;
-  sxshangjiid: unknown;
-  kfnc?: string;
-  kfqq?: string;
-  kfsj?: string;
+  fullName?: string;
+  /** The shop type: "综合店" or "专项店". */
+  studioType: string;
+  /** The parent distributor's id and name. */
+  belongRetailer: unknown;
+  belongRetailerName: string;
+  customerServiceNickName?: string;
+  customerServiceQq?: string;
+  customerServiceTelephone?: string;
   realName?: string;
   cardNo?: string;
 }
@@ -190,24 +201,24 @@ export interface WorkroomEntries extends AreaEntries {
 export function workroomBody(entries: WorkroomEntries, keys: Keys<WorkroomSlot>, retailerId: unknown): Body {
   return compact({
     retailerType: 2,
-    fullName: entries.dpmc,
+    fullName: entries.fullName,
     retailerId,
-    studioType: entries.dpleixing === '专项店' ? 2 : 1,
-    belongRetailer: entries.sxshangjiid,
-    belongRetailerName: entries.sxshangji,
-    provCode: entries.provid,
-    provName: entries.provname,
-    cityCode: entries.cityid,
-    cityName: entries.cityname2,
-    customerServiceNickName: entries.kfnc,
-    customerServiceQq: entries.kfqq,
-    customerServiceTelephone: entries.kfsj,
+    studioType: entries.studioType === '专项店' ? 2 : 1,
+    belongRetailer: entries.belongRetailer,
+    belongRetailerName: entries.belongRetailerName,
+    provCode: entries.provCode,
+    provName: entries.provName,
+    cityCode: entries.cityCode,
+    cityName: entries.cityName,
+    customerServiceNickName: entries.customerServiceNickName,
+    customerServiceQq: entries.customerServiceQq,
+    customerServiceTelephone: entries.customerServiceTelephone,
     realName: entries.realName,
     cardNo: entries.cardNo,
-    headPortrait: keys.dptx,
-    studioPublicity: keys.dpxct,
-    cardFront: keys.sfzcp,
-    logo: keys.dplg,
+    headPortrait: keys.headPortrait,
+    studioPublicity: keys.studioPublicity,
+    cardFront: keys.cardFront,
+    logo: keys.logo,
     employeeform: '',
   });
 }

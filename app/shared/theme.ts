@@ -1,22 +1,119 @@
-/** Colours and sizes the whole app shares. Screens take their values from here. */
+/**
+ * The one theme of the app: colours, the spacing and type scales and the sizes that recur. Screens
+ * and shared pieces take every colour from here; a value written anywhere else is a second palette.
+ */
+
 export const colors = {
+  /** No colour: Android's input underline, left out. */
+  none: 'transparent',
+  /** The tint: buttons, outlines, back arrows, marked options. */
   brand: '#e5007f',
+  /** The sign-in button and the active tab. */
   tabActive: '#e82190',
+  signIn: '#e82190',
   tabInactive: '#979797',
   white: '#fff',
   title: '#333',
   text: '#333',
+  /** Body text of long reading (agreements, notices). */
+  textSoft: '#666',
+  /** Placeholders, hints, unmarked options. */
   textMuted: '#999',
+  /** Bottom lines of bars and rules under rows. */
   border: '#eaeaea',
+  /** Rules of the form rows and list separators, a shade lighter than `border`. */
+  line: '#e6e6e6',
+  /** The grid lines of tables. */
+  grid: '#ccc',
+  /** The grey ground of pages and of the bands between form sections. */
   background: '#f5f5f5',
+  paleBlue: '#F5FCFF',
+  /** Outline of a choice that is not taken. */
+  idleOutline: '#f1f1f1',
+  noticeGround: '#f2f2f2',
+  loadingGround: '#fbfbfb',
+  /** The guest view's "去登录" link. */
+  guestLink: '#ff7ac5',
+  orange: '#fe8f01',
+  red: '#f6250a',
+  /** Black layers over the content, from light to dark. */
+  shade: 'rgba(0, 0, 0, .2)',
+  dim: 'rgba(0,0,0,0.3)',
+  overlay: 'rgba(0,0,0,0.5)',
+  shadeStrong: 'rgba(0, 0, 0, .8)',
 } as const;
 
+/** The spacing scale: paddings, margins and gaps take one of these steps. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  /** The side margin of rows and content. */
+  gutter: 15,
+  xl: 20,
+  xxl: 30,
+  xxxl: 40,
+} as const;
+
+/** The type scale. */
+export const fontSizes = {
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  /** Text fields and list options. */
+  field: 15,
+  button: 16,
+  title: 17,
+  headline: 18,
+  large: 20,
+  glyph: 22,
+} as const;
+
+export const lineHeights = {
+  tip: 18,
+  notice: 20,
+  reading: 25,
+} as const;
+
+export const radii = {
+  small: 3,
+  medium: 4,
+  large: 6,
+  box: 10,
+} as const;
+
+/** Sizes that recur across screens. */
 export const sizes = {
   tabIcon: 20,
   tabBarHeight: 56,
   tabLabel: 11,
   tabLabelLine: 14,
   drawerWidth: 250,
-  headerTitle: 17,
-  body: 14,
+  headerTitle: fontSizes.title,
+  body: fontSizes.body,
+  /** The smallest side of anything a finger taps. */
+  touch: 44,
+  icon: 20,
+  buttonHeight: 44,
+  /** An entry row with an icon (sign-in, recovery, registration step 1). */
+  fieldRow: 50,
+  /** A labelled form row and a chooser option. */
+  formRow: 48,
+  /** A plain list line. */
+  listRow: 44,
+  formLabel: 110,
+  /** A screen's own top bar, status bar included. */
+  topBar: 64,
+  band: 10,
+  codeButton: { width: 100, height: 37 },
+  photoPreview: { width: 97, height: 71 },
+} as const;
+
+/** How a control looks while pressed, and while its request is under way. */
+export const feedback = {
+  pressedOpacity: 0.6,
+  busyOpacity: 0.5,
 } as const;

@@ -23,7 +23,7 @@ export type Variants<T, All = T> = T extends unknown
   ? T & { readonly [K in Exclude<KeysOfUnion<All>, keyof T>]?: undefined }
   : never;
 
-/** The common date page's answer: the day as yyyy-MM-dd, or the empty text when the picker was never turned. */
+/** The common date page's answer: the day its wheels show at "确认", as yyyy-MM-dd. */
 export interface DatePayload {
   time: string;
 }

@@ -1,28 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Screen } from '../../shared/ui';
+import { colors, fontSizes, lineHeights, spacing } from '../../shared/theme';
 import type { Agreement, AgreementBlock, LineTone } from './agreements/blocks';
-
-/** Colours and sizes of the agreement texts. */
-const AGREEMENT = {
-  body: '#666',
-  orange: '#fe8f01',
-  red: '#f6250a',
-  rule: '#eaeaea',
-  grid: '#ccc',
-  ground: '#fff',
-  fontSize: 14,
-  headingSize: 16,
-  lineHeight: 25,
-  gutter: 15,
-} as const;
 
 /** Everything but the plain body style adds to `disagreementtit`. */
 const TONE: { [T in LineTone]?: TextStyle } = {
   heading: { fontWeight: 'bold' },
-  headingLarge: { fontWeight: 'bold', fontSize: AGREEMENT.headingSize },
-  subheading: { fontWeight: 'bold', fontSize: AGREEMENT.fontSize },
+  headingLarge: { fontWeight: 'bold', fontSize: fontSizes.button },
+  subheading: { fontWeight: 'bold', fontSize: fontSizes.body },
   emphasis: { fontWeight: 'bold' },
-  red: { color: AGREEMENT.red },
+  red: { color: colors.red },
 };
 
 function Block({ block }: { block: AgreementBlock }) {
@@ -73,41 +61,41 @@ interface Props {
 /** An agreement, laid out whole in one scroll view: the texts are short enough to need no lazy list. */
 export default function AgreementScreen({ agreement, testID }: Props) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <Screen scroll style={styles.content} testID={testID}>
       {agreement.map((block, i) => (
+        // The blocks are a fixed text: their order is all there is to tell them apart.
         <Block key={i} block={block} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AGREEMENT.ground },
-  content: { paddingHorizontal: AGREEMENT.gutter, paddingVertical: 10 },
-  disagreementtit: { fontSize: AGREEMENT.fontSize, color: AGREEMENT.body, lineHeight: AGREEMENT.lineHeight },
+  content: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
+  disagreementtit: { fontSize: fontSizes.body, color: colors.textSoft, lineHeight: lineHeights.reading },
   disagreementbox: {
     flexDirection: 'row',
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AGREEMENT.rule,
+    borderBottomColor: colors.border,
   },
-  disagreementboxtwo: { marginTop: 20 },
-  disagreementboxthree: { flexDirection: 'row', paddingVertical: 2 },
+  disagreementboxtwo: { marginTop: spacing.xl },
+  disagreementboxthree: { flexDirection: 'row', paddingVertical: spacing.xxs },
   value: { flexShrink: 1 },
   // Name and address values stop short of the right edge.
-  wrapValue: { flexShrink: 1, marginRight: 40 },
-  orange: { color: AGREEMENT.orange },
-  gridRow: { flexDirection: 'row', borderLeftWidth: StyleSheet.hairlineWidth, borderColor: AGREEMENT.grid },
-  gridTop: { marginTop: 10, borderTopWidth: StyleSheet.hairlineWidth },
+  wrapValue: { flexShrink: 1, marginRight: spacing.xxxl },
+  orange: { color: colors.orange },
+  gridRow: { flexDirection: 'row', borderLeftWidth: StyleSheet.hairlineWidth, borderColor: colors.grid },
+  gridTop: { marginTop: spacing.md, borderTopWidth: StyleSheet.hairlineWidth },
   disagreementborder: {
     flex: 1,
     justifyContent: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AGREEMENT.grid,
+    borderColor: colors.grid,
   },
   cell: { textAlign: 'center' },
-  signature: { flexDirection: 'row', paddingVertical: 8 },
+  signature: { flexDirection: 'row', paddingVertical: spacing.sm },
   signatureSide: { flex: 1 },
 });

@@ -10,7 +10,7 @@ const CONFIG: StepOneConfig = {
     { label: '《栖屿行服务使用协议》', route: 'Qyxwxieyi' },
     { label: '《分销商入驻网站协议》', route: 'FXSxieyi' },
   ],
-  clearButtons: true,
+  clearButtons: 'all',
   ground: colors.white,
 };
 

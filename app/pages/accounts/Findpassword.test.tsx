@@ -4,8 +4,8 @@ import Findpassword2 from './Findpassword2';
 import Findpassword3 from './Findpassword3';
 import Finish from './Finish';
 import Regsuccess from './Regsuccess';
-import { renderStack } from './parts/testStack';
-import { RECOVERY_ACCOUNT } from './parts/fixtures';
+import { renderStack } from '../../testing/testStack';
+import { RECOVERY_ACCOUNT } from '../../testing/fixtures';
 import { RequestFailure, getbymd5, netRequest, type ResponseEnvelope } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
 import { api } from '../../config/api';
@@ -222,6 +222,7 @@ describe('step 2', () => {
     openStep2();
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
+    expect(screen.getByTestId('findpassword2-send-phone-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('findpassword2-mail'));
     fireEvent.press(screen.getByTestId('findpassword2-send-mail'));
     expect(sent(api.userCommon.sendMessage).map((params) => (params as Params).accountType)).toEqual([0, 1]);
@@ -258,8 +259,8 @@ describe('step 3', () => {
     ['', 'abcdef', '密码不能为空哦', 'fail'],
     ['12345', '12345', '请输入6到16位任意字符', 'show'],
     ['a'.repeat(17), 'a'.repeat(17), '请输入6到16位任意字符', 'show'],
-    ['123456', '123457', '此两次密码不一致用户不存在', 'fail'],
-    ['123456', '', '此两次密码不一致用户不存在', 'fail'],
+    ['123456', '123457', '两次密码不一致', 'fail'],
+    ['123456', '', '两次密码不一致', 'fail'],
   ])('"%s" and "%s" are refused with "%s"', (password1, password2, toast, style) => {
     openStep3();
     fireEvent.changeText(screen.getByTestId('findpassword3-password1'), password1);
@@ -269,11 +270,11 @@ describe('step 3', () => {
     expect(netRequest).not.toHaveBeenCalled();
   });
 
-  test.each(['123456', '!@# 中文 ok-16chars'.slice(0, 16)])('"%s" passes and goes out with the verified code', (password) => {
+  test.each(['123456', '!@# 中文 ok-16chars'.slice(0, 16)])('"%s" passes and goes out with the verified code', async (password) => {
     openStep3();
     fireEvent.changeText(screen.getByTestId('findpassword3-password1'), password);
     fireEvent.changeText(screen.getByTestId('findpassword3-password2'), password);
-    fireEvent.press(screen.getByTestId('findpassword3-next'));
+    await act(async () => fireEvent.press(screen.getByTestId('findpassword3-next')));
     expect(sent(api.userCommon.setPWD)).toEqual([{ userId: 7001, userType: 2, pwd: password, key: 'key-9', msgCode: '135790' }]);
   });
 

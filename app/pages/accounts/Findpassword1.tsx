@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { lookUpAccount } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';
-import AccountField from './parts/AccountField';
-import AccountButton from './parts/AccountButton';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
+import { IconField } from '../../shared/forms';
+import { PrimaryButton, Screen } from '../../shared/ui';
+import { colors, spacing } from '../../shared/theme';
 import { accountImages } from './parts/icons';
-import { accountColors } from './parts/accountTheme';
-import { useSingleFlight } from './parts/useSingleFlight';
 
 /** Recovery, step 1: find the account by its mobile number or mail address. */
 export default function Findpassword1({ navigation }: ScreenProps<'Findpassword1'>) {
   // Absent until something is typed: the lookup then goes out without a name.
   const [number, setNumber] = useState<string | undefined>(undefined);
-  const { run, alive } = useSingleFlight();
+  const { run, alive, busy } = useSingleFlight();
 
-  const needToGo = () =>
+  const findAccount = () =>
     run(async () => {
       const found = await lookUpAccount(number);
       if (!alive()) return;
@@ -28,8 +28,8 @@ export default function Findpassword1({ navigation }: ScreenProps<'Findpassword1
     });
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="findpassword1-screen">
-      <AccountField
+    <Screen scroll ground={colors.paleBlue} testID="findpassword1-screen">
+      <IconField
         icon={accountImages.phone}
         placeholder="请输入手机号/邮箱"
         value={number ?? ''}
@@ -37,12 +37,11 @@ export default function Findpassword1({ navigation }: ScreenProps<'Findpassword1
         testID="findpassword1-account"
         style={styles.field}
       />
-      <AccountButton label="下一步" onPress={needToGo} testID="findpassword1-next" />
-    </ScrollView>
+      <PrimaryButton label="下一步" onPress={findAccount} busy={busy} testID="findpassword1-next" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: accountColors.paleBlue },
-  field: { marginTop: 15 },
+  field: { marginTop: spacing.gutter },
 });

@@ -1,30 +1,30 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { CODE_CHANNEL, checkRecoveryCode, sendRecoveryCode, toRecoveryAccount, type CodeChannel } from '../../net/accounts';
 import { failureText } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';
-import { useCountdown } from '../../shared/useCountdown';
-import { CountdownButton } from '../../shared/CountdownButton';
-import AccountField from './parts/AccountField';
-import AccountButton from './parts/AccountButton';
+import { useCountdown } from '../../shared/hooks/useCountdown';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
+import { IconField } from '../../shared/forms';
+import { CountdownButton, PrimaryButton, Row, Screen, Tappable } from '../../shared/ui';
+import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import { accountImages } from './parts/icons';
-import { accountColors, accountSizes } from './parts/accountTheme';
 import { maskMail, maskMobile } from './parts/mask';
-import { useSingleFlight } from './parts/useSingleFlight';
 
 const CODE_SECONDS = 60;
+const SEND_BUTTON_WIDTH = 120;
 
 /** Recovery, step 2: send a code to the account's phone or mail and check it. */
 export default function Findpassword2({ navigation, route }: ScreenProps<'Findpassword2'>) {
   // Normalised: a deep link or a reload on the web brings no usable record.
   const info = toRecoveryAccount(route.params?.info);
-  const [choose, setChoose] = useState<CodeChannel>(CODE_CHANNEL.phone);
+  const [channel, setChannel] = useState<CodeChannel>(CODE_CHANNEL.phone);
   const [key, setKey] = useState('');
   const [msgCode, setMsgCode] = useState('');
   const phoneCountdown = useCountdown(CODE_SECONDS);
   const mailCountdown = useCountdown(CODE_SECONDS);
-  const { run, alive } = useSingleFlight();
+  const { run, alive, busy } = useSingleFlight();
   // One guard per button: a code request under way on one channel leaves the other one usable.
   const sendingPhone = useSingleFlight();
   const sendingMail = useSingleFlight();
@@ -35,10 +35,10 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
   const keptRequest = useRef(0);
 
   // The countdown runs only once a code is on its way; a refusal says why.
-  const sendMa = (channel: CodeChannel) => () =>
-    (channel === CODE_CHANNEL.mail ? sendingMail : sendingPhone).run(async () => {
+  const requestCode = (to: CodeChannel) => () =>
+    (to === CODE_CHANNEL.mail ? sendingMail : sendingPhone).run(async () => {
       const request = ++codeRequests.current;
-      const sent = await sendRecoveryCode(info, channel);
+      const sent = await sendRecoveryCode(info, to);
       if (!alive()) return;
       if (sent.ok) {
         Toast.show('验证码发送成功');
@@ -46,13 +46,13 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
           keptRequest.current = request;
           setKey(sent.data);
         }
-        (channel === CODE_CHANNEL.mail ? mailCountdown : phoneCountdown).start();
+        (to === CODE_CHANNEL.mail ? mailCountdown : phoneCountdown).start();
       } else {
         Toast.show(failureText(sent));
       }
     });
 
-  const checkMsgCode = () =>
+  const checkCode = () =>
     run(async () => {
       const checked = await checkRecoveryCode(key, msgCode);
       if (!alive()) return;
@@ -60,55 +60,60 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
       else Toast.show('验证码输入错误');
     });
 
-  const outline = (channel: CodeChannel) => (choose === channel ? styles.chosen : styles.idle);
+  const outline = (which: CodeChannel) => (channel === which ? styles.chosen : styles.idle);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="findpassword2-screen">
-      <View style={styles.account}>
+    <Screen scroll testID="findpassword2-screen">
+      <Row height={sizes.fieldRow}>
         <Image source={accountImages.user} style={styles.icon} />
-        <Text style={styles.accountName} testID="findpassword2-account">{info.userAccount}</Text>
-      </View>
-      <TouchableOpacity style={[styles.channel, outline(CODE_CHANNEL.phone)]} onPress={() => setChoose(CODE_CHANNEL.phone)} testID="findpassword2-phone">
+        <Text style={styles.accountName} testID="findpassword2-account">
+          {info.userAccount}
+        </Text>
+      </Row>
+      <Tappable style={[styles.channel, outline(CODE_CHANNEL.phone)]} onPress={() => setChannel(CODE_CHANNEL.phone)} accessibilityRole="radio" testID="findpassword2-phone">
         <Image source={accountImages.phone} style={styles.icon} />
         <Text style={styles.contact}> {maskMobile(info.phone)}</Text>
-      </TouchableOpacity>
+      </Tappable>
       {hasMail ? (
-        <TouchableOpacity style={[styles.channel, outline(CODE_CHANNEL.mail)]} onPress={() => setChoose(CODE_CHANNEL.mail)} testID="findpassword2-mail">
+        <Tappable style={[styles.channel, outline(CODE_CHANNEL.mail)]} onPress={() => setChannel(CODE_CHANNEL.mail)} accessibilityRole="radio" testID="findpassword2-mail">
           <Image source={accountImages.mail} style={styles.icon} />
           <Text style={styles.contact}>{maskMail(info.email)}</Text>
-        </TouchableOpacity>
+        </Tappable>
       ) : null}
-      <AccountField icon={accountImages.code} placeholder="验证码" value={msgCode} onChangeText={setMsgCode} testID="findpassword2-code" style={styles.codeRow}>
-        {choose === CODE_CHANNEL.phone ? (
-          <CountdownButton label="发送手机验证码" countdown={phoneCountdown} onPress={sendMa(CODE_CHANNEL.phone)} style={styles.send} testID="findpassword2-send-phone" />
-        ) : (
-          <CountdownButton label="发送邮箱验证码" countdown={mailCountdown} onPress={sendMa(CODE_CHANNEL.mail)} style={styles.send} testID="findpassword2-send-mail" />
-        )}
-      </AccountField>
-      <AccountButton label="下一步" onPress={checkMsgCode} testID="findpassword2-next" />
-    </ScrollView>
+      <IconField icon={accountImages.code} placeholder="验证码" value={msgCode} onChangeText={setMsgCode} testID="findpassword2-code" style={styles.codeRow}>
+        <CountdownButton
+          // One button per channel, each with its own count: the key keeps them apart.
+          key={channel}
+          {...(channel === CODE_CHANNEL.phone
+            ? { label: '发送手机验证码', countdown: phoneCountdown, busy: sendingPhone.busy, testID: 'findpassword2-send-phone' }
+            : { label: '发送邮箱验证码', countdown: mailCountdown, busy: sendingMail.busy, testID: 'findpassword2-send-mail' })}
+          onPress={requestCode(channel)}
+          width={SEND_BUTTON_WIDTH}
+          style={styles.send}
+        />
+      </IconField>
+      <PrimaryButton label="下一步" onPress={checkCode} busy={busy} testID="findpassword2-next" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: accountColors.white },
-  account: { flexDirection: 'row', alignItems: 'center', height: accountSizes.rowHeight, paddingHorizontal: accountSizes.gutter },
-  accountName: { color: accountColors.muted, fontSize: accountSizes.font },
-  icon: { width: accountSizes.icon, height: accountSizes.icon, marginRight: 10 },
+  accountName: { color: colors.textMuted, fontSize: fontSizes.field },
+  icon: { width: sizes.icon, height: sizes.icon, marginRight: spacing.md },
   channel: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: accountSizes.rowHeight,
-    marginHorizontal: accountSizes.gutter,
-    marginBottom: 10,
-    paddingHorizontal: accountSizes.gutter,
-    backgroundColor: accountColors.white,
+    height: sizes.fieldRow,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.gutter,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii.medium,
   },
-  chosen: { borderColor: accountColors.brand },
-  idle: { borderColor: accountColors.idleOutline },
-  contact: { color: accountColors.text, fontSize: accountSizes.font },
-  codeRow: { marginTop: 10 },
-  send: { width: 120, height: 37, borderWidth: 1, borderColor: accountColors.brand, borderRadius: 4 },
+  chosen: { borderColor: colors.brand },
+  idle: { borderColor: colors.idleOutline },
+  contact: { color: colors.text, fontSize: fontSizes.field },
+  codeRow: { marginTop: spacing.md },
+  send: { borderRadius: radii.medium },
 });

@@ -1,9 +1,7 @@
 import React from 'react';
-import Chooser from './parts/Chooser';
-import { CHOICES } from './parts/choices';
-import { emit } from '../../state/events';
+import Chooser from '../../shared/choosers/Chooser';
 
 /** The 企业类型 chooser of registration; answers with `qyleixing`. */
 export default function Fxsqyleixing() {
-  return <Chooser options={CHOICES.enterpriseType} answer="tap" send={(value) => emit('qyleixing', { qyleixing: value })} />;
+  return <Chooser route="Fxsqyleixing" />;
 }

@@ -1,42 +1,41 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useAppEvent } from '../../state/events';
 import { distributorBody, type DistributorEntries, type SupplierSlot } from '../../net/registration';
 import { getPosition, type Position } from '../../shared/kit/location';
-import { colors } from '../../shared/theme';
-import FormBar from './parts/FormBar';
-import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormRow';
-import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
-import TipLayer from './parts/TipLayer';
-import { usePhotoSlots } from './parts/usePhotoSlots';
-import { useFormFields } from './parts/useFormFields';
+import { useChoiceField } from '../../shared/choosers/useChoiceField';
+import { TipLayer, useFormFields } from '../../shared/forms';
+import { PhotoRows, type PhotoChoice } from '../../shared/photos/PhotoSlot';
+import { usePhotoSlots } from '../../shared/photos/usePhotoSlots';
+import { Band, ChoiceRow, InputRow, Screen, SubmitButton, TopBar, YesNoRow } from '../../shared/ui';
 import { useRegistration } from './parts/useRegistration';
-import { areaFields, COMPANY_TIPS, distributorChecks, NOT_CHOSEN } from './parts/forms';
+import { areaFields, COMPANY_TIPS, distributorChecks, NOT_CHOSEN, type AreaRow } from './parts/forms';
 
 type Tip = keyof typeof COMPANY_TIPS;
-type Form = DistributorEntries & { cityname: string };
+type Form = DistributorEntries & AreaRow;
 type Photo = PhotoChoice<SupplierSlot, Tip>;
 
 const UPPER_PHOTOS: readonly Photo[] = [
   { slot: 'logo', label: '企业Logo', tip: 1 },
-  { slot: 'zhizhao', label: '营业执照', tip: 2 },
+  { slot: 'licensePath', label: '营业执照', tip: 2 },
 ];
 const LOWER_PHOTOS: readonly Photo[] = [
-  { slot: 'xukezheng', label: '经营许可证', tip: 3 },
-  { slot: 'taiwan', label: '台湾旅游资质', tip: 3 },
-  { slot: 'idcardTrue', label: '身份证正面', tip: 3 },
-  { slot: 'idcardFalse', label: '身份证反面', tip: 3 },
+  { slot: 'permitsPath', label: '经营许可证', tip: 3 },
+  { slot: 'taiWanPath', label: '台湾旅游资质', tip: 3 },
+  { slot: 'cardFront', label: '身份证正面', tip: 3 },
+  { slot: 'cardBack', label: '身份证反面', tip: 3 },
 ];
 
+// The enterprise type must be chosen: its row says 请选择 and its chooser opens with nothing marked.
 const START: Form = {
-  qyleixing: NOT_CHOSEN,
-  chooseJyfw: '国内社',
-  isbaotaiwan: false,
-  cityname: NOT_CHOSEN,
-  provname: '',
-  provid: 0,
-  cityid: 0,
+  unitType: NOT_CHOSEN,
+  businessScope: '国内社',
+  taiwanBusiness: false,
+  areaText: NOT_CHOSEN,
+  provName: '',
+  provCode: 0,
+  cityCode: 0,
 };
 
 /** Distributor registration, step 2: the agency's particulars and photos, sent as `retailerRegister`. */
@@ -47,7 +46,7 @@ export default function DistributorRegistrationForm() {
   const [position, setPosition] = useState<Position | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<SupplierSlot>();
-  const { navigation, openArea, submit } = useRegistration();
+  const { openArea, submit, busy } = useRegistration();
 
   useEffect(() => {
     let live = true;
@@ -60,50 +59,43 @@ export default function DistributorRegistrationForm() {
   }, []);
 
   useAppEvent('chooseCity', (choice) => set(areaFields(choice) ?? {}));
-  useAppEvent('qyleixing', ({ qyleixing }) => set({ qyleixing }));
+  const enterpriseType = useChoiceField('Fxsqyleixing', form.unitType, (unitType) => set({ unitType }));
   // The Taiwan question is hidden under 国内社, so its answer cannot stay 是 there.
-  useAppEvent('chooseJyfw', ({ chooseJyfw }) => set(chooseJyfw === '国内社' ? { chooseJyfw, isbaotaiwan: false } : { chooseJyfw }));
+  const scope = useChoiceField('Gystwojyfanwei', form.businessScope, (businessScope) =>
+    set(businessScope === '国内社' ? { businessScope, taiwanBusiness: false } : { businessScope }),
+  );
 
-  const supplierRegister = () =>
+  const registerDistributor = () =>
     submit(distributorChecks(form, photos.keys), 'retailer', () => distributorBody(form, photos.keys, retailerId, position));
 
   const toggleTip = (which: Tip) => setTip((open) => (open === which ? null : which));
 
   return (
-    <View style={styles.screen}>
-      <FormBar title="分销商入驻" />
+    <Screen>
+      <TopBar title="分销商入驻" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View>
-          <ChoiceRow
-            label="企业类型"
-            value={form.qyleixing}
-            onPress={() => navigation.navigate('Fxsqyleixing', { name: form.qyleixing === NOT_CHOSEN ? '旅行社' : form.qyleixing })}
-            testID="form-enterprise"
-          />
-          <InputRow label="旅行社名称" placeholder="请输入旅行社名称(注册后不可修改！)" {...input('lxsmc')} />
-          <InputRow label="旅行社简称" placeholder="请输入旅行社简称(注册后不可修改！)" {...input('lxsjc')} />
-          <ChoiceRow label="获许经营范围" value={form.chooseJyfw} onPress={() => navigation.navigate('Gystwojyfanwei', { name: form.chooseJyfw })} testID="form-scope" />
-          {form.chooseJyfw === '国内社' ? null : (
-            <YesNoRow label="是否含台湾业务" yes={form.isbaotaiwan} onChange={(isbaotaiwan) => set({ isbaotaiwan })} testID="form-taiwan" />
+          <ChoiceRow label="企业类型" {...enterpriseType} testID="form-enterprise" />
+          <InputRow label="旅行社名称" placeholder="请输入旅行社名称(注册后不可修改！)" {...input('fullName')} />
+          <InputRow label="旅行社简称" placeholder="请输入旅行社简称(注册后不可修改！)" {...input('brandName')} />
+          <ChoiceRow label="获许经营范围" {...scope} testID="form-scope" />
+          {form.businessScope === '国内社' ? null : (
+            <YesNoRow label="是否含台湾业务" yes={form.taiwanBusiness} onChange={(taiwanBusiness) => set({ taiwanBusiness })} testID="form-taiwan" />
           )}
-          <InputRow label="固定电话" placeholder="例：010-12345678" {...input('gddh')} />
-          <ChoiceRow label="所在地" value={form.cityname} onPress={openArea} testID="form-area" />
-          <InputRow label="地址" multiline {...input('dz')} />
+          <InputRow label="固定电话" placeholder="例：010-12345678" {...input('telphone')} />
+          <ChoiceRow label="所在地" value={form.areaText} onPress={openArea} testID="form-area" />
+          <InputRow label="地址" multiline {...input('address')} />
           <PhotoRows choices={UPPER_PHOTOS} photos={photos} onTip={toggleTip} />
           <Band />
-          <InputRow label="客服昵称" placeholder="四个字以内" {...input('kfnc')} />
-          <InputRow label="客服QQ" placeholder="请输入客服QQ" {...input('kfqq')} />
-          <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('kfsj')} />
-          <PhotoRows choices={LOWER_PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan)} photos={photos} onTip={toggleTip} />
-          <SubmitButton onPress={supplierRegister} testID="form-submit" />
+          <InputRow label="客服昵称" placeholder="四个字以内" {...input('customerServiceNickName')} />
+          <InputRow label="客服QQ" placeholder="请输入客服QQ" {...input('customerServiceQq')} />
+          <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('customerServiceTelephone')} />
+          <PhotoRows choices={LOWER_PHOTOS.filter(({ slot }) => slot !== 'taiWanPath' || form.taiwanBusiness)} photos={photos} onTip={toggleTip} />
+          <SubmitButton onPress={registerDistributor} busy={busy} testID="form-submit" />
           {/* This form's tips belong to the scrolling content and stand at a share of its height. */}
           <TipLayer text={tip ? COMPANY_TIPS[tip].text : null} top={tip ? COMPANY_TIPS[tip].top : 0} onClose={() => setTip(null)} />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

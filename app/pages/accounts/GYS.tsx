@@ -1,7 +1,6 @@
 import React from 'react';
 import StepOneForm, { type StepOneConfig } from './parts/StepOneForm';
-
-const PALE_BLUE = '#F5FCFF';
+import { colors } from '../../shared/theme';
 
 const CONFIG: StepOneConfig = {
   kind: 'supplier',
@@ -12,7 +11,8 @@ const CONFIG: StepOneConfig = {
     { label: '《栖屿行服务使用协议》', route: 'Qyxwxieyi' },
     { label: '《供应商入驻网站协议》', route: 'GYSxieyi' },
   ],
-  ground: PALE_BLUE,
+  clearButtons: 'passwords',
+  ground: colors.paleBlue,
 };
 
 /** Supplier registration, step 1. */

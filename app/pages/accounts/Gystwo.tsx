@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useAppEvent } from '../../state/events';
 import { supplierBody, type SupplierEntries, type SupplierSlot } from '../../net/registration';
-import { colors } from '../../shared/theme';
-import FormBar from './parts/FormBar';
-import { Band, ChoiceRow, InputRow, SubmitButton, YesNoRow } from './parts/FormRow';
-import { PhotoRows, type PhotoChoice } from './parts/PhotoSlot';
-import TipLayer from './parts/TipLayer';
-import { usePhotoSlots } from './parts/usePhotoSlots';
-import { useFormFields } from './parts/useFormFields';
+import { useChoiceField } from '../../shared/choosers/useChoiceField';
+import { TipLayer, useFormFields } from '../../shared/forms';
+import { PhotoRows, type PhotoChoice } from '../../shared/photos/PhotoSlot';
+import { usePhotoSlots } from '../../shared/photos/usePhotoSlots';
+import { Band, ChoiceRow, InputRow, Screen, SubmitButton, TopBar, YesNoRow } from '../../shared/ui';
 import { useRegistration } from './parts/useRegistration';
 import {
   areaFields,
@@ -19,41 +17,46 @@ import {
   majorBusinessWritten,
   NOT_CHOSEN,
   supplierChecks,
+  type AreaRow,
 } from './parts/forms';
 
 type Tip = keyof typeof COMPANY_TIPS;
 
 const MAJOR_BUSINESS_WIDTH = 182;
-type Form = SupplierEntries & { cityname: string };
+type Form = SupplierEntries & AreaRow;
 
 const PHOTOS: readonly PhotoChoice<SupplierSlot, Tip>[] = [
   { slot: 'logo', label: '企业Logo', tip: 1 },
-  { slot: 'zhizhao', label: '营业执照', tip: 2 },
-  { slot: 'xukezheng', label: '经营许可证', tip: 3 },
-  { slot: 'taiwan', label: '台湾旅游资质', tip: 3 },
-  { slot: 'idcardTrue', label: '身份证正面', tip: 3 },
-  { slot: 'idcardFalse', label: '身份证反面', tip: 3 },
+  { slot: 'licensePath', label: '营业执照', tip: 2 },
+  { slot: 'permitsPath', label: '经营许可证', tip: 3 },
+  { slot: 'taiWanPath', label: '台湾旅游资质', tip: 3 },
+  { slot: 'cardFront', label: '身份证正面', tip: 3 },
+  { slot: 'cardBack', label: '身份证反面', tip: 3 },
 ];
 
+// An untouched category or mode row shows the entry it is sent as, and its chooser marks it.
 const START: Form = {
-  lxsmc: '',
-  cityname: NOT_CHOSEN,
-  provname: '',
-  provid: 0,
-  cityid: 0,
-  chooseGys: '专线',
-  chooseJyfw: '国内社',
-  chooseBox: '国内业务',
-  isbaotaiwan: false,
-  yewuleibie: NOT_CHOSEN,
-  zyyewu: MAJOR_BUSINESS_EMPTY,
-  jymuoshi: NOT_CHOSEN,
-  gddh: '',
-  kfnc: '',
-  kfqq: '',
-  kfsj: '',
-  yjdz: '',
+  fullName: '',
+  areaText: NOT_CHOSEN,
+  provName: '',
+  provCode: 0,
+  cityCode: 0,
+  unitType: '专线',
+  businessScope: '国内社',
+  businessDirection: '国内业务',
+  taiwanBusiness: false,
+  businessType: '组团',
+  majorBusiness: MAJOR_BUSINESS_EMPTY,
+  managementModel: '直属',
+  telphone: '',
+  customerServiceNickName: '',
+  customerServiceQq: '',
+  customerServiceTelephone: '',
+  mailingAddress: '',
 };
+
+/** The main-business editor opens empty on its hint while nothing was written. */
+const openMajorBusiness = (text: string) => (text === MAJOR_BUSINESS_EMPTY ? MAJOR_BUSINESS_HINT : text);
 
 /** Supplier registration, step 2: the company's particulars and photos, sent as `supplierRegister`. */
 export default function SupplierRegistrationForm() {
@@ -62,66 +65,57 @@ export default function SupplierRegistrationForm() {
   const { form, set, input } = useFormFields<Form>(START);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<SupplierSlot>();
-  const { navigation, openArea, submit } = useRegistration();
+  const { openArea, submit, busy } = useRegistration();
 
   useAppEvent('chooseCity', (choice) => set(areaFields(choice) ?? {}));
-  useAppEvent('chooseGys', ({ chooseGys }) => set({ chooseGys }));
+  const supplierType = useChoiceField('Gystwotype', form.unitType, (unitType) => set({ unitType }));
   // The Taiwan question is hidden under 国内社, so its answer cannot stay 是 there.
-  useAppEvent('chooseJyfw', ({ chooseJyfw }) => set(chooseJyfw === '国内社' ? { chooseJyfw, isbaotaiwan: false } : { chooseJyfw }));
-  useAppEvent('chooseBox', ({ chooseBox }) => set({ chooseBox }));
-  useAppEvent('yewuleibie', ({ yewuleibie }) => set({ yewuleibie }));
-  useAppEvent('jymuoshi', ({ jymuoshi }) => set({ jymuoshi }));
-  useAppEvent('zyyewu', ({ zyyewu }) => set({ zyyewu }));
+  const scope = useChoiceField('Gystwojyfanwei', form.businessScope, (businessScope) =>
+    set(businessScope === '国内社' ? { businessScope, taiwanBusiness: false } : { businessScope }),
+  );
+  const direction = useChoiceField('Gystwoyewu', form.businessDirection, (businessDirection) => set({ businessDirection }));
+  const category = useChoiceField('Gystwoyewulei', form.businessType, (businessType) => set({ businessType }));
+  const majorBusiness = useChoiceField('Gyszhuyingyewu', form.majorBusiness, (text) => set({ majorBusiness: text }), openMajorBusiness);
+  const mode = useChoiceField('Gysjymoshi', form.managementModel, (managementModel) => set({ managementModel }));
 
-  const supplierRegister = () =>
-    submit(supplierChecks(form, photos.keys), 'supplier', () => supplierBody(form, photos.keys, supplierId));
+  const registerSupplier = () => submit(supplierChecks(form, photos.keys), 'supplier', () => supplierBody(form, photos.keys, supplierId));
 
   return (
-    <View style={styles.screen}>
-      <FormBar title="供应商入驻" />
+    <Screen>
+      <TopBar title="供应商入驻" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <InputRow label="旅行社名称" placeholder="旅行社名称(注册后不可修改！)" {...input('lxsmc')} />
-        <InputRow label="品牌名称" placeholder="如澄帆旅游(注册后不可修改！)" {...input('ppmc')} />
-        <ChoiceRow label="所在城市" value={form.cityname} onPress={openArea} testID="form-area" />
-        <ChoiceRow label="供应商类型" value={form.chooseGys} onPress={() => navigation.navigate('Gystwotype', { name: form.chooseGys })} testID="form-type" />
-        <ChoiceRow label="获许经营范围" value={form.chooseJyfw} onPress={() => navigation.navigate('Gystwojyfanwei', { name: form.chooseJyfw })} testID="form-scope" />
-        <ChoiceRow label="业务方向" value={form.chooseBox} onPress={() => navigation.navigate('Gystwoyewu', { name: form.chooseBox })} testID="form-direction" />
-        {form.chooseJyfw === '国内社' ? null : (
-          <YesNoRow label="是否含台湾业务" yes={form.isbaotaiwan} onChange={(isbaotaiwan) => set({ isbaotaiwan })} testID="form-taiwan" />
+        <InputRow label="旅行社名称" placeholder="旅行社名称(注册后不可修改！)" {...input('fullName')} />
+        <InputRow label="品牌名称" placeholder="如澄帆旅游(注册后不可修改！)" {...input('brandName')} />
+        <ChoiceRow label="所在城市" value={form.areaText} onPress={openArea} testID="form-area" />
+        <ChoiceRow label="供应商类型" {...supplierType} testID="form-type" />
+        <ChoiceRow label="获许经营范围" {...scope} testID="form-scope" />
+        <ChoiceRow label="业务方向" {...direction} testID="form-direction" />
+        {form.businessScope === '国内社' ? null : (
+          <YesNoRow label="是否含台湾业务" yes={form.taiwanBusiness} onChange={(taiwanBusiness) => set({ taiwanBusiness })} testID="form-taiwan" />
         )}
-        <ChoiceRow
-          label="业务类别"
-          value={form.yewuleibie === NOT_CHOSEN ? '组团' : form.yewuleibie}
-          onPress={() => navigation.navigate('Gystwoyewulei', { name: form.yewuleibie })}
-          testID="form-category"
-        />
+        <ChoiceRow label="业务类别" {...category} testID="form-category" />
         <ChoiceRow
           label="主营业务"
-          value={majorBusinessWritten(form.zyyewu) ? form.zyyewu : MAJOR_BUSINESS_EMPTY}
+          value={majorBusinessWritten(form.majorBusiness) ? form.majorBusiness : MAJOR_BUSINESS_EMPTY}
           textWidth={MAJOR_BUSINESS_WIDTH}
-          onPress={() => navigation.navigate('Gyszhuyingyewu', { name: form.zyyewu === MAJOR_BUSINESS_EMPTY ? MAJOR_BUSINESS_HINT : form.zyyewu })}
+          onPress={majorBusiness.onPress}
           testID="form-major"
         />
-        <ChoiceRow
-          label="经营模式"
-          value={form.jymuoshi}
-          onPress={() => navigation.navigate('Gysjymoshi', { name: form.jymuoshi === NOT_CHOSEN ? '直属' : form.jymuoshi })}
-          testID="form-mode"
-        />
-        <InputRow label="固定电话" placeholder="例：010-12345678" {...input('gddh')} />
-        <InputRow label="客服昵称" placeholder="四字以内" multiline width={80} {...input('kfnc')} />
-        <InputRow label="客服QQ" placeholder="请输入客服QQ" {...input('kfqq')} />
-        <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('kfsj')} />
-        <InputRow label="邮寄地址" placeholder="请输入邮寄地址" multiline width={180} {...input('yjdz')} />
+        <ChoiceRow label="经营模式" {...mode} testID="form-mode" />
+        <InputRow label="固定电话" placeholder="例：010-12345678" {...input('telphone')} />
+        <InputRow label="客服昵称" placeholder="四字以内" multiline width={80} {...input('customerServiceNickName')} />
+        <InputRow label="客服QQ" placeholder="请输入客服QQ" {...input('customerServiceQq')} />
+        <InputRow label="客服手机" placeholder="请输入客服手机号" {...input('customerServiceTelephone')} />
+        <InputRow label="邮寄地址" placeholder="请输入邮寄地址" multiline width={180} {...input('mailingAddress')} />
         <Band />
-        <PhotoRows choices={PHOTOS.filter(({ slot }) => slot !== 'taiwan' || form.isbaotaiwan)} photos={photos} onTip={(which) => setTip((open) => (open === which ? null : which))} />
-        <SubmitButton onPress={supplierRegister} testID="form-submit" />
+        <PhotoRows
+          choices={PHOTOS.filter(({ slot }) => slot !== 'taiWanPath' || form.taiwanBusiness)}
+          photos={photos}
+          onTip={(which) => setTip((open) => (open === which ? null : which))}
+        />
+        <SubmitButton onPress={registerSupplier} busy={busy} testID="form-submit" />
       </ScrollView>
       <TipLayer text={tip ? COMPANY_TIPS[tip].text : null} top={tip ? COMPANY_TIPS[tip].top : 0} onClose={() => setTip(null)} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

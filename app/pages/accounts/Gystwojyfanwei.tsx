@@ -1,9 +1,7 @@
 import React from 'react';
-import Chooser from './parts/Chooser';
-import { CHOICES } from './parts/choices';
-import { emit } from '../../state/events';
+import Chooser from '../../shared/choosers/Chooser';
 
 /** The 经营范围 chooser of registration; answers with `chooseJyfw`. */
 export default function Gystwojyfanwei() {
-  return <Chooser options={CHOICES.businessScope} answer="leave" send={(value) => emit('chooseJyfw', { chooseJyfw: value })} />;
+  return <Chooser route="Gystwojyfanwei" />;
 }

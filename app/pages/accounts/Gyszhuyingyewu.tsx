@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { emit } from '../../state/events';
-import { colors } from '../../shared/theme';
+import { answerChoice } from '../../shared/choosers/answer';
+import { CHOICE_SCREENS } from '../../shared/choosers/options';
+import { Screen } from '../../shared/ui';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 import { MAJOR_BUSINESS_HINT } from './parts/forms';
 
 const MAX_LENGTH = 2000;
@@ -17,7 +19,7 @@ export default function Gyszhuyingyewu() {
   // Nothing typed over the hint hands the hint back, as the form expects.
   const current = useRef(opened);
 
-  useEffect(() => () => emit('zyyewu', { zyyewu: current.current }), []);
+  useEffect(() => () => answerChoice(CHOICE_SCREENS.Gyszhuyingyewu.event, current.current), []);
 
   const change = (value: string) => {
     current.current = value;
@@ -25,30 +27,30 @@ export default function Gyszhuyingyewu() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.page}>
       <TextInput
         style={styles.box}
         value={text}
         onChangeText={change}
         placeholder={MAJOR_BUSINESS_HINT}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.textMuted}
         multiline
         maxLength={MAX_LENGTH}
         clearButtonMode="while-editing"
         testID="major-business"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, padding: 12 },
+  page: { padding: spacing.lg },
   box: {
     height: BOX_HEIGHT,
     textAlignVertical: 'top',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
-    padding: 8,
+    padding: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Login from './Login';
-import { renderStack } from './parts/testStack';
-import { USER_RECORDS } from './parts/fixtures';
+import { renderStack } from '../../testing/testStack';
+import { USER_RECORDS } from '../../testing/fixtures';
 import { RequestFailure, getbymd5, type ResponseEnvelope } from '../../net/request';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
@@ -127,9 +127,11 @@ describe('the in-flight guard', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
 
     await act(async () => answer({ code: 500 }));
     expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('login-submit-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(mockGet).toHaveBeenCalledTimes(2);
   });

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { ScreenProps } from '../../shell/routeParams';
 import { signIn } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
-import AccountField from './parts/AccountField';
-import AccountButton from './parts/AccountButton';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
+import { IconField } from '../../shared/forms';
+import { Divider, LINE_REACH, LINE_SLOP, PrimaryButton, Screen, Tappable } from '../../shared/ui';
+import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import { accountImages } from './parts/icons';
-import { accountColors, accountSizes } from './parts/accountTheme';
-import { useSingleFlight } from './parts/useSingleFlight';
 
 const REFUSED = '用户名或密码错误';
 
@@ -21,17 +21,17 @@ const JOIN_CHOICES = [
   { label: '旅游工作室', route: 'Workroom' },
 ] as const;
 
-type ModalState = 'hidden' | 'show';
+const JOIN_BOX = { width: 260, height: 220 } as const;
 
 /** Sign-in with mobile number and password; the entry to recovery and self-registration. */
 export default function Login({ navigation }: ScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [modal, setModal] = useState<ModalState>('hidden');
-  const { run, alive } = useSingleFlight();
+  const [joinOpen, setJoinOpen] = useState(false);
+  const { run, alive, busy } = useSingleFlight();
 
   // The fields are sent as typed: the service decides what a valid sign-in is.
-  const goLogin = () =>
+  const submitSignIn = () =>
     run(async () => {
       const username = phone;
       const typed = password;
@@ -49,80 +49,63 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     });
 
   const join = (route: (typeof JOIN_CHOICES)[number]['route']) => {
-    setModal('hidden');
+    setJoinOpen(false);
     navigation.navigate(route);
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={Platform.OS === 'ios'}>
+    <Screen scroll avoidKeyboard style={styles.panel} testID="login-screen">
       <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="login-screen">
-        <View style={styles.panel}>
-          <AccountField
-            icon={accountImages.phone}
-            placeholder="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            testID="login-phone"
-          />
-          <AccountField
-            icon={accountImages.lock}
-            placeholder="请输入登录密码"
-            value={password}
-            onChangeText={setPassword}
-            secret
-            clearable
-            testID="login-password"
-          />
-          <View style={styles.links}>
-            <Text style={styles.link} onPress={() => navigation.navigate('Findpassword1')} testID="login-forgot">
-              忘记密码
-            </Text>
-            <Text style={styles.bar}>|</Text>
-            <Text style={styles.link} onPress={() => setModal('show')} testID="login-register">
-              快速注册
-            </Text>
-          </View>
-          <AccountButton label=" 登录 " color={accountColors.signIn} onPress={goLogin} testID="login-submit" style={styles.submit} />
-        </View>
-      </ScrollView>
-      <Modal visible={modal === 'show'} transparent animationType="none" onRequestClose={() => setModal('hidden')}>
-        <Pressable style={styles.overlay} onPress={() => setModal('hidden')} testID="login-join-overlay">
-          <Pressable style={styles.box} onPress={() => setModal('hidden')} testID="login-join-box">
+      <IconField icon={accountImages.phone} placeholder="请输入手机号" value={phone} onChangeText={setPhone} testID="login-phone" />
+      <IconField
+        icon={accountImages.lock}
+        placeholder="请输入登录密码"
+        value={password}
+        onChangeText={setPassword}
+        secret
+        clearable
+        testID="login-password"
+      />
+      <View style={styles.links}>
+        <Tappable onPress={() => navigation.navigate('Findpassword1')} slop={LINE_SLOP} accessibilityRole="link" testID="login-forgot">
+          <Text style={styles.link}>忘记密码</Text>
+        </Tappable>
+        <Text style={styles.bar}>|</Text>
+        <Tappable onPress={() => setJoinOpen(true)} slop={LINE_SLOP} accessibilityRole="link" testID="login-register">
+          <Text style={styles.link}>快速注册</Text>
+        </Tappable>
+      </View>
+      <PrimaryButton label=" 登录 " color={colors.signIn} onPress={submitSignIn} busy={busy} style={styles.submit} testID="login-submit" />
+      <Modal visible={joinOpen} transparent animationType="none" onRequestClose={() => setJoinOpen(false)}>
+        <Tappable style={styles.overlay} feedback={false} onPress={() => setJoinOpen(false)} accessibilityLabel="关闭" testID="login-join-overlay">
+          <Tappable style={styles.box} feedback={false} onPress={() => setJoinOpen(false)} accessibilityRole="none" testID="login-join-box">
             <Text style={styles.boxTitle}>入驻</Text>
             {JOIN_CHOICES.map(({ label, route }) => (
               <View key={route} style={styles.choiceRow}>
-                <View style={styles.divider} />
-                <Pressable style={styles.choice} onPress={() => join(route)} testID={`login-join-${route}`}>
+                <Divider />
+                <Tappable style={styles.choice} onPress={() => join(route)} testID={`login-join-${route}`}>
                   <Text style={styles.choiceLabel}>{label}</Text>
-                </Pressable>
+                </Tappable>
               </View>
             ))}
-          </Pressable>
-        </Pressable>
+          </Tappable>
+        </Tappable>
       </Modal>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: accountColors.white },
-  panel: { backgroundColor: accountColors.white, paddingTop: 10, paddingBottom: 30 },
-  links: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: accountSizes.gutter,
-    paddingTop: 15,
-  },
-  link: { color: accountColors.muted, fontSize: 13 },
-  bar: { color: accountColors.muted, fontSize: 13, marginHorizontal: 8 },
-  submit: { marginTop: 25 },
-  overlay: { flex: 1, backgroundColor: accountColors.overlay, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 260, height: 220, borderRadius: accountSizes.radius, backgroundColor: accountColors.white, paddingTop: 10 },
-  boxTitle: { textAlign: 'center', fontSize: 17, color: accountColors.text, lineHeight: 40 },
-  choiceRow: { flex: 1, paddingHorizontal: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: accountColors.line },
+  panel: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter, paddingBottom: LINE_REACH },
+  submit: { marginTop: spacing.xxl - LINE_REACH },
+  link: { color: colors.textMuted, fontSize: fontSizes.small },
+  bar: { color: colors.textMuted, fontSize: fontSizes.small, marginHorizontal: spacing.sm },
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  box: { ...JOIN_BOX, borderRadius: radii.large, backgroundColor: colors.white, paddingTop: spacing.md },
+  boxTitle: { textAlign: 'center', fontSize: fontSizes.title, color: colors.text, lineHeight: spacing.xxxl },
+  choiceRow: { flex: 1, paddingHorizontal: spacing.md },
   // The pressable area is the label's line, so the gaps between choices close the pop-up.
-  choice: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 12 },
-  choiceLabel: { fontSize: 15, color: accountColors.text },
+  choice: { alignSelf: 'center', minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  choiceLabel: { fontSize: fontSizes.field, color: colors.text },
 });

@@ -1,20 +1,20 @@
 import React from 'react';
 import type { ScreenProps } from '../../shell/routeParams';
-import ResultPage from './parts/ResultPage';
+import ResultPage from '../../shared/views/ResultPage';
 import { accountImages } from './parts/icons';
 
 const PICTURE = { width: 80, height: 102 } as const;
 
 /** A submitted registration waits for review; "返回" starts afresh at the tab shell. */
 export default function Regsuccess({ navigation }: ScreenProps<'Regsuccess'>) {
-  const goLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+  const backToTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   return (
     <ResultPage
       picture={accountImages.regsuccess}
       pictureSize={PICTURE}
       headline="注册成功!"
       note="恭喜您,请等待工作人员审核"
-      onBack={goLogin}
+      onBack={backToTabs}
       testID="regsuccess-screen"
     />
   );

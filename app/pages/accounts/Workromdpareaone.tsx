@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { china_province_citis_exclusive, areaChoice, type AreaCity, type AreaProvince } from '../../shared/areas';
 import { emit } from '../../state/events';
 import { closePanel } from '../../shell/panel';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
-import { colors } from '../../shared/theme';
-
-const ROW_HEIGHT = 44;
+import { Row, Screen } from '../../shared/ui';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 
 type Navigation = DrawerContentComponentProps['navigation'];
 
@@ -25,7 +24,7 @@ function finish(props: { navigation: Navigation; state?: unknown }) {
 export default function Workromdpareaone(props: { navigation: Navigation; state?: unknown }) {
   const [province, setProvince] = useState<AreaProvince | null>(null);
 
-  const joincity = (record: AreaProvince | AreaCity) => {
+  const tapRow = (record: AreaProvince | AreaCity) => {
     if (province === null) {
       setProvince(record as AreaProvince);
       return;
@@ -38,36 +37,32 @@ export default function Workromdpareaone(props: { navigation: Navigation; state?
 
   const rows: readonly (AreaProvince | AreaCity)[] = province ? province.citys : china_province_citis_exclusive;
   return (
-    <View style={styles.panel}>
+    <Screen style={styles.panel}>
       {province ? (
-        <TouchableOpacity style={styles.row} onPress={() => setProvince(null)} testID="area-up">
+        <Row height={sizes.listRow} onPress={() => setProvince(null)} testID="area-up">
           <Text style={styles.up}>返回上一级</Text>
-        </TouchableOpacity>
+        </Row>
       ) : (
-        <View style={styles.row} />
+        <View style={styles.emptyLine} />
       )}
-      <FlatList
-        data={rows}
-        keyExtractor={(_record, index) => String(index)}
-        initialNumToRender={china_province_citis_exclusive.length}
-        renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => joincity(item)} testID={`area-${item.name}`}>
-            <Text style={styles.name}>{item.name}</Text>
-          </TouchableOpacity>
-        )}
-        ItemSeparatorComponent={Separator}
-      />
-    </View>
+      {/* At most 34 short lines: a plain scroll view. Ids are unique across the whole table. */}
+      <ScrollView>
+        {rows.map((item, index) => (
+          <Fragment key={item.id}>
+            {index > 0 ? <RenderItemSeparatorComponent width="90%" /> : null}
+            <Row height={sizes.listRow} onPress={() => tapRow(item)} testID={`area-${item.name}`}>
+              <Text style={styles.name}>{item.name}</Text>
+            </Row>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 
-function Separator() {
-  return <RenderItemSeparatorComponent width="90%" />;
-}
-
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white, paddingTop: 20 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  name: { fontSize: 15, color: colors.text },
-  up: { fontSize: 15, color: colors.brand },
+  panel: { paddingTop: spacing.xl },
+  emptyLine: { height: sizes.listRow },
+  name: { fontSize: fontSizes.field, color: colors.text },
+  up: { fontSize: fontSizes.field, color: colors.brand },
 });

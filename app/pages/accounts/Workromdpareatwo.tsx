@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
-import { colors } from '../../shared/theme';
+import { Row, Screen } from '../../shared/ui';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 
 /** Sample districts: the screen only shows the layout of a second area stage. */
 const SAMPLE_DISTRICTS = ['朝阳区', '朝阳区', '朝阳区', '朝阳区'] as const;
@@ -11,23 +12,22 @@ const SAMPLE_DISTRICTS = ['朝阳区', '朝阳区', '朝阳区', '朝阳区'] as
 export default function Workromdpareatwo() {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen}>
-      {SAMPLE_DISTRICTS.map((name, index) => (
-        <View key={index}>
-          <TouchableOpacity style={styles.row} onPress={() => navigation.canGoBack() && navigation.goBack()} testID={`district-${index}`}>
+    <Screen>
+      {SAMPLE_DISTRICTS.map((name, position) => (
+        // The rows are fixed and alike: the position is all that tells them apart.
+        <View key={position}>
+          <Row height={sizes.listRow} onPress={() => navigation.canGoBack() && navigation.goBack()} testID={`district-${position}`}>
             <Text style={styles.tip}>ⓘ</Text>
             <Text style={styles.name}>{name}</Text>
-          </TouchableOpacity>
+          </Row>
           <RenderItemSeparatorComponent width="90%" />
         </View>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  tip: { fontSize: 14, color: colors.brand, marginRight: 8 },
-  name: { fontSize: 15, color: colors.text },
+  tip: { fontSize: fontSizes.body, color: colors.brand, marginRight: spacing.sm },
+  name: { fontSize: fontSizes.field, color: colors.text },
 });

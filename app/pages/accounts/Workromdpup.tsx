@@ -1,11 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import PagedList, { usePagedList } from '../../shared/list/PagedList';
 import { findRetailerList } from '../../net/registration';
 import type { ResponseEnvelope } from '../../net/request';
 import { emit, type TextOrNumber } from '../../state/events';
-import { colors } from '../../shared/theme';
+import { Row, Screen } from '../../shared/ui';
+import { colors, fontSizes, sizes } from '../../shared/theme';
 
 export interface RetailerRow {
   id: TextOrNumber;
@@ -49,7 +50,7 @@ export default function Workromdpup() {
     navigation.setOptions({ headerRight: SearchIcon });
   }, [navigation]);
 
-  const changethat = useCallback(
+  const choose = useCallback(
     (row: RetailerRow, index: number) => {
       setMarked(index);
       emit('sxshangji', { sxshangji: row.brandName, index, id: row.id });
@@ -59,26 +60,24 @@ export default function Workromdpup() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <PagedList
         list={list}
+        keyExtractor={(row) => String(row.id)}
         testID="retailer-list"
         renderItem={({ item, index }) => (
-          <TouchableOpacity style={styles.row} onPress={() => changethat(item, index)} testID={`retailer-${index}`}>
+          <Row rule onPress={() => choose(item, index)} testID={`retailer-${index}`}>
             <Text style={[styles.name, index === marked ? styles.marked : null]}>{item.brandName}</Text>
-          </TouchableOpacity>
+          </Row>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // Every row, the last one too, has its rule below it.
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  name: { fontSize: 15, color: colors.text },
+  name: { fontSize: fontSizes.field, color: colors.text },
   marked: { color: colors.brand },
-  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  searchGlyph: { fontSize: 20, color: colors.brand },
+  search: { width: sizes.touch, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
+  searchGlyph: { fontSize: fontSizes.large, color: colors.brand },
 });

@@ -8,6 +8,7 @@ const CONFIG: StepOneConfig = {
   next: 'Gzstwo',
   agreements: [{ label: '《旅游工作室入驻网站协议》', route: 'Workxieyi' }],
   centredAgreements: true,
+  clearButtons: 'passwords',
   ground: colors.white,
 };
 

@@ -134,7 +134,12 @@ describe('parent-distributor picker', () => {
     return { ok: true, data: reply.data, reply };
   };
   const list = findRetailerList as jest.Mock;
-  beforeEach(() => list.mockReset());
+  // The list batches its cell updates on a timer; held still, it cannot update outside `act`.
+  beforeEach(() => {
+    list.mockReset();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
   const endReached = () => act(async () => fireEvent(screen.getByTestId('retailer-list'), 'endReached'));
   const footer = () => screen.queryByTestId('retailer-list-footer')?.props.children ?? null;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import SupplierRegistrationForm from './Gystwo';
 import DistributorRegistrationForm from './Fxstwo';
 import WorkroomRegistrationForm from './Gzstwo';
@@ -9,7 +9,7 @@ import { pickImage } from '../../shared/kit/imagePicker';
 import { getPosition } from '../../shared/kit/location';
 import { uploadPhoto } from '../../net/upload';
 import { sendRegistration } from '../../net/registration';
-import { UPLOAD_FAILED } from './parts/usePhotoSlots';
+import { UPLOAD_FAILED } from '../../shared/photos/usePhotoSlots';
 
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 jest.mock('../../shared/kit/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -58,16 +58,16 @@ function chooseArea() {
 }
 
 async function fillSupplier(logoKey: string | null = 'k-logo') {
-  type('lxsmc', '澄帆国际');
-  type('ppmc', '澄帆');
+  type('fullName', '澄帆国际');
+  type('brandName', '澄帆');
   chooseArea();
   act(() => emit('zyyewu', { zyyewu: '海岛游' }));
-  type('kfnc', '小帆');
-  type('kfqq', '123456');
-  type('kfsj', '13812345678');
-  type('yjdz', '某路1号');
+  type('customerServiceNickName', '小帆');
+  type('customerServiceQq', '123456');
+  type('customerServiceTelephone', '13812345678');
+  type('mailingAddress', '某路1号');
   await photo('logo', 'file:///logo.jpg', logoKey);
-  await photo('zhizhao', 'file:///licence.jpg', 'k-licence');
+  await photo('licensePath', 'file:///licence.jpg', 'k-licence');
 }
 
 describe('photo slots', () => {
@@ -77,6 +77,7 @@ describe('photo slots', () => {
     await photo('logo', 'file:///logo2.jpg', null);
     // The slot falls back to the photo that was saved before.
     expect(screen.getByTestId('photo-logo-preview').props.source).toEqual({ uri: 'file:///logo.jpg' });
+    expect(screen.queryByTestId('photo-logo-uploading')).toBeNull();
     expect(Toast.fail).toHaveBeenCalledWith(UPLOAD_FAILED);
 
     screen.unmount();
@@ -95,14 +96,17 @@ describe('photo slots', () => {
     upload.mockImplementation(
       () => new Promise((resolve) => answers.push((key) => resolve({ ok: true, data: key, reply: { code: 200, data: [key] } }))),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
     pick.mockResolvedValue({ uri: 'file:///b.jpg', size: 1 });
-    await act(async () => fireEvent.press(screen.getByTestId('photo-dptx-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-headPortrait-add')));
+    expect(screen.getByTestId('photo-headPortrait-uploading')).toBeTruthy();
     await act(async () => answers[1]?.('key-b'));
+    expect(screen.queryByTestId('photo-headPortrait-uploading')).toBeNull();
     await act(async () => answers[0]?.('key-a'));
+    expect(screen.queryByTestId('photo-headPortrait-uploading')).toBeNull();
     upload.mockReset();
     pick.mockReset();
-    expect(screen.getByTestId('photo-dptx-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
+    expect(screen.getByTestId('photo-headPortrait-preview').props.source).toEqual({ uri: 'file:///b.jpg' });
   });
 });
 
@@ -114,11 +118,12 @@ describe('supplier form', () => {
     await fillSupplier();
     act(() => emit('chooseJyfw', { chooseJyfw: '出境社' }));
     fireEvent.press(screen.getByTestId('form-taiwan-yes'));
-    await photo('taiwan', 'file:///tw.jpg', 'k-tw');
+    await photo('taiWanPath', 'file:///tw.jpg', 'k-tw');
     act(() => emit('chooseGys', { chooseGys: '综合' }));
     expect(screen.getByText('河北石家庄')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('form-submit'));
+    expect(screen.getByTestId('form-submit-busy')).toBeTruthy();
     await act(async () => finish({ ok: true, data: null, reply: { code: 200 } }));
     expect(send).toHaveBeenCalledTimes(1);
     const [kind, body] = send.mock.calls[0];
@@ -137,7 +142,7 @@ describe('supplier form', () => {
     expect(screen.getByDisplayValue('澄帆国际')).toBeTruthy();
   });
 
-  test('the area row opens the panel; untouched choosers open with their stand-in values', () => {
+  test('the area row opens the panel; untouched choosers open on the value their row shows', () => {
     render(<SupplierRegistrationForm />);
     fireEvent.press(screen.getByTestId('form-area'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
@@ -147,23 +152,48 @@ describe('supplier form', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Gysjymoshi', { name: '直属' }],
       ['Gyszhuyingyewu', { name: '请输入主营业务' }],
-      ['Gystwoyewulei', { name: '请选择' }],
+      ['Gystwoyewulei', { name: '组团' }],
     ]);
+  });
+});
+
+describe('choice rows', () => {
+  const shownIn = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]?.props.children;
+
+  test.each([
+    ['supplier', SupplierRegistrationForm, ['form-type', 'form-scope', 'form-direction', 'form-category', 'form-mode']],
+    ['distributor', DistributorRegistrationForm, ['form-enterprise', 'form-scope']],
+    ['workroom', WorkroomRegistrationForm, ['form-shoptype']],
+  ] as const)('the %s form opens every chooser on the value its row shows', (_form, Form, rows) => {
+    render(<Form />);
+    for (const testID of rows) {
+      const shown = shownIn(testID);
+      fireEvent.press(screen.getByTestId(testID));
+      expect([testID, mockNavigation.navigate.mock.lastCall?.[1]]).toEqual([testID, { name: shown }]);
+    }
+  });
+
+  test('untouched category and mode rows show what the registration sends', async () => {
+    render(<SupplierRegistrationForm />);
+    expect([shownIn('form-category'), shownIn('form-mode')]).toEqual(['组团', '直属']);
+    await fillSupplier();
+    await submit();
+    expect(send.mock.calls[0][1]).toMatchObject({ businessType: 1, managementModel: 1 });
   });
 });
 
 describe('distributor form', () => {
   async function fillDistributor() {
     act(() => emit('qyleixing', { qyleixing: '景区' }));
-    type('lxsmc', '海口假日旅行社');
-    type('lxsjc', '海口假日');
+    type('fullName', '海口假日旅行社');
+    type('brandName', '海口假日');
     chooseArea();
-    type('dz', '龙华路1号');
+    type('address', '龙华路1号');
     await photo('logo', 'file:///l.jpg', 'k-l');
-    await photo('zhizhao', 'file:///z.jpg', 'k-z');
-    type('kfnc', '阿海');
-    type('kfqq', '54321');
-    type('kfsj', '13912345678');
+    await photo('licensePath', 'file:///z.jpg', 'k-z');
+    type('customerServiceNickName', '阿海');
+    type('customerServiceQq', '54321');
+    type('customerServiceTelephone', '13912345678');
   }
 
   test.each([
@@ -190,16 +220,16 @@ describe('workroom form', () => {
     act(() => emit('sxshangji', { sxshangji: '乙社', index: 14, id: 11 }));
     fireEvent.press(screen.getByTestId('form-parent'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Workromdpup', { name: '乙社', index: 14 });
-    type('dpmc', '小岛');
+    type('fullName', '小岛');
     chooseArea();
-    type('kfnc', '岛主');
-    type('kfqq', '88888');
-    type('kfsj', '19912345678');
+    type('customerServiceNickName', '岛主');
+    type('customerServiceQq', '88888');
+    type('customerServiceTelephone', '19912345678');
     type('realName', '林岛');
     type('cardNo', '11010519900101123X');
-    for (const slot of ['dptx', 'dpxct', 'sfzcp', 'dplg']) await photo(slot, `file:///${slot}.jpg`, `k-${slot}`);
+    for (const slot of ['headPortrait', 'studioPublicity', 'cardFront', 'logo']) await photo(slot, `file:///${slot}.jpg`, `k-${slot}`);
     await submit();
-    expect(send.mock.calls[0][1]).toMatchObject({ retailerType: 2, studioType: 1, belongRetailer: 11, belongRetailerName: '乙社', logo: 'k-dplg' });
+    expect(send.mock.calls[0][1]).toMatchObject({ retailerType: 2, studioType: 1, belongRetailer: 11, belongRetailerName: '乙社', logo: 'k-logo' });
   });
 
   test('outside its drawer the area row opens nothing', () => {

@@ -1,18 +1,13 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../shell/routeParams';
 import { dateEventName, emit } from '../../state/events';
 import { DatePicker } from '../../shared/kit/DatePicker';
 import { getFormatDate2 } from '../../shared/dates';
-import { colors } from '../../shared/theme';
+import { PrimaryButton, Screen, slopFor } from '../../shared/ui';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../shared/theme';
 
-const DATE_PAGE = {
-  headerGround: colors.tabActive,
-  noticeGround: '#f2f2f2',
-  noticeText: '#666',
-  confirmWidth: 120,
-  confirmHeight: 40,
-} as const;
+const CONFIRM = { width: 120, height: 40 } as const;
 
 /** With no hold-back, any day from here on can be chosen. */
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -60,7 +55,7 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerStyle: { backgroundColor: DATE_PAGE.headerGround },
+      headerStyle: { backgroundColor: colors.tabActive },
       headerTintColor: colors.white,
       headerTitleStyle: { color: colors.white },
     });
@@ -83,11 +78,9 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <DatePicker value={shown} onChange={setShown} minDate={earliest} testID="date-picker" />
-      <TouchableOpacity style={styles.confirm} onPress={confirm} testID="date-confirm">
-        <Text style={styles.confirmText}>确认</Text>
-      </TouchableOpacity>
+      <PrimaryButton label="确认" onPress={confirm} style={styles.confirm} slop={slopFor(CONFIRM.width, CONFIRM.height)} testID="date-confirm" />
       {showsNotice(val) && (
         // The grey band marks the booking-ahead rule; with no days to hold back it carries no text.
         <View style={styles.notice} testID="date-notice-ground">
@@ -98,24 +91,13 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
           )}
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  confirm: {
-    alignSelf: 'center',
-    marginTop: 20,
-    width: DATE_PAGE.confirmWidth,
-    height: DATE_PAGE.confirmHeight,
-    borderRadius: 4,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: colors.white, fontSize: 16 },
-  notice: { marginTop: 20, marginHorizontal: 15, padding: 10, backgroundColor: DATE_PAGE.noticeGround },
-  noticeText: { color: DATE_PAGE.noticeText, fontSize: 13, lineHeight: 20 },
+  confirm: { ...CONFIRM, alignSelf: 'center', marginTop: spacing.xl, marginHorizontal: 0, borderRadius: radii.medium },
+  notice: { marginTop: spacing.xl, marginHorizontal: spacing.gutter, padding: spacing.md, backgroundColor: colors.noticeGround },
+  noticeText: { color: colors.textSoft, fontSize: fontSizes.small, lineHeight: lineHeights.notice },
   days: { color: colors.brand },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type FunctionComponent } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationAction } from '@react-navigation/native';
 import { fetchAvailableBalance, fetchSellStatistics } from '../../net/mine';
@@ -9,7 +9,8 @@ import { connectStore, type StoreProps } from '../../state/store';
 import { accessKeyOf } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { WebView } from '../../shared/kit/WebView';
-import { colors } from '../../shared/theme';
+import { Screen, Tappable } from '../../shared/ui';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 
 /**
  * The longest "关闭" waits for the balance before it leaves anyway: the balance is only a
@@ -22,7 +23,7 @@ export const CLOSE_WAIT_MS = 3000;
  * 50 on Android. The status bar's inset is added on top, so "关闭" never sits under a notch or a
  * drawn-over status bar.
  */
-const BAND = { height: Platform.OS === 'ios' ? 44 : 50, closeFont: 18 } as const;
+const BAND = { height: Platform.OS === 'ios' ? 44 : 50 } as const;
 
 /** What payment pages post when no one is signed in on their side. */
 const NOT_SIGNED_IN = '当前用户未登录';
@@ -111,22 +112,21 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={[styles.band, { paddingTop: insets.top, height: BAND.height + insets.top }]}>
-        <TouchableOpacity style={styles.close} onPress={close} testID="payment-close">
+        <Tappable style={styles.close} onPress={close} testID="payment-close">
           <Text style={styles.closeText}>关闭</Text>
-        </TouchableOpacity>
+        </Tappable>
       </View>
       <WebView source={{ uri: typeof address === 'string' ? address : '' }} onMessage={onMessage} style={styles.web} testID="payment-web" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
-  close: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
-  closeText: { color: colors.white, fontSize: BAND.closeFont },
+  close: { height: '100%', justifyContent: 'center', paddingHorizontal: spacing.gutter },
+  closeText: { color: colors.white, fontSize: fontSizes.headline },
   web: { flex: 1 },
 });
 

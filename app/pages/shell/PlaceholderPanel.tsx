@@ -1,17 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, sizes } from '../../shared/theme';
+import { StyleSheet, Text } from 'react-native';
+import { Screen } from '../../shared/ui';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 
 /** Stands for a drawer's panel until the panel is built. */
 export default function PlaceholderPanel() {
   return (
-    <View style={styles.panel} testID="placeholder-panel">
+    <Screen style={styles.panel} testID="placeholder-panel">
       <Text style={styles.text}>筛选暂未开放</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 16, backgroundColor: colors.white },
-  text: { color: colors.textMuted, fontSize: sizes.body },
+  panel: { padding: spacing.gutter },
+  text: { color: colors.textMuted, fontSize: fontSizes.body },
 });

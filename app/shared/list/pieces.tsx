@@ -1,15 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { colors } from '../theme';
+import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { colors, fontSizes, spacing } from '../theme';
+import Tappable from '../ui/Tappable';
 
 const moreIcon = require('../../image/common/more.png');
 
-const PIECES = {
-  footerText: '#999',
-  footerFont: 12,
-  separator: '#e6e6e6',
-  moreIcon: 18,
-} as const;
+const MORE_ICON = 18;
 
 /** The end of a list: "没有更多产品了！". */
 export function Footer() {
@@ -23,10 +19,10 @@ export function Footer() {
 /** A link under a shortened list: "点击查看更多". */
 export function Footermore({ onPress, testID = 'footer-more' }: { onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.more} onPress={onPress} testID={testID}>
+    <Tappable style={styles.more} onPress={onPress} accessibilityRole="link" testID={testID}>
       <Image source={moreIcon} style={styles.moreIcon} />
       <Text style={[styles.footerText, styles.moreText]}>点击查看更多</Text>
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 
@@ -41,12 +37,12 @@ export function RenderItemSeparatorComponentdotted() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingTop: 30, paddingBottom: 15 },
-  footerText: { fontSize: PIECES.footerFont, color: PIECES.footerText, marginBottom: 40 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 20, paddingBottom: 15 },
-  moreIcon: { width: PIECES.moreIcon, height: PIECES.moreIcon },
-  moreText: { marginLeft: 5, marginBottom: 0 },
-  separator: { height: 1, backgroundColor: PIECES.separator, alignSelf: 'center' },
+  footer: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.gutter },
+  footerText: { fontSize: fontSizes.caption, color: colors.textMuted, marginBottom: spacing.xxxl },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xl, paddingBottom: spacing.gutter },
+  moreIcon: { width: MORE_ICON, height: MORE_ICON },
+  moreText: { marginLeft: spacing.xs, marginBottom: 0 },
+  separator: { height: 1, backgroundColor: colors.line, alignSelf: 'center' },
   dotted: {
     height: 0,
     marginHorizontal: '5%',

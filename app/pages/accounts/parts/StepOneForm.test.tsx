@@ -36,11 +36,11 @@ beforeEach(() => {
   stepOne.mockResolvedValue(ok(4242));
 });
 
-function fill(entries: Partial<Record<'text1' | 'text2' | 'text3' | 'text4', string>>) {
+function fill(entries: Partial<Record<'mobile' | 'password' | 'passwordAgain' | 'mobileCode', string>>) {
   for (const [field, text] of Object.entries(entries)) fireEvent.changeText(screen.getByTestId(`reg-${field}`), text);
 }
 
-const complete = { text1: '13812345678', text2: 'secret1', text3: 'secret1', text4: '6666' };
+const complete = { mobile: '13812345678', password: 'secret1', passwordAgain: 'secret1', mobileCode: '6666' };
 
 describe('code request', () => {
   test('the countdown starts only when the code request succeeded, and its key is the one checked', async () => {
@@ -56,7 +56,7 @@ describe('code request', () => {
 
   test('a refused code request shows the reply text and leaves the button idle', async () => {
     render(<FXS />);
-    fill({ text1: '13812345678' });
+    fill({ mobile: '13812345678' });
     sendCode.mockResolvedValueOnce(failure('refused', '发送太频繁'));
     await act(async () => fireEvent.press(screen.getByTestId('reg-send-code')));
     expect(Toast.fail).toHaveBeenCalledWith('发送太频繁');
@@ -67,9 +67,9 @@ describe('code request', () => {
   test.each([
     ['', '手机号不能为空'],
     ['1381234567', '请检查手机号格式'],
-  ])('with %p typed the plain button only explains (%s)', (text1, toast) => {
+  ])('with %p typed the plain button only explains (%s)', (mobile, toast) => {
     render(<FXS />);
-    fill({ text1 });
+    fill({ mobile });
     fireEvent.press(screen.getByTestId('reg-code-hint'));
     expect(Toast.show).toHaveBeenCalledWith(toast);
     expect(sendCode).not.toHaveBeenCalled();
@@ -112,7 +112,9 @@ describe('下一步', () => {
     mobileReg.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('reg-next'));
     fireEvent.press(screen.getByTestId('reg-next'));
+    expect(screen.getByTestId('reg-next-busy')).toBeTruthy();
     await act(async () => answer(ok(0)));
+    expect(screen.queryByTestId('reg-next-busy')).toBeNull();
     expect(mobileReg).toHaveBeenCalledTimes(1);
     expect(stepOne).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
@@ -135,7 +137,7 @@ describe('下一步', () => {
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(Toast.fail).toHaveBeenCalledWith('操作失败，请稍后重试');
-    expect(screen.getByTestId('reg-text1').props.value).toBe(complete.text1);
+    expect(screen.getByTestId('reg-mobile').props.value).toBe(complete.mobile);
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Fxstwo', { data: 4242 });
   });
@@ -157,7 +159,65 @@ describe('下一步', () => {
   });
 });
 
+describe('coming back from step 2', () => {
+  test('"下一步" with the same number and password opens step 2 with the id already made and sends nothing', async () => {
+    render(<GYS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Gystwo', { data: 4242 });
+    // The number is registered now: a second round of checks would say so.
+    mobileReg.mockResolvedValue(ok(1));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Gystwo', { data: 4242 }],
+      ['Gystwo', { data: 4242 }],
+    ]);
+    expect(mobileReg).toHaveBeenCalledTimes(1);
+    expect(msgCode).toHaveBeenCalledTimes(1);
+    expect(stepOne).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalledWith('手机号已注册');
+  });
+
+  test.each([
+    ['another password', { password: 'other-9', passwordAgain: 'other-9' }],
+    ['another number', { mobile: '13812345679' }],
+  ])('%s is a new registration: the checks run again', async (_case, change) => {
+    render(<FXS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    mobileReg.mockResolvedValue(ok(1));
+    fill(change);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(mobileReg).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith('手机号已注册');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the agreement still has to be ticked', async () => {
+    render(<FXS />);
+    fill(complete);
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    fireEvent.press(screen.getByTestId('reg-agree'));
+    await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
+    expect(Toast.show).toHaveBeenCalledWith('请勾选协议');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the three step-1 screens', () => {
+  const FIELDS = ['mobile', 'password', 'passwordAgain', 'mobileCode'] as const;
+  test.each([
+    ['FXS', FXS, FIELDS],
+    ['GYS', GYS, ['password', 'passwordAgain']],
+    ['Workroom', Workroom, ['password', 'passwordAgain']],
+  ] as const)('%s: the iOS clear button on the fields that keep it', (_name, Screen, clearable) => {
+    render(<Screen />);
+    for (const field of FIELDS) {
+      const mode = (clearable as readonly string[]).includes(field) ? 'while-editing' : 'never';
+      expect([field, screen.getByTestId(`reg-${field}`).props.clearButtonMode]).toEqual([field, mode]);
+    }
+  });
+
   test.each([
     ['FXS', FXS, 11, 'retailer', 'Fxstwo', ['Qyxwxieyi', 'FXSxieyi']],
     ['GYS', GYS, 12, 'supplier', 'Gystwo', ['Qyxwxieyi', 'GYSxieyi']],

@@ -1,8 +1,9 @@
-import type { Check } from '../../../shared/formCheck';
+import type { Check } from '../../../shared/forms/formCheck';
 
 export const PASSWORD_EMPTY = '密码不能为空哦';
 export const PASSWORD_LENGTH = '请输入6到16位任意字符';
-export const PASSWORD_MISMATCH = '此两次密码不一致用户不存在';
+/** Only that the entries differ: it must not suggest the account is unknown. */
+export const PASSWORD_MISMATCH = '两次密码不一致';
 
 /**
  * The checks of a new password, in order: present, 6 to 16 characters of any kind (the rule new

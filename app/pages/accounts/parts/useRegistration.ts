@@ -2,17 +2,18 @@ import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { openPanel } from '../../../shell/panel';
 import { Toast } from '../../../shared/kit/Toast';
-import { checkForm, type Check } from '../../../shared/formCheck';
+import { checkForm, type Check } from '../../../shared/forms/formCheck';
+import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
 import { sendRegistration } from '../../../net/registration';
 import { failureText } from '../../../net/result';
 
 /**
- * What the step-2 forms share: the area panel, the choosers, and a submit that sends once at a time
- * and, once the service has taken the registration, never again.
+ * What the step-2 forms share: the area panel, and a submit that sends once at a time and, once the
+ * service has taken the registration, never again. `busy` is true while the registration is sent.
  */
 export function useRegistration() {
   const navigation = useNavigation();
-  const inFlight = useRef(false);
+  const { run, busy } = useSingleFlight();
   const registered = useRef(false);
 
   const openArea = useCallback(() => {
@@ -21,21 +22,20 @@ export function useRegistration() {
   }, [navigation]);
 
   const submit = useCallback(
-    async (checks: Check[], kind: 'supplier' | 'retailer', body: () => Record<string, unknown>) => {
-      if (inFlight.current || registered.current) return;
-      if (!checkForm(checks, (message) => Toast.fail(message))) return;
-      inFlight.current = true;
-      const outcome = await sendRegistration(kind, body());
-      inFlight.current = false;
-      if (outcome.ok) {
-        registered.current = true;
-        navigation.navigate('Regsuccess');
-      } else {
-        Toast.fail(failureText(outcome));
-      }
-    },
-    [navigation],
+    (checks: Check[], kind: 'supplier' | 'retailer', body: () => Record<string, unknown>) =>
+      run(async () => {
+        if (registered.current) return;
+        if (!checkForm(checks, (message) => Toast.fail(message))) return;
+        const outcome = await sendRegistration(kind, body());
+        if (outcome.ok) {
+          registered.current = true;
+          navigation.navigate('Regsuccess');
+        } else {
+          Toast.fail(failureText(outcome));
+        }
+      }),
+    [navigation, run],
   );
 
-  return { navigation, openArea, submit };
+  return { navigation, openArea, submit, busy };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { pickImage } from '../../../shared/kit/imagePicker';
-import { uploadPhoto } from '../../../net/upload';
-import { Toast } from '../../../shared/kit/Toast';
+import { pickImage } from '../kit/imagePicker';
+import { uploadPhoto } from '../../net/upload';
+import { Toast } from '../kit/Toast';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新上传';
 
@@ -10,6 +10,8 @@ export interface PhotoSlots<S extends string> {
   previews: Partial<Record<S, string>>;
   /** The stored key of each slot's saved photo, as the registration sends it. */
   keys: Partial<Record<S, string>>;
+  /** The slots whose latest photo is still uploading. */
+  uploading: Partial<Record<S, boolean>>;
   pick: (slot: S) => Promise<void>;
 }
 
@@ -21,6 +23,7 @@ export interface PhotoSlots<S extends string> {
 export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
   const [previews, setPreviews] = useState<Partial<Record<S, string>>>({});
   const [keys, setKeys] = useState<Partial<Record<S, string>>>({});
+  const [uploading, setUploading] = useState<Partial<Record<S, boolean>>>({});
   const saved = useRef<Partial<Record<S, string>>>({});
   const latest = useRef<Partial<Record<S, number>>>({});
   const tickets = useRef(0);
@@ -31,8 +34,11 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
     const ticket = ++tickets.current;
     latest.current[slot] = ticket;
     setPreviews((current) => ({ ...current, [slot]: image.uri }));
+    setUploading((current) => ({ ...current, [slot]: true }));
+    const settled = () => setUploading((current) => ({ ...current, [slot]: false }));
     const failed = () => {
       if (latest.current[slot] !== ticket) return;
+      settled();
       setPreviews((current) => ({ ...current, [slot]: saved.current[slot] }));
       Toast.fail(UPLOAD_FAILED);
     };
@@ -40,9 +46,10 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
       if (latest.current[slot] !== ticket) return;
       if (!uploaded.ok) return failed();
       saved.current[slot] = image.uri;
+      settled();
       setKeys((current) => ({ ...current, [slot]: uploaded.data }));
     });
   }, []);
 
-  return { previews, keys, pick };
+  return { previews, keys, uploading, pick };
 }

@@ -1,5 +1,5 @@
 /**
- * Test support for the account screens: a real stack navigator holding the given screens, so a
+ * Test support: a real stack navigator holding the given screens, so a
  * test can tap through them and look at the stack the navigator ends up with.
  */
 import React, { type ComponentType } from 'react';
@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../../shell/routeParams';
-import type { RouteName } from '../../../shell/routes';
+import type { RootStackParamList } from '../shell/routeParams';
+import type { RouteName } from '../shell/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 /**
- * Replies of the account calls as the service gives them, for the account screens' tests. The four
+ * Replies of the account calls as the service gives them, for the tests. The four
  * user records are one of each kind of unit that signs in.
  */
-import type { UserInfo } from '../../../state/userInfo';
+import type { UserInfo } from '../state/userInfo';
 
 const resources = { 分销管理: { 产品管理: [{ name: '线路产品', appRoute: '线路产品管理' }] } };
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CountdownButton } from './CountdownButton';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../hooks/useCountdown';
 
 /** A screen that starts the count 100 ms after a tap, as the SMS-code screens do, and can hide the button. */
 function CodeScreen({ onSend }: { onSend: () => void }) {
@@ -15,9 +15,9 @@ function CodeScreen({ onSend }: { onSend: () => void }) {
   return (
     <>
       {shown && <CountdownButton label="获取验证码" countdown={countdown} onPress={send} testID="send-code" />}
-      <TouchableOpacity onPress={() => setShown((v) => !v)} testID="toggle">
+      <Pressable onPress={() => setShown((v) => !v)} testID="toggle">
         <Text>toggle</Text>
-      </TouchableOpacity>
+      </Pressable>
     </>
   );
 }

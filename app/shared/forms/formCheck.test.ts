@@ -1,5 +1,5 @@
 import { checkForm, firstFailedCheck, firstFailure, type Check } from './formCheck';
-import { isFilled, isMobile } from './validators';
+import { isFilled, isMobile } from '../validators';
 
 interface Form {
   name: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Keyboard, Platform, StyleSheet, TextInput, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { accountColors, accountSizes } from './accountTheme';
+import { colors, fontSizes, sizes, spacing } from '../theme';
 
-interface Props {
+export interface IconFieldProps {
   icon: ImageSourcePropType;
   placeholder: string;
   value: string;
@@ -18,24 +18,24 @@ interface Props {
 }
 
 /**
- * One entry row of the account screens: an icon and a text field that takes any text as typed.
- * Leaving the field dismisses the keyboard.
+ * An entry row with an icon before the text field (sign-in, recovery, registration step 1). The
+ * field takes any text as typed; leaving it dismisses the keyboard.
  */
-export default function AccountField({ icon, placeholder, value, onChangeText, secret, clearable, testID, style, children }: Props) {
+export default function IconField({ icon, placeholder, value, onChangeText, secret, clearable, testID, style, children }: IconFieldProps) {
   return (
     <View style={[styles.row, style]}>
       <Image source={icon} style={styles.icon} />
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={accountColors.muted}
+        placeholderTextColor={colors.textMuted}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secret}
         clearButtonMode={clearable && Platform.OS === 'ios' ? 'while-editing' : 'never'}
         autoCapitalize="none"
         autoCorrect={false}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.none}
         onBlur={Keyboard.dismiss}
         testID={testID}
       />
@@ -44,16 +44,18 @@ export default function AccountField({ icon, placeholder, value, onChangeText, s
   );
 }
 
+export { IconField };
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: accountSizes.rowHeight,
-    paddingHorizontal: accountSizes.gutter,
-    backgroundColor: accountColors.white,
+    height: sizes.fieldRow,
+    paddingHorizontal: spacing.gutter,
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: accountColors.line,
+    borderBottomColor: colors.border,
   },
-  icon: { width: accountSizes.icon, height: accountSizes.icon, marginRight: 10 },
-  input: { flex: 1, height: accountSizes.rowHeight, fontSize: accountSizes.font, color: accountColors.text, padding: 0 },
+  icon: { width: sizes.icon, height: sizes.icon, marginRight: spacing.md },
+  input: { flex: 1, height: sizes.fieldRow, fontSize: fontSizes.field, color: colors.text, padding: 0 },
 });

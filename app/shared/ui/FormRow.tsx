@@ -1,19 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../../shared/theme';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors, fontSizes, radii, sizes, spacing } from '../theme';
+import PrimaryButton from './PrimaryButton';
+import Tappable from './Tappable';
+import Divider from './Divider';
 
-/** Sizes of the registration forms' rows. */
-export const FORM = {
-  labelWidth: 110,
-  rowHeight: 48,
-  band: 10,
-  barHeight: 64,
-  muted: '#999',
-  line: '#e6e6e6',
-  greyGround: '#f5f5f5',
-  dark: '#333',
-} as const;
+/** The height of a form row's control: short of the row, but never short of a finger. */
+const CONTROL_HEIGHT = sizes.touch;
+const MULTILINE_HEIGHT = 60;
+const OPTION_WIDTH = 70;
+const RADIO = 14;
 
+/** A labelled form row: the label at the left, 110 wide, the control at the right. */
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
@@ -42,7 +40,7 @@ export function InputRow({ label, value, onChangeText, placeholder, multiline, w
         value={value ?? ''}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={FORM.muted}
+        placeholderTextColor={colors.textMuted}
         multiline={multiline}
         testID={testID}
       />
@@ -63,12 +61,12 @@ export interface ChoiceRowProps {
 export function ChoiceRow({ label, value, onPress, textWidth, testID }: ChoiceRowProps) {
   return (
     <FormRow label={label}>
-      <TouchableOpacity style={textWidth ? null : styles.choice} onPress={onPress} testID={testID}>
+      <Tappable style={textWidth ? styles.plainChoice : styles.choice} onPress={onPress} testID={testID}>
         <Text style={[styles.choiceText, textWidth ? { width: textWidth, flex: 0 } : null]} numberOfLines={1}>
           {value}
         </Text>
         {textWidth ? null : <Text style={styles.arrow}>›</Text>}
-      </TouchableOpacity>
+      </Tappable>
     </FormRow>
   );
 }
@@ -76,10 +74,15 @@ export function ChoiceRow({ label, value, onPress, textWidth, testID }: ChoiceRo
 /** The 是 / 否 question of the forms. */
 export function YesNoRow({ label, yes, onChange, testID }: { label: string; yes: boolean; onChange: (yes: boolean) => void; testID?: string }) {
   const option = (text: string, value: boolean) => (
-    <TouchableOpacity style={styles.option} onPress={() => onChange(value)} testID={testID ? `${testID}-${value ? 'yes' : 'no'}` : undefined}>
+    <Tappable
+      style={styles.option}
+      onPress={() => onChange(value)}
+      accessibilityRole="radio"
+      testID={testID ? `${testID}-${value ? 'yes' : 'no'}` : undefined}
+    >
       <View style={[styles.radio, yes === value ? styles.radioOn : null]} />
       <Text style={styles.choiceText}>{text}</Text>
-    </TouchableOpacity>
+    </Tappable>
   );
   return (
     <FormRow label={label}>
@@ -91,40 +94,37 @@ export function YesNoRow({ label, yes, onChange, testID }: { label: string; yes:
   );
 }
 
+/** The grey band between the sections of a form. */
 export function Band() {
-  return <View style={styles.band} />;
+  return <Divider band />;
 }
 
-export function SubmitButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
-  return (
-    <TouchableOpacity style={styles.submit} onPress={onPress} testID={testID}>
-      <Text style={styles.submitLabel}>下一步</Text>
-    </TouchableOpacity>
-  );
+/** The form's "下一步". */
+export function SubmitButton({ onPress, busy, testID }: { onPress: () => void; busy?: boolean; testID: string }) {
+  return <PrimaryButton label="下一步" onPress={onPress} busy={busy} style={styles.submit} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: FORM.rowHeight,
-    paddingHorizontal: 12,
+    minHeight: sizes.formRow,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: FORM.line,
+    borderBottomColor: colors.line,
     backgroundColor: colors.white,
   },
-  label: { width: FORM.labelWidth, fontSize: 14, color: FORM.dark },
+  label: { width: sizes.formLabel, fontSize: fontSizes.body, color: colors.text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 40, fontSize: 14, color: FORM.dark },
-  multiline: { minHeight: 60, textAlignVertical: 'top', paddingTop: 10 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  choiceText: { flex: 1, fontSize: 14, color: FORM.muted },
-  arrow: { fontSize: 22, color: FORM.muted, marginLeft: 6 },
+  input: { flex: 1, minHeight: CONTROL_HEIGHT, fontSize: fontSizes.body, color: colors.text },
+  multiline: { minHeight: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: spacing.md },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: CONTROL_HEIGHT },
+  plainChoice: { minHeight: CONTROL_HEIGHT, justifyContent: 'center' },
+  choiceText: { flex: 1, fontSize: fontSizes.body, color: colors.textMuted },
+  arrow: { fontSize: fontSizes.glyph, color: colors.textMuted, marginLeft: spacing.sm },
   options: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', width: 70, height: 40 },
-  radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: FORM.muted, marginRight: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', width: OPTION_WIDTH, height: CONTROL_HEIGHT },
+  radio: { width: RADIO, height: RADIO, borderRadius: RADIO / 2, borderWidth: 1, borderColor: colors.textMuted, marginRight: spacing.sm },
   radioOn: { borderColor: colors.brand, backgroundColor: colors.brand },
-  band: { height: FORM.band, backgroundColor: FORM.greyGround },
-  submit: { margin: 20, height: 44, borderRadius: 4, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { color: colors.white, fontSize: 16 },
+  submit: { margin: spacing.xl, borderRadius: radii.medium },
 });

@@ -1,0 +1,6 @@
+/** Forms: the ordered checks, their toasts, the entries hook, the tip layer and the field pieces. */
+export { checkForm, firstFailedCheck, firstFailure, type Check, type CheckFailure, type CheckStyle } from './formCheck';
+export { showCheckToast } from './checkToast';
+export { useFormFields } from './useFormFields';
+export { default as TipLayer } from './TipLayer';
+export { default as IconField, type IconFieldProps } from './IconField';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { colors, fontSizes, sizes, spacing } from '../theme';
+import Tappable from './Tappable';
+
+/** The back control's width; the right end keeps the same width so the title stays centred. */
+const SIDE = 60;
+
+/** A screen's own top bar (for a screen shown without the navigator's header): "返回" and a centred title. */
+export default function TopBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      <Tappable style={styles.side} onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="返回" testID="form-back">
+        <Text style={styles.backText}>返回</Text>
+      </Tappable>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+export { TopBar };
+
+const styles = StyleSheet.create({
+  bar: {
+    height: sizes.topBar,
+    paddingTop: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.text,
+  },
+  side: { width: SIDE, height: sizes.touch, justifyContent: 'center', paddingLeft: spacing.lg },
+  backText: { color: colors.brand, fontSize: fontSizes.field },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, color: colors.text },
+});

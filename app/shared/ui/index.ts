@@ -1,0 +1,10 @@
+/** The primitives every screen is drawn from, on the one theme. */
+export { default as Screen, type ScreenLayoutProps } from './Screen';
+export { default as Tappable, slopFor, LINE_REACH, LINE_SLOP, type Slop, type TappableProps } from './Tappable';
+export { default as PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { default as Row, type RowProps } from './Row';
+export { FormRow, InputRow, ChoiceRow, YesNoRow, Band, SubmitButton, type InputRowProps, type ChoiceRowProps } from './FormRow';
+export { default as Divider, type DividerProps } from './Divider';
+export { default as SectionHeader } from './SectionHeader';
+export { default as TopBar } from './TopBar';
+export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';

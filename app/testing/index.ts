@@ -1,0 +1,3 @@
+/** Jest helpers; only tests import this folder. */
+export { renderStack } from './testStack';
+export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
