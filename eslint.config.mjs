@@ -44,18 +44,6 @@ const PENDING_LAYOUT_FIXES = {
   'no-console': ['app/net/request.ts', 'app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events.ts'],
   // palettes and colours that fold into the one theme
   'layers/no-colour-literal': [
-    'app/pages/accounts/AgreementScreen.tsx',
-    'app/pages/accounts/GYS.tsx',
-    'app/pages/accounts/Gyszhuyingyewu.tsx',
-    'app/pages/accounts/parts/AccountField.tsx',
-    'app/pages/accounts/parts/Chooser.tsx',
-    'app/pages/accounts/parts/FormRow.tsx',
-    'app/pages/accounts/parts/TipLayer.tsx',
-    'app/pages/accounts/parts/accountTheme.ts',
-    'app/pages/shell/CommonDatePage.tsx',
-    'app/shared/list/pieces.tsx',
-    'app/shared/views/LoadingView.tsx',
-    'app/shared/views/NotLoggedInView.tsx',
     'app/shell/GuideScreen.tsx',
   ],
   // screens that take their props and the panel helpers from app/shell/ until app/navigation/ exists
@@ -67,7 +55,6 @@ const PENDING_LAYOUT_FIXES = {
     'app/pages/accounts/Login.tsx',
     'app/pages/accounts/Regsuccess.tsx',
     'app/pages/accounts/Workromdpareaone.tsx',
-    'app/pages/accounts/parts/testStack.tsx',
     'app/pages/accounts/parts/useRegistration.ts',
     'app/pages/shell/CommonDatePage.tsx',
     'app/pages/shell/PaymentWebPage.tsx',

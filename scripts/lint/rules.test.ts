@@ -54,7 +54,7 @@ const upwardImports: Row[] = [
   ],
   [
     'a shared piece imports the route table',
-    { file: 'app/shared/forms/useFormFields.ts', code: "import { ROUTES } from '../../shell/routes';\nexport const count = ROUTES.length;\n" },
+    { file: 'app/shared/forms/routeCount.ts', code: "import { ROUTES } from '../../shell/routes';\nexport const count = ROUTES.length;\n" },
     ['layers/no-upward-import'],
   ],
   [
