@@ -2,8 +2,9 @@
  * The stand-in of the platform service: a small HTTP server on 127.0.0.1 that answers the
  * client's signed calls from an in-memory store, for development, demos and tests.
  *
- * Every service call passes the signature check first; the payment page, the image host and
- * the /__standin/ tools are pages and files rather than service calls and are not signed.
+ * Every service call passes the signature check first; the payment and date-picker pages, the
+ * image host and the /__standin/ tools are pages and files rather than service calls and are
+ * not signed.
  * Every reply is an envelope; no request, however malformed, takes the server down.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -11,6 +12,8 @@ import type { AddressInfo } from 'node:net';
 import { api } from '../app/config/api';
 import { settings } from '../app/config/settings';
 import { accountRoutes } from './accounts';
+import { bookingRoutes, bookingTool, calendarPage } from './booking';
+import { RouteDelays } from './delays';
 import { refuse, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -38,7 +41,7 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes];
+const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes, ...bookingRoutes];
 const BY_PATH = new Map<string, Route[]>();
 for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
 
@@ -98,6 +101,7 @@ function header(req: IncomingMessage, name: string): string | undefined {
 
 export function startStandin(options: StandinOptions): Promise<Standin> {
   const store = new StandinStore(options.log);
+  const delays = new RouteDelays();
   const keys: Keys = options.keys ?? settings;
   let baseUrl = '';
 
@@ -137,7 +141,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
       params = body;
     }
-    sendEnvelope(res, route.handle({ params, store, baseUrl }));
+    sendEnvelope(res, await delays.answer(path, params, () => route.handle({ params, store, baseUrl })));
   }
 
   async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -181,7 +185,9 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
       params = { ...params, ...body };
     }
-    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(runTool(req.method ?? 'GET', name, params, store, baseUrl)), {
+    const method = req.method ?? 'GET';
+    const reply = delays.tool(method, name, params) ?? bookingTool(method, name, params, store) ?? runTool(method, name, params, store, baseUrl);
+    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(reply), {
       'X-Standin-Tool': 'test-only',
     });
   }
@@ -195,6 +201,10 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     if (path.startsWith('/photo/') && (req.method === 'GET' || req.method === 'HEAD')) return photo(res, path.slice('/photo/'.length));
     if (path.startsWith('/pay/')) return pay(req, res, safeDecode(path.slice('/pay/'.length)));
     if (path.startsWith('/__standin/')) return tool(req, res, path.slice('/__standin/'.length), rawQuery);
+    if (path === '/datepicker' || path.startsWith('/datepicker/')) {
+      const page = calendarPage(path);
+      return send(res, page.status, page.type, page.body, page.headers);
+    }
     return serviceCall(req, res, path, rawQuery);
   }
 
