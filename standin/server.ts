@@ -174,7 +174,8 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function tool(req: IncomingMessage, res: ServerResponse, name: string, rawQuery: string): Promise<void> {
     let params = queryParams(rawQuery);
-    if (req.method === 'POST') {
+    // A DELETE may carry a body too; it is read either way, so the connection stays usable.
+    if (req.method === 'POST' || req.method === 'DELETE') {
       const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
       let body: unknown;
       try {
