@@ -132,3 +132,33 @@ export function parseIsoDate(text: string): Date | undefined {
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
+
+/**
+ * Products by id: a fixture, else the record `make` builds from the id, kept so an id always
+ * gives the same record.
+ */
+export function productLookup<T>(fixtures: readonly T[], idOf: (product: T) => string, make: (id: string) => T): (id: string) => T {
+  const made = new Map<string, T>();
+  return (id) => {
+    const fixture = fixtures.find((product) => idOf(product) === id);
+    if (fixture) return fixture;
+    let product = made.get(id);
+    if (!product) {
+      product = make(id);
+      if (made.size < 10_000) made.set(id, product);
+    }
+    return product;
+  };
+}
+
+/** The product a call names in `field`, or the refusal of a missing or malformed id. */
+export function namedProduct<T extends object>(params: Params, field: string, find: (id: string) => T): T | Envelope {
+  const reader = new FieldReader(params);
+  const id = reader.text(field, { pattern: PRODUCT_ID, numbers: true, max: 40 });
+  return reader.problem ?? find(id);
+}
+
+/** Tells a refusal from a product record (no product has `code` and `message`). */
+export function isRefusal(value: object): value is Envelope {
+  return 'code' in value && 'message' in value;
+}

@@ -177,6 +177,7 @@ describe('confirming a trip order', () => {
     ['a contact mobile of ten digits', 'fxs001', 880101, '标准双人间', { linkmanPhone: '1380000000' }, 400],
     ['counts sent as a record', 'fxs001', 880101, '标准双人间', { adultCount: { n: 2 } }, 400],
     ['travellers sent as text', 'fxs001', 880101, '标准双人间', { touristInfoDtos: '张三' }, 400],
+    ['a birthday part sent as a record', 'fxs001', 880101, '标准双人间', { touristInfoDtos: [{ ...traveller('张三'), birthYear: { y: 1990 } }, traveller('李四'), traveller('王五')] }, 400],
     ['the shared-room choice as text', 'fxs001', 880101, '标准双人间', { needSingleRoom: 'true' }, 400],
     ['a single-room supplement that is not the quoted one', 'fxs001', 880101, '标准双人间', { additionalPrice: 0 }, 400],
   ])('%s is refused, and no order is made', async (_case, account, tripId, priceType, change, code) => {

@@ -164,7 +164,10 @@ export const bookingOrderRoutes: Route[] = [
         if (outbound && idType !== 1) entry.fail('出境游的游客请使用护照');
         entry.text('date', { pattern: /^\d{4}-\d{1,2}-\d{1,2}$/ });
         entry.choice('sex', [1, 2]);
+        entry.bool('adult');
         entry.bool('isAdult');
+        // The birthday parts start as the number 0 and become texts once a birthday is picked.
+        for (const field of ['birthYear', 'birthMonth', 'birthDay']) entry.text(field, { empty: true, numbers: true, max: 4 });
         entry.text('touristPhone', { optional: true, empty: true, max: 20 });
       });
       salesProblem(reader, trip.info.supplierId);

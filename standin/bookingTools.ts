@@ -13,11 +13,11 @@
 import { ok, refusals, textOf, type Envelope, type Params } from './envelope';
 import { bookingState, type CheckOverrides } from './bookingState';
 import { PRODUCT_ID } from './bookingFields';
-import type { StandinStore } from './store';
+import type { Account, StandinStore } from './store';
 
 const CHECKS: readonly (keyof CheckOverrides)[] = ['qualification', 'canBeShelved', 'taiwan', 'feeStatus', 'visaQualification'];
 
-function unitIdOf(store: StandinStore, account: NonNullable<ReturnType<StandinStore['findByName']>>): string {
+function unitIdOf(account: Account): string {
   return String((account.retailerUnit ?? account.supplierUnit)?.unitId ?? '');
 }
 
@@ -37,7 +37,7 @@ export function bookingTool(method: string, name: string, params: Params, store:
     if (method !== 'GET') return refusals.badRequest('这个工具只接受 GET');
     return ok(state.bookings.filter((b) => b.account === account.userAccount).map((b) => JSON.parse(JSON.stringify(b)) as unknown));
   }
-  const unitId = unitIdOf(store, account);
+  const unitId = unitIdOf(account);
   if (method === 'GET') return ok(checksView(store, account.userAccount, unitId));
   if (method !== 'POST') return refusals.badRequest('这个工具只接受 GET 和 POST');
   if (params.cooperationStatus !== undefined) {

@@ -5,7 +5,7 @@
  */
 import { api } from '../app/config/api';
 import { ok, refuse, type Envelope, type Params } from './envelope';
-import { FieldReader, PRODUCT_ID } from './bookingFields';
+import { FieldReader, isRefusal, namedProduct, PRODUCT_ID } from './bookingFields';
 import { checkAnswers, eligibility, isSigned, isViewer, signedInViewer } from './bookingPartners';
 import { bookingState, type TripQuestion } from './bookingState';
 import { findTrip, tripInfo, type TripFixture } from './bookingTrips';
@@ -17,22 +17,11 @@ export const QUESTION_MAX_LENGTH = 500;
 
 const REVIEW_TYPES = ['5', '3', '1'];
 
-/** The trip a call names in `field`, or the refusal. */
-function tripOf(params: Params, field = 'tripId'): TripFixture | Envelope {
-  const reader = new FieldReader(params);
-  const tripId = reader.text(field, { pattern: PRODUCT_ID, numbers: true, max: 40 });
-  return reader.problem ?? findTrip(tripId);
-}
-
-function isTrip(value: TripFixture | Envelope): value is TripFixture {
-  return 'priceTypes' in value;
-}
-
 /** A trip call: the handler gets the named trip; an unnamed or malformed id is refused. */
 function withTrip(handle: (trip: TripFixture, call: Call) => Envelope, field?: string) {
   return (call: Call): Envelope => {
-    const trip = tripOf(call.params, field);
-    return isTrip(trip) ? handle(trip, call) : trip;
+    const trip = namedProduct(call.params, field ?? 'tripId', findTrip);
+    return isRefusal(trip) ? trip : handle(trip, call);
   };
 }
 

@@ -8,7 +8,7 @@
  * departure is full. The places booked through the stand-in are taken off the free places.
  */
 import tripFixtures from './fixtures/bookingTrips.json';
-import { dayAfter, isoDate } from './bookingFields';
+import { dayAfter, isoDate, productLookup } from './bookingFields';
 import type { TripQuestion } from './bookingState';
 
 export interface TripPriceType {
@@ -155,19 +155,8 @@ function generatedTrip(tripId: string): TripFixture {
   };
 }
 
-const GENERATED = new Map<string, TripFixture>();
-
 /** The trip of an id: a fixture, or the record made from the id. */
-export function findTrip(tripId: string): TripFixture {
-  const fixture = FIXTURES.find((t) => String(t.tripId) === tripId);
-  if (fixture) return fixture;
-  let made = GENERATED.get(tripId);
-  if (!made) {
-    made = generatedTrip(tripId);
-    if (GENERATED.size < 10_000) GENERATED.set(tripId, made);
-  }
-  return made;
-}
+export const findTrip = productLookup(FIXTURES, (trip) => String(trip.tripId), generatedTrip);
 
 /** The trip record of the detail reply. */
 export function tripInfo(trip: TripFixture): Record<string, unknown> {

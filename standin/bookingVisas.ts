@@ -5,7 +5,7 @@
  */
 import { api } from '../app/config/api';
 import { ok, refuse, type Envelope, type Params } from './envelope';
-import { dayAfter, FieldReader, isoDate, MOBILE, parseIsoDate, PRODUCT_ID } from './bookingFields';
+import { dayAfter, FieldReader, isoDate, isRefusal, MOBILE, namedProduct, parseIsoDate, productLookup } from './bookingFields';
 import { checkAnswers, eligibility, isViewer, orderRefusal, signedInViewer, type Viewer } from './bookingPartners';
 import { salesProblem } from './bookingOrders';
 import { bookingState } from './bookingState';
@@ -79,18 +79,7 @@ function generatedVisa(visaNo: string): VisaFixture {
   };
 }
 
-const GENERATED = new Map<string, VisaFixture>();
-
-export function findVisa(visaNo: string): VisaFixture {
-  const fixture = FIXTURES.find((v) => v.visaNo === visaNo);
-  if (fixture) return fixture;
-  let made = GENERATED.get(visaNo);
-  if (!made) {
-    made = generatedVisa(visaNo);
-    if (GENERATED.size < 10_000) GENERATED.set(visaNo, made);
-  }
-  return made;
-}
+export const findVisa = productLookup(FIXTURES, (visa) => visa.visaNo, generatedVisa);
 
 /** The detail reply's fields, copied so no handler can change a fixture. */
 export function visaDetail(visa: VisaFixture): Record<string, unknown> {
@@ -106,15 +95,7 @@ export function visaDetail(visa: VisaFixture): Record<string, unknown> {
 }
 
 /** The visa a call names in `field`, or the refusal. */
-function visaOf(params: Params, field = 'visaNo'): VisaFixture | Envelope {
-  const reader = new FieldReader(params);
-  const visaNo = reader.text(field, { pattern: PRODUCT_ID, numbers: true, max: 40 });
-  return reader.problem ?? findVisa(visaNo);
-}
-
-function isVisa(value: VisaFixture | Envelope): value is VisaFixture {
-  return 'priceList' in value;
-}
+const visaOf = (params: Params, field = 'visaNo') => namedProduct(params, field, findVisa);
 
 function packageOf(visa: VisaFixture, reader: FieldReader, field: string): VisaPackage | undefined {
   const id = reader.text(field, { numbers: true, max: 40 });
@@ -130,7 +111,7 @@ function visaCheck(answer: (visa: VisaFixture, call: Call, viewer: Viewer) => En
     const viewer = signedInViewer(call.store, call.params);
     if (!isViewer(viewer)) return viewer;
     const visa = visaOf(call.params);
-    return isVisa(visa) ? answer(visa, call, viewer) : visa;
+    return !isRefusal(visa) ? answer(visa, call, viewer) : visa;
   };
 }
 
@@ -141,7 +122,7 @@ export const bookingVisaRoutes: Route[] = [
     // Guests see the record too: an empty or unknown access key is no refusal here.
     handle: ({ params }) => {
       const visa = visaOf(params);
-      return isVisa(visa) ? ok(null, visaDetail(visa)) : visa;
+      return !isRefusal(visa) ? ok(null, visaDetail(visa)) : visa;
     },
   },
   {
@@ -169,7 +150,7 @@ export const bookingVisaRoutes: Route[] = [
       const viewer = signedInViewer(store, params);
       if (!isViewer(viewer)) return viewer;
       const visa = visaOf(params);
-      if (!isVisa(visa)) return visa;
+      if (isRefusal(visa)) return visa;
       const reader = new FieldReader(params);
       const copies = reader.count('personNum', { min: 1, max: 99 });
       const chosen = packageOf(visa, reader, 'priceTypeId');
@@ -186,7 +167,7 @@ export const bookingVisaRoutes: Route[] = [
       // The travel date is what the supplier plans the application by: no order goes without it.
       if (params.departureDate === undefined || params.departureDate === null || params.departureDate === '') return refuse(400, '请选择出行日期');
       const visa = visaOf(params, 'productNo');
-      if (!isVisa(visa)) return visa;
+      if (isRefusal(visa)) return visa;
       const reader = new FieldReader(params);
       const departureText = reader.text('departureDate', { max: 10 });
       const copies = reader.count('personNum', { min: 1, max: 99 });
