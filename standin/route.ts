@@ -10,7 +10,11 @@ export interface Call {
   baseUrl: string;
 }
 
-export type Handler = (call: Call) => Envelope;
+/**
+ * A handler answers at once with its envelope, or later through a promise of it (a reply that
+ * waits on something, or one a tester has slowed down).
+ */
+export type Handler = (call: Call) => Envelope | Promise<Envelope>;
 
 /** One endpoint of the app's table with its handler; the endpoint's kind decides the method it takes. */
 export interface Route {

@@ -2,9 +2,9 @@
  * The stand-in of the platform service: a small HTTP server on 127.0.0.1 that answers the
  * client's signed calls from an in-memory store, for development, demos and tests.
  *
- * Every service call passes the signature check first; the payment page, the image host and
- * the /__standin/ tools are pages and files rather than service calls and are not signed, and
- * the geocoder is another service that checks its own key.
+ * Every service call passes the signature check first; the payment and date-picker pages, the
+ * image host and the /__standin/ tools are pages and files rather than service calls and are
+ * not signed, and the geocoder is another service that checks its own key.
  * Every reply is an envelope; no request, however malformed, takes the server down.
  */
 // First: the settings below are read from the project's environment files.
@@ -14,6 +14,8 @@ import type { AddressInfo } from 'node:net';
 import { allEndpoints, type Endpoint } from '../app/config/api';
 import { settings } from '../app/config/settings';
 import { accountRoutes } from './accounts';
+import { bookingRoutes, bookingTool, calendarPage } from './booking';
+import { RouteDelays } from './delays';
 import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
 import { FieldTypeError, refuse, refusals, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
@@ -42,7 +44,14 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes, ...discoveryRoutes];
+const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...registrationRoutes,
+  ...mineRoutes,
+  ...paymentRoutes,
+  ...discoveryRoutes,
+  ...bookingRoutes,
+];
 
 /** The app's endpoint table by path: the kind of each endpoint decides the method it takes. */
 const ENDPOINTS = new Map<string, Endpoint>(allEndpoints().map((endpoint) => [endpoint.path, endpoint]));
@@ -109,6 +118,7 @@ function header(req: IncomingMessage, name: string): string | undefined {
 export function startStandin(options: StandinOptions): Promise<Standin> {
   const store = new StandinStore(options.log);
   seedCatalogue(store);
+  const delays = new RouteDelays();
   const keys: Keys = options.keys ?? settings;
   let baseUrl = '';
 
@@ -148,7 +158,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
       params = body;
     }
-    sendEnvelope(res, handle({ params, store, baseUrl }));
+    sendEnvelope(res, await delays.answer(path, params, () => handle({ params, store, baseUrl })));
   }
 
   async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -186,7 +196,8 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function tool(req: IncomingMessage, res: ServerResponse, name: string, rawQuery: string): Promise<void> {
     let params = queryParams(rawQuery);
-    if (req.method === 'POST') {
+    // A DELETE may carry a body too; it is read either way, so the connection stays usable.
+    if (req.method === 'POST' || req.method === 'DELETE') {
       const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
       let body: unknown;
       try {
@@ -197,7 +208,9 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       if (!isRecord(body)) return sendEnvelope(res, refuse(400, '请求内容应是一个 JSON 对象'));
       params = { ...params, ...body };
     }
-    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(runTool(req.method ?? 'GET', name, params, store, baseUrl)), {
+    const method = req.method ?? 'GET';
+    const reply = delays.tool(method, name, params) ?? bookingTool(method, name, params, store) ?? runTool(method, name, params, store, baseUrl);
+    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(reply), {
       'X-Standin-Tool': 'test-only',
     });
   }
@@ -212,6 +225,10 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     if (path.startsWith('/pay/')) return pay(req, res, safeDecode(path.slice('/pay/'.length)));
     if (path === GEOCODER_PATH && req.method === 'GET') return geocoder(res, rawQuery);
     if (path.startsWith('/__standin/')) return tool(req, res, path.slice('/__standin/'.length), rawQuery);
+    if (path === '/datepicker' || path.startsWith('/datepicker/')) {
+      const page = calendarPage(path);
+      return send(res, page.status, page.type, page.body, page.headers);
+    }
     return serviceCall(req, res, path, rawQuery);
   }
 
