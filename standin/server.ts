@@ -13,6 +13,10 @@ import { settings } from '../app/config/settings';
 import { accountRoutes } from './accounts';
 import { refuse, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
+import { orderActionRoutes } from './ordersActions';
+import { orderDetailRoutes } from './ordersDetails';
+import { orderListRoutes } from './ordersLists';
+import { orderRefundRoutes } from './ordersRefunds';
 import { boundaryOf, parseMultipart } from './multipart';
 import { payFromPage, paymentPage, paymentRoutes, ORDER_NO } from './payment';
 import { PHOTO_KEY, photoPart, storeUpload } from './photos';
@@ -38,7 +42,16 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes];
+const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...registrationRoutes,
+  ...mineRoutes,
+  ...paymentRoutes,
+  ...orderListRoutes,
+  ...orderActionRoutes,
+  ...orderDetailRoutes,
+  ...orderRefundRoutes,
+];
 const BY_PATH = new Map<string, Route[]>();
 for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
 
