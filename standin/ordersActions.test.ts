@@ -78,7 +78,7 @@ describe('cancelling and closing', () => {
     ['placed today', 'QZ3004', 200, 4],
     ['placed three days ago', 'QZ3005', 200, 4],
     ['placed four days ago', 'QZ3006', 400, 3],
-  ])('a paid visa %s: cancel -> %i', async (_case, orderNo, code, status) => {
+  ])('a paid visa %s (%s): the cancel answers %i', async (_case, orderNo, code, status) => {
     expect((await session.post('fxs001', orders.applyOrderRefund_visa, { refundReason: '', refundType: 'PLAN_CHANGE', retailerOrderId: orderNo })).code).toBe(code);
     expect(order(orderNo).status).toBe(status);
   });
