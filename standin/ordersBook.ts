@@ -9,7 +9,7 @@
  * same day). `leaves` and `departs` count days from the start's day.
  */
 import orderbook from './fixtures/orderbook.json';
-import { accountOfUnit, addDays, dayNumber, openRefund, round2, startOfDay, unitIdOf, unitInfo } from './ordersAccess';
+import { accountOfUnit, addDays, dayNumber, openRefund, round2, startOfDay, unitIdOf, unitInfo, type UnitInfo } from './ordersAccess';
 import type {
   Account,
   Deal,
@@ -367,53 +367,58 @@ function settleLines(kind: 'personal' | 'salesRoom', amount: number): SettleLine
   ];
 }
 
+/** A ticket deal: the unit's collector, its settlement lines, paid or not. */
+function ticketDeal(ownerUnitId: number, product: TicketProduct, createTime: number, index: number, owner?: UnitInfo, paid = false): Deal {
+  const role = owner?.role ?? 'head';
+  const workroom = role === 'workroom';
+  const collector = BOOK.tourists[index % BOOK.tourists.length] as Traveller;
+  const amount = product.price * (1 + (index % 4));
+  const idTypes = [0, 7, undefined, 1, 6];
+  return {
+    channel: 'purchase',
+    supplierUnitId: TICKET_SUPPLIER,
+    buyerUnitId: ownerUnitId,
+    direct: false,
+    auditStatus: 1,
+    product: product.ticketNo,
+    linkman: collector.touristName,
+    linkmanPhone: collector.touristPhone,
+    travellers: [],
+    remark: '',
+    orderPayType: '',
+    saleName: '',
+    ticket: {
+      visitDate: addDays(startOfDay(createTime), 3),
+      price: product.price,
+      screeningName: product.screeningName,
+      paymentModel: paid ? PAYMENT_MODELS[index % PAYMENT_MODELS.length] : index % 2 === 0 ? '' : undefined,
+      personalUnitId: workroom ? ownerUnitId : role === 'store' ? null : undefined,
+      linkmanIdType: idTypes[index % idTypes.length],
+      linkmanIdNumber: collector.idNumber,
+      personalSettleList: workroom ? settleLines('personal', amount) : role === 'head' && index % 2 === 0 ? [] : undefined,
+      salesRoomSettleList: workroom ? [] : role === 'store' || index % 2 === 1 ? settleLines('salesRoom', amount) : [],
+    },
+  };
+}
+
 /** Ticket orders: one per status in the group's list, turned through the catalogue. */
 function addTickets(store: StandinStore, group: TicketGroup, start: number): void {
   const owner = unitInfo(store, group.owner);
   group.statuses.forEach((status, i) => {
     const index = group.first + i;
     const product = BOOK.tickets[index % BOOK.tickets.length] as TicketProduct;
-    const persons = 1 + (index % 4);
-    const amount = product.price * persons;
     const createTime = start - (i + 1) * 17 * HOUR - 25 * MINUTE;
-    const collector = BOOK.tourists[index % BOOK.tourists.length] as Traveller;
-    const idTypes = [0, 7, undefined, 1, 6];
     const paid = status >= 3;
-    const workroom = owner.role === 'workroom';
     const orderNo = `MP${index}`;
-    const deal: Deal = {
-      channel: 'purchase',
-      supplierUnitId: TICKET_SUPPLIER,
-      buyerUnitId: group.owner,
-      direct: false,
-      auditStatus: 1,
-      product: product.ticketNo,
-      linkman: collector.touristName,
-      linkmanPhone: collector.touristPhone,
-      travellers: [],
-      remark: '',
-      orderPayType: '',
-      saleName: '',
-      ticket: {
-        visitDate: addDays(startOfDay(createTime), 3),
-        price: product.price,
-        screeningName: product.screeningName,
-        paymentModel: paid ? PAYMENT_MODELS[index % PAYMENT_MODELS.length] : index % 2 === 0 ? '' : undefined,
-        personalUnitId: workroom ? group.owner : owner.role === 'store' ? null : undefined,
-        linkmanIdType: idTypes[index % idTypes.length],
-        linkmanIdNumber: collector.idNumber,
-        personalSettleList: workroom ? settleLines('personal', amount) : owner.role === 'head' && index % 2 === 0 ? [] : undefined,
-        salesRoomSettleList: workroom ? [] : owner.role === 'store' || index % 2 === 1 ? settleLines('salesRoom', amount) : [],
-        refusedRead: BOOK.refusedTicketReads[orderNo],
-      },
-    };
+    const deal = ticketDeal(group.owner, product, createTime, index, owner, paid);
+    deal.ticket!.refusedRead = BOOK.refusedTicketReads[orderNo];
     const order: Order = {
       orderNo,
       userId: accountOfUnit(store, group.owner)?.userId ?? 0,
       kind: 'ticket',
       title: product.title,
-      amount,
-      persons,
+      amount: product.price * (1 + (index % 4)),
+      persons: 1 + (index % 4),
       status,
       createTime,
       payTime: paid ? createTime + 10 * MINUTE : null,
@@ -446,6 +451,7 @@ export function bookedDeal(store: StandinStore, account: Account, order: Order, 
   const buyerUnitId = unitIdOf(account) ?? 0;
   const index = store.orders.size;
   const travellersGiven = details.travellers;
+  if (order.kind === 'ticket') return ticketDeal(buyerUnitId, ticketProduct(details.product ?? ''), order.createTime, index, unitInfo(store, buyerUnitId));
   if (order.kind === 'visa') {
     const product = visaProduct(details.product ?? '');
     const departure = details.departureDate ?? addDays(startOfDay(Date.now()), 25);
