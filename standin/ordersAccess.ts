@@ -207,6 +207,11 @@ export function localDay(ms: number): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** The local midnight of a yyyymmdd day. */
+export function dateOfDay(day: number): Date {
+  return new Date(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100);
+}
+
 /** yyyy-MM-dd of a yyyymmdd day. */
 export function dayText(day: number): string {
   const text = String(day);

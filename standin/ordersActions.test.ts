@@ -2,6 +2,10 @@
  * @jest-environment node
  */
 import { api } from '../app/config/api';
+import { orderActionRoutes } from './ordersActions';
+import { orderDetailRoutes } from './ordersDetails';
+import { orderListRoutes } from './ordersLists';
+import { orderRefundRoutes } from './ordersRefunds';
 import { call } from './signedFetch';
 import { startSession, type Session, type TestAccount } from './testSession';
 
@@ -140,5 +144,29 @@ describe('fees and payment', () => {
   test('the payment page will not pay a cancelled order', async () => {
     expect((await call(`${session.standin.url}/pay/LX1014`, { method: 'POST' })).body.code).toBe(400);
     expect(order('LX1014').status).toBe(-1);
+  });
+});
+
+describe('no malformed call reaches a server error', () => {
+  const NAMES = [
+    'orderId', 'retailerOrderId', 'touristOrderId', 'orderNo', 'userTripOrderId', 'refundId', 'refundType', 'refundReason',
+    'isLose', 'loseMoney', 'loseDescribe', 'loseFile', 'cancelReason', 'refundStatus', 'page', 'limit', 'status', 'orderStatus',
+    'retailerOrderStatus', 'orderState', 'keyWord', 'sortType', 'sortByTime', 'auditStatus', 'startCreateTime', 'tripType', 'isSale',
+  ];
+  const routes = [...orderListRoutes, ...orderActionRoutes, ...orderDetailRoutes, ...orderRefundRoutes];
+
+  test.each<[string, unknown]>([
+    ['lists', ['a', 'b']],
+    ['records', { no: 1 }],
+    ['flags', true],
+    ['huge numbers', 1e308],
+  ])('every order call with %s for each parameter gets a refusal', async (_case, bad) => {
+    const params = Object.fromEntries(NAMES.map((name) => [name, bad]));
+    const answers: string[] = [];
+    for (const route of routes) {
+      const reply = route.method === 'GET' ? await session.get('fxs001', route.path, params) : await session.post('fxs001', route.path, params);
+      if (![400, 403, 404].includes(reply.code as number)) answers.push(`${route.method} ${route.path}: ${String(reply.code)}`);
+    }
+    expect(answers).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@
  * same day). `leaves` and `departs` count days from the start's day.
  */
 import orderbook from './fixtures/orderbook.json';
-import { accountOfUnit, addDays, dayNumber, openRefund, round2, startOfDay, unitIdOf, unitInfo, type UnitInfo } from './ordersAccess';
+import { accountOfUnit, addDays, dateOfDay, dayNumber, openRefund, round2, startOfDay, unitIdOf, unitInfo, type UnitInfo } from './ordersAccess';
 import type {
   Account,
   Deal,
@@ -221,7 +221,7 @@ function tripDeal(store: StandinStore, init: TripInit, orderNo: string): { deal:
   const travellers = travellersFor(init.index, adults, children);
   const buyer = unitInfo(store, init.buyerUnitId);
   const tourist = channel === 'tourist';
-  const end = new Date(Number(String(init.startDate).slice(0, 4)), Number(String(init.startDate).slice(4, 6)) - 1, Number(String(init.startDate).slice(6, 8)));
+  const end = dateOfDay(init.startDate);
   end.setDate(end.getDate() + product.tripDay - 1);
   const deal: Deal = {
     channel,
