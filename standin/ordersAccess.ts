@@ -7,6 +7,7 @@
  */
 import orderbook from './fixtures/orderbook.json';
 import { refusals, textOf, type Envelope, type Params } from './envelope';
+import { orderIdOf } from './ordersQuery';
 import type { Account, Order, OrderKind, Refund, RefundState, StandinStore } from './store';
 
 export type UnitRole = 'supplier' | 'head' | 'store' | 'workroom';
@@ -130,6 +131,16 @@ export function findOrder(store: StandinStore, kind: OrderKind, id: string | und
 export function partyOrder(store: StandinStore, viewer: Viewer, kind: OrderKind, id: string | undefined): Order | Envelope {
   const order = findOrder(store, kind, id);
   return order && isParty(order, viewer) ? order : refusals.notFound('订单不存在');
+}
+
+/** The signed-in viewer and the order of theirs that the parameter `idName` names, or the refusal. */
+export function viewerAndOrder(store: StandinStore, params: Params, kind: OrderKind, idName: string): { viewer: Viewer; order: Order } | Envelope {
+  const viewer = viewerOf(store, params);
+  if (isRefusal(viewer)) return viewer;
+  const id = orderIdOf(params, idName);
+  if (typeof id !== 'string') return id;
+  const order = partyOrder(store, viewer, kind, id);
+  return isRefusal(order) ? order : { viewer, order };
 }
 
 export function findByRefund(store: StandinStore, kind: OrderKind, refundId: string | undefined): Order | undefined {

@@ -21,14 +21,13 @@ import {
   isRefusal,
   isSeller,
   openRefund,
-  partyOrder,
   serviceFeeOf,
   startOfDay,
   termOfValidity,
-  viewerOf,
+  viewerAndOrder,
   type Viewer,
 } from './ordersAccess';
-import { orderIdOf, ParamReader } from './ordersQuery';
+import { ParamReader } from './ordersQuery';
 import type { Call, Route } from './route';
 import type { Order, OrderKind } from './store';
 
@@ -42,12 +41,8 @@ type Act = (order: Order, viewer: Viewer, call: Call) => Envelope;
 /** A call about one order of the viewer's: the id parameter, the party check, then `act`. */
 function onOrder(kind: OrderKind, idName: string, act: Act) {
   return (call: Call): Envelope => {
-    const viewer = viewerOf(call.store, call.params);
-    if (isRefusal(viewer)) return viewer;
-    const id = orderIdOf(call.params, idName);
-    if (typeof id !== 'string') return id;
-    const order = partyOrder(call.store, viewer, kind, id);
-    return isRefusal(order) ? order : act(order, viewer, call);
+    const found = viewerAndOrder(call.store, call.params, kind, idName);
+    return isRefusal(found) ? found : act(found.order, found.viewer, call);
   };
 }
 

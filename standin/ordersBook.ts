@@ -288,18 +288,12 @@ function addTrip(store: StandinStore, seed: TripSeed, channel: Deal['channel'], 
   trip.orderSourceType = seed.orderSourceType ?? (deal.direct ? 1 : 2);
   trip.tradeOrder = seed.tradeOrder ?? trip.tradeOrder;
   trip.rowWithoutTouristNo = seed.withoutTouristNo === true;
-  const order: Order = {
-    orderNo: seed.orderNo,
-    userId: payerId(store, channel, seed.buyer),
-    kind: 'trip',
-    title,
-    amount,
-    persons: adults + children,
-    status: seed.status,
-    createTime,
-    payTime,
-    deal,
-  };
+  place(store, seed, { kind: 'trip', title, amount, persons: adults + children, createTime, payTime, deal }, start);
+}
+
+/** Puts a seeded order in the store, with its refund when the fixture gives one. */
+function place(store: StandinStore, seed: OrderSeed, fields: Omit<Order, 'orderNo' | 'userId' | 'status'>, start: number): void {
+  const order: Order = { orderNo: seed.orderNo, userId: payerId(store, fields.deal!.channel, seed.buyer), status: seed.status, ...fields };
   store.orders.set(order.orderNo, order);
   if (seed.refund) seedRefund(store, order, seed.refund, start);
 }
@@ -343,20 +337,7 @@ function addVisa(store: StandinStore, seed: VisaSeed, channel: Deal['channel'], 
   if (seed.buyerUnitName !== undefined) visa.buyerUnitName = seed.buyerUnitName;
   if (seed.personalUnitName !== undefined) visa.personalUnitName = seed.personalUnitName;
   const perPerson = channel === 'purchase' ? product.salesPrice : product.dealPrice;
-  const order: Order = {
-    orderNo: seed.orderNo,
-    userId: payerId(store, channel, seed.buyer),
-    kind: 'visa',
-    title: product.title,
-    amount: perPerson * persons,
-    persons,
-    status: seed.status,
-    createTime,
-    payTime,
-    deal,
-  };
-  store.orders.set(order.orderNo, order);
-  if (seed.refund) seedRefund(store, order, seed.refund, start);
+  place(store, seed, { kind: 'visa', title: product.title, amount: perPerson * persons, persons, createTime, payTime, deal }, start);
 }
 
 function settleLines(kind: 'personal' | 'salesRoom', amount: number): SettleLine[] {

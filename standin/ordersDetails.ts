@@ -11,16 +11,14 @@ import {
   isBuyer,
   isRefusal,
   isSeller,
-  partyOrder,
   refundMoney,
   round2,
   serviceFeeOf,
   unitInfo,
-  viewerOf,
+  viewerAndOrder,
   type UnitRole,
   type Viewer,
 } from './ordersAccess';
-import { orderIdOf } from './ordersQuery';
 import type { Call, Route } from './route';
 import type { Order, OrderKind, Refund, StandinStore } from './store';
 
@@ -275,64 +273,42 @@ export function ticketRecord(store: StandinStore, order: Order): Fields {
   };
 }
 
-type Reader = (order: Order, viewer: Viewer, store: StandinStore) => Envelope;
+type May = (order: Order, viewer: Viewer) => boolean;
+type Build = (store: StandinStore, order: Order, viewer: Viewer) => Envelope;
 
-/** A detail read: the viewer, the order by the named parameter, then who of its parties may read it. */
-function read(kind: OrderKind, idName: string, may: (order: Order, viewer: Viewer) => boolean, reader: Reader) {
-  return ({ params, store }: Call): Envelope => {
-    const viewer = viewerOf(store, params);
-    if (isRefusal(viewer)) return viewer;
-    const id = orderIdOf(params, idName);
-    if (typeof id !== 'string') return id;
-    const order = partyOrder(store, viewer, kind, id);
-    if (isRefusal(order)) return order;
-    return may(order, viewer) ? reader(order, viewer, store) : refusals.notFound('订单不存在');
-  };
-}
+const supplierOf: May = (order, viewer) => order.deal?.channel === 'purchase' && isSeller(order, viewer);
+const tradeParty: May = (order) => order.deal?.channel === 'purchase';
+const shopOf: May = (order, viewer) => order.deal?.channel === 'tourist' && isSeller(order, viewer);
 
-const supplierOf = (order: Order, viewer: Viewer): boolean => order.deal?.channel === 'purchase' && isSeller(order, viewer);
-const tradeParty = (order: Order) => order.deal?.channel === 'purchase';
-const shopOf = (order: Order, viewer: Viewer): boolean => order.deal?.channel === 'tourist' && isSeller(order, viewer);
+const inData =
+  (record: (store: StandinStore, order: Order, viewer: Viewer) => Fields): Build =>
+  (store, order, viewer) =>
+    ok(record(store, order, viewer));
 
-const orders = api.retailer;
+const ticketReply: Build = (store, order) => {
+  const refusal = order.deal?.ticket?.refusedRead;
+  return refusal ? refuse(500, refusal) : ok(null, ticketRecord(store, order));
+};
 
-export const orderDetailRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: orders.gongyingOrder.getorderTripDetail,
-    handle: read('trip', 'retailerOrderId', supplierOf, (o, v, s) => ok(tripRetailerRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.retailerTripOrder.getretailerOrderInfo,
-    handle: read('trip', 'retailerOrderId', tradeParty, (o, v, s) => ok(tripRetailerRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.retailerTripOrder.getTripUserOrderInfo,
-    handle: read('trip', 'userTripOrderId', shopOf, (o, v, s) => ok(tripTouristRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.gongyingOrder.supplierOrderDetail,
-    handle: read('visa', 'orderNo', supplierOf, (o, v, s) => ok(visaRetailerRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.retailerTripOrder.getOrderDetail,
-    handle: read('visa', 'orderNo', tradeParty, (o, v, s) => ok(visaRetailerRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.retailerManage.getVisaUserOrderInfo,
-    handle: read('visa', 'orderNo', shopOf, (o, v, s) => ok(visaTouristRecord(s, o, v))),
-  },
-  {
-    method: 'GET',
-    path: orders.vistorOrder.ticketOrderInfo,
-    handle: read('ticket', 'orderNo', isBuyer, (o, _v, s) => {
-      const refusal = o.deal?.ticket?.refusedRead;
-      return refusal ? refuse(500, refusal) : ok(null, ticketRecord(s, o));
-    }),
-  },
+const { gongyingOrder, retailerTripOrder, retailerManage, vistorOrder } = api.retailer;
+
+/** Each read: its path, the kind and the parameter that names the order, who of its parties may read it, the reply. */
+const READS: readonly [string, OrderKind, string, May, Build][] = [
+  [gongyingOrder.getorderTripDetail, 'trip', 'retailerOrderId', supplierOf, inData(tripRetailerRecord)],
+  [retailerTripOrder.getretailerOrderInfo, 'trip', 'retailerOrderId', tradeParty, inData(tripRetailerRecord)],
+  [retailerTripOrder.getTripUserOrderInfo, 'trip', 'userTripOrderId', shopOf, inData(tripTouristRecord)],
+  [gongyingOrder.supplierOrderDetail, 'visa', 'orderNo', supplierOf, inData(visaRetailerRecord)],
+  [retailerTripOrder.getOrderDetail, 'visa', 'orderNo', tradeParty, inData(visaRetailerRecord)],
+  [retailerManage.getVisaUserOrderInfo, 'visa', 'orderNo', shopOf, inData(visaTouristRecord)],
+  [vistorOrder.ticketOrderInfo, 'ticket', 'orderNo', isBuyer, ticketReply],
 ];
+
+export const orderDetailRoutes: Route[] = READS.map(([path, kind, idName, may, build]) => ({
+  method: 'GET',
+  path,
+  handle: ({ params, store }: Call): Envelope => {
+    const found = viewerAndOrder(store, params, kind, idName);
+    if (isRefusal(found)) return found;
+    return may(found.order, found.viewer) ? build(store, found.order, found.viewer) : refusals.notFound('订单不存在');
+  },
+}));

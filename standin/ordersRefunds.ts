@@ -21,9 +21,9 @@ import {
   isParty,
   isRefusal,
   isSeller,
-  partyOrder,
   refundMoney,
   round2,
+  viewerAndOrder,
   viewerOf,
   waitsForSeller,
   type Viewer,
@@ -99,12 +99,9 @@ type View = (order: Order, refund: Refund) => Fields;
 /** A refund read of the order a parameter names: its parties only, on orders of the one channel. */
 function readRefund(kind: OrderKind, idName: string, channel: 'purchase' | 'tourist', view: View, topLevel: boolean) {
   return ({ params, store }: Call): Envelope => {
-    const viewer = viewerOf(store, params);
-    if (isRefusal(viewer)) return viewer;
-    const id = orderIdOf(params, idName);
-    if (typeof id !== 'string') return id;
-    const order = partyOrder(store, viewer, kind, id);
-    if (isRefusal(order)) return order;
+    const found = viewerAndOrder(store, params, kind, idName);
+    if (isRefusal(found)) return found;
+    const order = found.order;
     if (order.deal?.channel !== channel) return refusals.notFound('订单不存在');
     const refund = order.deal.refund;
     if (!refund) return noRefund();
