@@ -154,11 +154,11 @@ export function ticketProduct(id: string): TicketProduct {
 }
 
 /** A fixture time ("15m", "3d 22:30") as milliseconds, from the stand-in's start. */
-export function seedTime(spec: string, start: number): number {
-  const minutes = /^(\d+)m$/.exec(spec);
+export function seedTime(when: string, start: number): number {
+  const minutes = /^(\d+)m$/.exec(when);
   if (minutes) return start - Number(minutes[1]) * MINUTE;
-  const day = /^(\d+)d (\d{1,2}):(\d{2})$/.exec(spec);
-  if (!day) throw new Error(`order book: bad time "${spec}"`);
+  const day = /^(\d+)d (\d{1,2}):(\d{2})$/.exec(when);
+  if (!day) throw new Error(`order book: bad time "${when}"`);
   const date = new Date(addDays(startOfDay(start), -Number(day[1])));
   date.setHours(Number(day[2]), Number(day[3]));
   // "Today at 10:00" before ten o'clock is the latest moment of today that has passed.

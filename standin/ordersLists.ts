@@ -27,7 +27,7 @@ import type { Order, OrderKind, StandinStore } from './store';
 
 type Row = Record<string, unknown>;
 
-interface ListSpec {
+interface ListRule {
   path: string;
   kind: OrderKind;
   book: Book;
@@ -160,31 +160,31 @@ function contains(haystack: readonly (string | undefined)[], needle: string): bo
   return haystack.some((text) => text !== undefined && text.toLowerCase().includes(lower));
 }
 
-function listHandler(spec: ListSpec) {
+function listHandler(list: ListRule) {
   return ({ params, store }: Call): Envelope => {
     const viewer = viewerOf(store, params);
     if (isRefusal(viewer)) return viewer;
     const q = new ParamReader(params);
     const page = q.int('page', 0) ?? 0;
     const limit = q.int('limit', 1, 100) ?? 10;
-    const status = q.int(spec.status);
+    const status = q.int(list.status);
     const sortType = q.oneOf('sortType', ['1', '2']) ?? '2';
     const ascending = q.oneOf('sortByTime', ['1', '2']) === '1';
     const auditStatus = q.oneOf('auditStatus', ['0', '1']);
     const keyWord = q.text('keyWord')?.trim();
-    const [createdFrom, createdTo] = [q.day(spec.created[0]), q.day(spec.created[1])];
-    const [leavesFrom, leavesTo] = [q.day(spec.departure[0]), q.day(spec.departure[1])];
-    const [paidFrom, paidTo] = [q.day(spec.paid[0]), q.day(spec.paid[1])];
-    const tripType = spec.tripType ? q.int('tripType', 1, 4) : undefined;
-    const saleName = spec.sales ? q.text('saleName')?.trim() : undefined;
-    const withSales = spec.sales ? q.flag('isSale') : undefined;
-    const touristName = spec.touristName ? q.text('touristName')?.trim() : undefined;
+    const [createdFrom, createdTo] = [q.day(list.created[0]), q.day(list.created[1])];
+    const [leavesFrom, leavesTo] = [q.day(list.departure[0]), q.day(list.departure[1])];
+    const [paidFrom, paidTo] = [q.day(list.paid[0]), q.day(list.paid[1])];
+    const tripType = list.tripType ? q.int('tripType', 1, 4) : undefined;
+    const saleName = list.sales ? q.text('saleName')?.trim() : undefined;
+    const withSales = list.sales ? q.flag('isSale') : undefined;
+    const touristName = list.touristName ? q.text('touristName')?.trim() : undefined;
     const problem = q.refusal();
     if (problem) return problem;
 
     const matches = (order: Order): boolean => {
       const deal = order.deal!;
-      if (order.kind !== spec.kind || !inBook(order, spec.book, viewer.unitId)) return false;
+      if (order.kind !== list.kind || !inBook(order, list.book, viewer.unitId)) return false;
       if (status !== undefined && order.status !== status) return false;
       if (auditStatus !== undefined && deal.auditStatus !== Number(auditStatus)) return false;
       if (keyWord && !contains([order.orderNo, deal.trip?.tradeNo, order.title, tripOrVisaTitle(order)], keyWord)) return false;
@@ -205,9 +205,9 @@ function listHandler(spec: ListSpec) {
       const by = key(a) - key(b) || a.orderNo.localeCompare(b.orderNo);
       return ascending ? by : -by;
     });
-    const data = rows.slice(page * limit, page * limit + limit).map((order) => spec.row(order, store));
+    const data = rows.slice(page * limit, page * limit + limit).map((order) => list.row(order, store));
     const extra: Record<string, unknown> = { totalPages: Math.ceil(rows.length / limit) };
-    if (spec.kind === 'trip') extra.termOfValidity = termOfValidity();
+    if (list.kind === 'trip') extra.termOfValidity = termOfValidity();
     return ok(data, extra);
   };
 }
@@ -225,7 +225,7 @@ const VISA_DATES = {
   paid: ['startPayDate', 'endPayDate'],
 } as const;
 
-const SPECS: readonly ListSpec[] = [
+const LISTS: readonly ListRule[] = [
   {
     path: api.retailer.gongyingOrder.triporderlist,
     kind: 'trip',
@@ -269,4 +269,4 @@ const SPECS: readonly ListSpec[] = [
   { path: api.retailer.vistorOrder.ticketOrderList, kind: 'ticket', book: 'purchase', status: 'orderState', ...VISA_DATES, touristName: true, row: ticketRow },
 ];
 
-export const orderListRoutes: Route[] = SPECS.map((spec) => ({ method: 'GET', path: spec.path, handle: listHandler(spec) }));
+export const orderListRoutes: Route[] = LISTS.map((list) => ({ method: 'GET', path: list.path, handle: listHandler(list) }));
