@@ -141,4 +141,10 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The stand-in's helpers name the store's record types, which the store's own code calls
+    // back into; a type-only back-reference there loads nothing twice.
+    files: ['standin/**'],
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: false, ignoreExternal: true }] },
+  },
 );

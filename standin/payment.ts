@@ -15,6 +15,8 @@ export function payUrl(baseUrl: string, orderNo: string): string {
   return `${baseUrl}/pay/${encodeURIComponent(orderNo)}`;
 }
 
+const NOT_PAYABLE: Partial<Record<Order['status'], string>> = { 0: '订单待供应商确认', 3: '订单已支付' };
+
 /** The unpaid order of the signed-in account, of one kind; or the refusal. */
 function payableOrder({ params, store }: Call, kind: OrderKind): Order | Envelope {
   const account = store.byAccessKey(textOf(params, 'accessKey'));
@@ -22,7 +24,7 @@ function payableOrder({ params, store }: Call, kind: OrderKind): Order | Envelop
   const orderNo = textOf(params, 'orderNo') ?? '';
   const order = ORDER_NO.test(orderNo) ? store.orders.get(orderNo) : undefined;
   if (!order || order.userId !== account.userId || order.kind !== kind) return refusals.notFound('订单不存在');
-  if (order.status !== 1) return refuse(400, '订单已支付');
+  if (order.status !== 1) return refuse(400, NOT_PAYABLE[order.status] ?? '订单当前不能支付');
   return order;
 }
 
@@ -43,7 +45,7 @@ export const paymentRoutes: Route[] = [
   { endpoint: endpoints.userCommon.cashAPI.rechargeAPI.payHref, handle: payUrlReply('result', 'recharge') },
 ];
 
-const KIND_LABEL: Record<OrderKind, string> = { trip: '线路订单', visa: '签证订单', recharge: '账户充值' };
+const KIND_LABEL: Record<OrderKind, string> = { trip: '线路订单', visa: '签证订单', ticket: '门票订单', recharge: '账户充值' };
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -60,6 +62,7 @@ export function paymentPage(order: Order | undefined, orderNo: string): string {
     return page('订单不存在', `<p class="note">找不到订单 ${escapeHtml(orderNo)}。</p>`);
   }
   const paid = order.status === 3;
+  const payable = order.status === 1;
   const body = `
     <dl>
       <dt>订单号</dt><dd id="order-no">${escapeHtml(order.orderNo)}</dd>
@@ -67,8 +70,8 @@ export function paymentPage(order: Order | undefined, orderNo: string): string {
       <dt>内容</dt><dd>${escapeHtml(order.title)}</dd>
       <dt>金额</dt><dd id="amount">¥${escapeHtml(String(order.amount))}</dd>
     </dl>
-    <p id="state" data-testid="standin-pay-state">${paid ? '订单已支付' : '待支付'}</p>
-    <button id="pay" data-testid="standin-pay" ${paid ? 'disabled' : ''}>立即支付</button>
+    <p id="state" data-testid="standin-pay-state">${paid ? '订单已支付' : payable ? '待支付' : '订单当前不能支付'}</p>
+    <button id="pay" data-testid="standin-pay" ${payable ? '' : 'disabled'}>立即支付</button>
     <p class="note">栖屿行开发用支付页（stand-in）：不会发生真实扣款。</p>
     <script>
       (function () {
@@ -109,8 +112,10 @@ function page(title: string, body: string): string {
 <body><h1>${title}</h1>${body}</body></html>`;
 }
 
-/** POST /pay/<orderNo> from the page's button. */
+/** POST /pay/<orderNo> from the page's button: an unpaid order is paid, a paid one stays paid. */
 export function payFromPage(store: StandinStore, orderNo: string): Envelope {
   const order = ORDER_NO.test(orderNo) ? store.payOrder(orderNo) : undefined;
-  return order ? ok({ orderNo: order.orderNo, status: order.status }) : refusals.notFound('订单不存在');
+  if (!order) return refusals.notFound('订单不存在');
+  if (order.status !== 3) return refuse(400, '订单当前不能支付');
+  return ok({ orderNo: order.orderNo, status: order.status });
 }

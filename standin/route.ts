@@ -1,4 +1,4 @@
-import type { Endpoint, EndpointKind } from '../app/config/api';
+import { allEndpoints, type Endpoint, type EndpointKind } from '../app/config/api';
 import type { Envelope, Params } from './envelope';
 import type { StandinStore } from './store';
 
@@ -32,3 +32,12 @@ export const METHOD_OF: Readonly<Record<EndpointKind, HttpMethod>> = {
   delete: 'DELETE',
   upload: 'POST',
 };
+
+const ENDPOINT_AT = new Map<string, Endpoint>(allEndpoints().map((endpoint) => [endpoint.path, endpoint]));
+
+/** The endpoint of the app's table at `path`; a path the table lacks is a fault of the stand-in. */
+export function endpointAt(path: string): Endpoint {
+  const endpoint = ENDPOINT_AT.get(path);
+  if (!endpoint) throw new Error(`stand-in: ${path} is not in the endpoint table`);
+  return endpoint;
+}

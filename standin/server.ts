@@ -19,6 +19,10 @@ import { RouteDelays } from './delays';
 import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
 import { FieldTypeError, refuse, refusals, type Envelope, type Params } from './envelope';
 import { mineRoutes } from './mine';
+import { orderActionRoutes } from './ordersActions';
+import { orderDetailRoutes } from './ordersDetails';
+import { orderListRoutes } from './ordersLists';
+import { orderRefundRoutes } from './ordersRefunds';
 import { boundaryOf, parseMultipart } from './multipart';
 import { payFromPage, paymentPage, paymentRoutes, ORDER_NO } from './payment';
 import { PHOTO_KEY, photoPart, storeUpload } from './photos';
@@ -51,6 +55,10 @@ const ROUTES: readonly Route[] = [
   ...paymentRoutes,
   ...discoveryRoutes,
   ...bookingRoutes,
+  ...orderListRoutes,
+  ...orderActionRoutes,
+  ...orderDetailRoutes,
+  ...orderRefundRoutes,
 ];
 
 /** The app's endpoint table by path: the kind of each endpoint decides the method it takes. */

@@ -9,6 +9,8 @@ import distributorFixtures from './fixtures/distributors.json';
 import menuFixtures from './fixtures/menus.json';
 import orderFixtures from './fixtures/orders.json';
 import photoFixtures from './fixtures/photos.json';
+import { bookedDeal, seedOrderBook } from './ordersBook';
+import { booksOf, unitIdOf } from './ordersAccess';
 
 export type MenuName = keyof typeof menuFixtures;
 type Unit = Record<string, unknown>;
@@ -67,17 +69,173 @@ export interface MessageCode {
   failedChecks: number;
 }
 
-export type OrderKind = 'trip' | 'visa' | 'recharge';
+export type OrderKind = 'trip' | 'visa' | 'ticket' | 'recharge';
+
+/**
+ * -1 invalid, 0 waiting for the supplier's confirmation (trips only), 1 unpaid, 2 paying, 3 paid,
+ * 4 refunding, 5 refunded, 6 completed. 7 is an older code the clients draw as completed.
+ */
+export type OrderStatus = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** Where a refund stands: the buyer applied, the seller works on it, the buyer decides, money on its way, done. */
+export type RefundState = 'APPLY' | 'PROCESSED' | 'WAIT_ACCEPT' | 'REFUNDING' | 'FINISHED';
+
+export interface Refund {
+  refundId: string;
+  /** The buyer's reason code: PLAN_CHANGE, PRICE_HIGH or OTHER. */
+  refundType: string;
+  refundReason: string;
+  state: RefundState;
+  /** The seller's answer: 1 costs were incurred, 0 none; null until the seller has answered. */
+  isLose: 0 | 1 | null;
+  loseMoney: number;
+  loseDescribe: string;
+  /** Key of the stored proof photo; empty when none. */
+  loseFile: string;
+  /** What can go back to the buyer before the seller's costs: the amount paid less the fee. */
+  refundable: number;
+  serviceFee: number;
+  createTime: number;
+  refundTime: number | null;
+}
+
+export interface Traveller {
+  touristName: string;
+  sex: number;
+  adult: number;
+  touristPhone: string;
+  birthYear: number;
+  birthMonth: number;
+  birthDay: number;
+  idType: number;
+  idNumber: string;
+}
+
+export interface SettleLine {
+  name: string;
+  amount: number;
+}
+
+export interface TripFacts {
+  /** The trade order's number between the buying unit and the supplier (`retailerOrderId`). */
+  tradeNo: string;
+  /** Tourist orders whose list row leaves the tourist order number out. */
+  rowWithoutTouristNo: boolean;
+  /** yyyymmdd. */
+  startDate: number;
+  endDate: number;
+  adultCount: number;
+  childCount: number;
+  adultPrice: number;
+  childPrice: number;
+  adultTradePrice: number;
+  childTradePrice: number;
+  additionalPrice: number;
+  operationMoney: number;
+  /** What the buying unit pays the supplier. */
+  totalTradePrice: number;
+  /** What the consumer pays the shop (tourist orders); the trade price otherwise. */
+  totalMoney: number;
+  payType: number;
+  insured: number;
+  attKey: string | null;
+  orderSourceType: number;
+  tradeOrder: number;
+}
+
+export interface VisaFacts {
+  departureDate: number;
+  handlingFee: number | null;
+  /** Per traveller: the peer price the buyer settles at, and the consumer's price in a shop. */
+  salesPrice: number;
+  dealPrice: number;
+  settle: number;
+  buyerUnitName?: string;
+  personalUnitName?: string;
+}
+
+export interface TicketFacts {
+  visitDate: number;
+  price: number;
+  screeningName?: string;
+  paymentModel?: string;
+  personalUnitId?: number | null;
+  linkmanIdType?: number;
+  linkmanIdNumber: string;
+  personalSettleList?: SettleLine[];
+  salesRoomSettleList?: SettleLine[];
+  /** A read of this order is refused with this message. */
+  refusedRead?: string;
+}
+
+/**
+ * Who trades with whom. A purchase order is one an agency or workroom placed with a supplier: it
+ * is in the supplier's book and in the buyer's purchase book, and the supplier is the seller. A
+ * tourist order is one a consumer placed in a shop: it is in the tourist book of the shop and of
+ * the shop's head agency, who are its sellers; the consumer has no account here.
+ */
+export interface Deal {
+  channel: 'purchase' | 'tourist';
+  supplierUnitId: number;
+  /** The unit that bought from the supplier: the buying agency, or the shop a consumer bought in. */
+  buyerUnitId: number;
+  /** A consumer's order passed straight to the supplier (`orderSource` 1). */
+  direct: boolean;
+  /** 1 once the order's papers have been checked; lists asked with `auditStatus` 1 show only those. */
+  auditStatus: 0 | 1;
+  /** The catalogue entry ordered: a trip, visa or ticket number. */
+  product: string;
+  linkman: string;
+  linkmanPhone: string;
+  travellers: Traveller[];
+  remark: string;
+  orderPayType: string;
+  /** 0 on an account period; absent where the service sends none. */
+  immediate?: number;
+  /** The supplier's sales person; empty when none. */
+  saleName: string;
+  refund?: Refund;
+  /** The reason given when the order was cancelled unpaid. */
+  cancel?: { refundType: string; refundReason: string };
+  /** The seller's last rejection of a refund, which put the order back to paid. */
+  refundRejected?: { refundId: string; cancelReason: string };
+  trip?: TripFacts;
+  visa?: VisaFacts;
+  ticket?: TicketFacts;
+}
 
 export interface Order {
   orderNo: string;
+  /** The account that pays; 0 for a consumer or a unit without an account here. */
   userId: number;
   kind: OrderKind;
   title: string;
+  /** What the payer pays, in yuan. */
   amount: number;
   persons: number;
-  /** 1 unpaid, 3 paid. */
-  status: 1 | 3;
+  status: OrderStatus;
+  createTime: number;
+  payTime: number | null;
+  /** Every order but a recharge. */
+  deal?: Deal;
+}
+
+/** What a booking may say about a new trip or visa order; the rest comes from the catalogue. */
+export interface NewOrderDetails {
+  supplierUnitId?: number;
+  product?: string;
+  /** 0 when the supplier must confirm first; 1 (unpaid) by default. */
+  status?: 0 | 1;
+  /** Trips: the departure day, yyyymmdd. */
+  startDate?: number;
+  /** Visas: the departure time in milliseconds. */
+  departureDate?: number;
+  adultCount?: number;
+  childCount?: number;
+  travellers?: Traveller[];
+  linkman?: string;
+  linkmanPhone?: string;
+  remark?: string;
 }
 
 export interface Photo {
@@ -107,10 +265,14 @@ export class StandinStore {
   readonly codes: MessageCode[] = [];
   readonly orders = new Map<string, Order>();
   readonly photos = new Map<string, Photo>();
+  /** When this store was made: the order book is dated from it. */
+  readonly startedAt = Date.now();
   private readonly accessKeys = new Map<string, number>();
   private readonly extraDistributors: readonly Distributor[] = distributorFixtures;
   private nextUserId = 1000;
   private nextOrder = 1;
+  private nextRefund = 1;
+  private nextBulk = 1;
 
   /** Where SMS and mail codes are written: the tester reads them there. */
   constructor(private readonly log: (line: string) => void = (line) => console.log(line)) {
@@ -130,13 +292,12 @@ export class StandinStore {
     }
     for (const order of orderFixtures) {
       const owner = this.findByName(order.account);
-      if (!owner) continue;
-      const { account: _account, ...rest } = order;
-      this.orders.set(order.orderNo, { ...rest, kind: order.kind as OrderKind, userId: owner.userId, status: 1 });
+      if (owner) this.createOrder(owner, order.kind as OrderKind, order.amount, order.title, order.persons, {}, order.orderNo);
     }
     for (const [key, base64] of Object.entries(photoFixtures)) {
       this.photos.set(key, { bytes: Buffer.from(base64, 'base64'), type: 'image/png' });
     }
+    seedOrderBook(this);
   }
 
   // ------------------------------------------------------------ accounts
@@ -261,27 +422,36 @@ export class StandinStore {
 
   // ------------------------------------------------------------ orders and wallet
 
+  /** Every order in one of the account's books (supplier, purchase, tourist, tickets) and its recharges. */
   ordersOf(account: Account): Order[] {
-    return [...this.orders.values()].filter((o) => o.userId === account.userId);
+    const unitId = unitIdOf(account);
+    return [...this.orders.values()].filter((o) => (o.deal ? unitId !== undefined && booksOf(o, unitId).length > 0 : o.userId === account.userId));
   }
 
-  createOrder(account: Account, kind: OrderKind, amount: number, title: string, persons: number): Order {
+  /**
+   * A new unpaid order of the account: a recharge, or a trip or visa order the account's unit
+   * places with a supplier (the details fill in what the catalogue would otherwise choose).
+   */
+  createOrder(account: Account, kind: OrderKind, amount: number, title: string, persons: number, details: NewOrderDetails = {}, orderNo?: string): Order {
     const prefix = kind === 'recharge' ? 'CZ' : 'QYX';
-    const orderNo = `${prefix}STANDIN${String(this.nextOrder++).padStart(5, '0')}`;
-    const order: Order = { orderNo, userId: account.userId, kind, title, amount, persons, status: 1 };
-    this.orders.set(orderNo, order);
+    const number = orderNo ?? `${prefix}STANDIN${String(this.nextOrder++).padStart(5, '0')}`;
+    const order: Order = { orderNo: number, userId: account.userId, kind, title, amount, persons, status: details.status ?? 1, createTime: Date.now(), payTime: null };
+    if (kind !== 'recharge') order.deal = bookedDeal(this, account, order, details);
+    this.orders.set(number, order);
     return order;
   }
 
   /**
-   * Marks an order paid. A recharge adds its amount to the wallet; a trip or visa order counts
-   * in the buyer's statistics. Paying twice changes nothing the second time.
+   * Marks an unpaid order paid. A recharge adds its amount to the wallet; any other order counts
+   * in the buyer's statistics. An order that is not unpaid is left as it is.
    */
   payOrder(orderNo: string): Order | undefined {
     const order = this.orders.get(orderNo);
-    if (!order || order.status === 3) return order;
+    if (!order || order.status !== 1) return order;
     const account = this.findById(order.userId);
     order.status = 3;
+    order.payTime = Date.now();
+    if (order.deal && order.deal.orderPayType === '') order.deal.orderPayType = 'ZFYB_BALANCE';
     if (!account) return order;
     if (order.kind === 'recharge') {
       account.wallet.balance += order.amount;
@@ -292,6 +462,14 @@ export class StandinStore {
       account.statistics.moneyNum += order.amount;
     }
     return order;
+  }
+
+  newRefundId(): string {
+    return `RF${String(this.nextRefund++).padStart(6, '0')}`;
+  }
+
+  nextBulkNo(): number {
+    return this.nextBulk++;
   }
 
   // ------------------------------------------------------------ photos
