@@ -6,7 +6,7 @@
 import { api } from '../app/config/api';
 import { ok, refuse, refusals, textOf, type Envelope } from './envelope';
 import type { Call, Route } from './route';
-import type { Order, OrderKind, StandinStore } from './store';
+import { isPayable, type Order, type OrderKind, type StandinStore } from './store';
 
 /** Order numbers are letters and digits; anything else never reaches the store or the page. */
 export const ORDER_NO = /^[A-Za-z0-9_-]{1,40}$/;
@@ -40,7 +40,6 @@ function payUrlReply(field: 'payUrl' | 'result', kind: OrderKind) {
 export const paymentRoutes: Route[] = [
   { method: 'GET', path: api.retailer.retailerTripOrder.triporderPayment, handle: payUrlReply('payUrl', 'trip') },
   { method: 'GET', path: api.retailer.retailerTripOrder.visaorderPayment, handle: payUrlReply('payUrl', 'visa') },
-  { method: 'GET', path: api.userCommon.cashAPI.rechargeAPI.payHref, handle: payUrlReply('result', 'recharge') },
 ];
 
 const KIND_LABEL: Record<OrderKind, string> = { trip: '线路订单', visa: '签证订单', recharge: '账户充值' };
@@ -60,6 +59,7 @@ export function paymentPage(order: Order | undefined, orderNo: string): string {
     return page('订单不存在', `<p class="note">找不到订单 ${escapeHtml(orderNo)}。</p>`);
   }
   const paid = order.status === 3;
+  const payable = isPayable(order);
   const body = `
     <dl>
       <dt>订单号</dt><dd id="order-no">${escapeHtml(order.orderNo)}</dd>
@@ -67,8 +67,8 @@ export function paymentPage(order: Order | undefined, orderNo: string): string {
       <dt>内容</dt><dd>${escapeHtml(order.title)}</dd>
       <dt>金额</dt><dd id="amount">¥${escapeHtml(String(order.amount))}</dd>
     </dl>
-    <p id="state" data-testid="standin-pay-state">${paid ? '订单已支付' : '待支付'}</p>
-    <button id="pay" data-testid="standin-pay" ${paid ? 'disabled' : ''}>立即支付</button>
+    <p id="state" data-testid="standin-pay-state">${paid ? '订单已支付' : payable ? '待支付' : '订单已失效'}</p>
+    <button id="pay" data-testid="standin-pay" ${payable ? '' : 'disabled'}>立即支付</button>
     <p class="note">栖屿行开发用支付页（stand-in）：不会发生真实扣款。</p>
     <script>
       (function () {
@@ -112,5 +112,7 @@ function page(title: string, body: string): string {
 /** POST /pay/<orderNo> from the page's button. */
 export function payFromPage(store: StandinStore, orderNo: string): Envelope {
   const order = ORDER_NO.test(orderNo) ? store.payOrder(orderNo) : undefined;
-  return order ? ok({ orderNo: order.orderNo, status: order.status }) : refusals.notFound('订单不存在');
+  if (!order) return refusals.notFound('订单不存在');
+  // A cancelled, expired or failed recharge is never reported paid.
+  return order.status === 3 ? ok({ orderNo: order.orderNo, status: order.status }) : refuse(400, '订单已失效，不能支付');
 }

@@ -21,6 +21,8 @@ import type { Route } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
 import { StandinStore } from './store';
 import { runTool } from './tools';
+import { walletRoutes } from './wallet';
+import { walletRechargeRoutes } from './walletRecharge';
 
 export interface StandinOptions {
   port: number;
@@ -38,7 +40,14 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [...accountRoutes, ...registrationRoutes, ...mineRoutes, ...paymentRoutes];
+const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...registrationRoutes,
+  ...mineRoutes,
+  ...paymentRoutes,
+  ...walletRoutes,
+  ...walletRechargeRoutes,
+];
 const BY_PATH = new Map<string, Route[]>();
 for (const route of ROUTES) BY_PATH.set(route.path, [...(BY_PATH.get(route.path) ?? []), route]);
 

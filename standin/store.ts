@@ -9,6 +9,8 @@ import distributorFixtures from './fixtures/distributors.json';
 import menuFixtures from './fixtures/menus.json';
 import orderFixtures from './fixtures/orders.json';
 import photoFixtures from './fixtures/photos.json';
+import rechargeFixtures from './fixtures/recharges.json';
+import walletFixtures from './fixtures/wallets.json';
 
 export type MenuName = keyof typeof menuFixtures;
 type Unit = Record<string, unknown>;
@@ -45,6 +47,8 @@ export interface Account {
   /** The name a workroom's parent list shows; head agencies only. */
   brandName?: string;
   wallet: Wallet;
+  /** The wallet's payment password, hashed; absent until one is set. */
+  paymentPassword?: { salt: string; hash: string };
   statistics: Statistics;
   logo: string;
   salt: string;
@@ -69,6 +73,9 @@ export interface MessageCode {
 
 export type OrderKind = 'trip' | 'visa' | 'recharge';
 
+/** The state of a recharge order on the service (`CANCELD` is the service's spelling). */
+export type RechargeState = 'TO_BE_PAID' | 'PAID' | 'PAYING' | 'EXPIRED' | 'CANCELD' | 'EXCEPTION';
+
 export interface Order {
   orderNo: string;
   userId: number;
@@ -78,6 +85,10 @@ export interface Order {
   persons: number;
   /** 1 unpaid, 3 paid. */
   status: 1 | 3;
+  /** Recharge orders: their state while unpaid (a paid one is PAID whatever this says). */
+  payState?: RechargeState;
+  /** Recharge orders: when the order was made, in milliseconds. */
+  createTime?: number;
 }
 
 export interface Photo {
@@ -134,8 +145,26 @@ export class StandinStore {
       const { account: _account, ...rest } = order;
       this.orders.set(order.orderNo, { ...rest, kind: order.kind as OrderKind, userId: owner.userId, status: 1 });
     }
+    this.seedWallets();
     for (const [key, base64] of Object.entries(photoFixtures)) {
       this.photos.set(key, { bytes: Buffer.from(base64, 'base64'), type: 'image/png' });
+    }
+  }
+
+  /** Payment passwords and the recharge orders; an order number already seeded gets its state and time. */
+  private seedWallets(): void {
+    for (const [name, wallet] of Object.entries(walletFixtures)) {
+      const account = this.findByName(name);
+      if (account && 'paymentPassword' in wallet) this.setPaymentPassword(account, wallet.paymentPassword);
+    }
+    for (const { account: name, orderNo, amount, payState, createTime } of rechargeFixtures) {
+      const owner = this.findByName(name);
+      if (!owner) continue;
+      const state = payState as RechargeState;
+      const order = this.orders.get(orderNo) ?? { orderNo, userId: owner.userId, kind: 'recharge', title: '舟付盈账户充值', amount, persons: 0, status: 1 };
+      // A timestamp without a zone reads as local time, as the service's times do on the phone.
+      Object.assign(order, { payState: state, createTime: new Date(createTime).getTime(), status: state === 'PAID' ? 3 : 1 });
+      this.orders.set(orderNo, order);
     }
   }
 
@@ -165,6 +194,16 @@ export class StandinStore {
     account.salt = token(8);
     account.passwordHash = hashPassword(account.salt, password);
     for (const [key, userId] of this.accessKeys) if (userId === account.userId) this.accessKeys.delete(key);
+  }
+
+  hasPaymentPassword(account: Account): boolean {
+    return account.paymentPassword !== undefined;
+  }
+
+  /** Kept hashed only: the stand-in never holds or prints a payment password in clear. */
+  setPaymentPassword(account: Account, password: string): void {
+    const salt = token(8);
+    account.paymentPassword = { salt, hash: hashPassword(salt, password) };
   }
 
   issueAccessKey(account: Account): string {
@@ -273,17 +312,20 @@ export class StandinStore {
 
   /**
    * Marks an order paid. A recharge adds its amount to the wallet; a trip or visa order counts
-   * in the buyer's statistics. Paying twice changes nothing the second time.
+   * in the buyer's statistics. Paying twice changes nothing the second time, and a recharge that
+   * was cancelled, expired or failed stays unpaid.
    */
   payOrder(orderNo: string): Order | undefined {
     const order = this.orders.get(orderNo);
-    if (!order || order.status === 3) return order;
+    if (!order || !isPayable(order)) return order;
     const account = this.findById(order.userId);
     order.status = 3;
+    if (order.payState !== undefined) order.payState = 'PAID';
     if (!account) return order;
     if (order.kind === 'recharge') {
-      account.wallet.balance += order.amount;
-      account.wallet.availableBalance += order.amount;
+      // Whole cents, so a balance never shows a float's tail such as 5300.100000000001.
+      account.wallet.balance = cents(account.wallet.balance + order.amount);
+      account.wallet.availableBalance = cents(account.wallet.availableBalance + order.amount);
     } else {
       account.statistics.orderTotal += 1;
       account.statistics.personTotal += order.persons;
@@ -299,6 +341,15 @@ export class StandinStore {
     this.photos.set(key, { bytes, type });
     return key;
   }
+}
+
+/** Unpaid, and for a recharge still waiting for its payment. */
+export function isPayable(order: Order): boolean {
+  return order.status === 1 && (order.payState === undefined || order.payState === 'TO_BE_PAID');
+}
+
+function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
 }
 
 /** The menu tree of a kind of account, copied so a handler can never change the fixture. */
