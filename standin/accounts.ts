@@ -6,7 +6,7 @@ import { ok, refuse, refusals, idOf, intOf, textOf } from './envelope';
 import type { Route } from './route';
 import { menuOf, type Account, type StandinStore } from './store';
 
-const BUSINESS_TYPE = { registration: 0, paymentPassword: 6, passwordRecovery: 8 } as const;
+export const BUSINESS_TYPE = { registration: 0, paymentPassword: 6, passwordRecovery: 8 } as const;
 
 /** The user record of the sign-in reply: one side (supplier or distributor) whole, and the menu. */
 export function userRecord(account: Account, accessKey: string): Record<string, unknown> {
@@ -17,8 +17,8 @@ export function userRecord(account: Account, accessKey: string): Record<string, 
   return { accessKey, userId: account.userId, userAccount: account.userAccount, ...side, resources: menuOf(account.menu) };
 }
 
-/** The account behind a recovery code request: the code may only go to its own phone or mail. */
-function recoveryTarget(store: StandinStore, userName: string, accountType: number, sentAccount: string): Account | undefined {
+/** The account behind a recovery or payment-password code: the code may only go to its own phone or mail. */
+function ownTarget(store: StandinStore, userName: string, accountType: number, sentAccount: string): Account | undefined {
   const account = store.findByName(userName);
   if (!account || account.stage !== 'active') return undefined;
   const own = accountType === 1 ? account.email : account.mobile;
@@ -56,8 +56,12 @@ export const accountRoutes: Route[] = [
       if (sentAccount === '') return refusals.missing('sentAccount');
       if (businessType === undefined) return refusals.missing('businessType');
       if (accountType !== 0 && accountType !== 1) return refusals.badRequest('accountType 只能是 0（手机）或 1（邮箱）');
-      if (businessType === BUSINESS_TYPE.passwordRecovery && !recoveryTarget(store, userName, accountType, sentAccount)) {
+      if (businessType === BUSINESS_TYPE.passwordRecovery && !ownTarget(store, userName, accountType, sentAccount)) {
         return refuse(400, '该账号没有这个手机号或邮箱');
+      }
+      // The payment-password code goes by SMS only, to the number of the account it is for.
+      if (businessType === BUSINESS_TYPE.paymentPassword && (accountType !== 0 || !ownTarget(store, userName, 0, sentAccount))) {
+        return refuse(400, '该账号没有这个手机号');
       }
       const code = store.sendCode({ sentAccount, userName, businessType, accountType });
       return ok(code.key);

@@ -24,7 +24,7 @@ test('the tester finds every status of every book of an account', async () => {
   const supplier = await tool('account=gys001&kind=trip&book=supplier');
   expect(new Set(supplier.map((v) => v.status))).toEqual(new Set([-1, 0, 1, 2, 3, 4, 5, 6, 7]));
   expect(new Set(supplier.map((v) => v.refundState).filter(Boolean))).toEqual(new Set(['APPLY', 'PROCESSED', 'WAIT_ACCEPT', 'REFUNDING', 'FINISHED']));
-  expect((await tool('account=mendian001&status=1')).map((v) => v.orderNo).sort()).toEqual(['LX1003', 'MP5101', 'QYX2019030500002', 'YK2102']);
+  expect((await tool('account=mendian001&status=1')).map((v) => v.orderNo).sort()).toEqual(['CZ2019022010042', 'LX1003', 'MP5101', 'QYX2019030500002', 'YK2102']);
 });
 
 test('a thousand trip orders seeded into one book page like the others', async () => {

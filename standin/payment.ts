@@ -6,7 +6,7 @@
 import { endpoints } from '../app/config/api';
 import { ok, refuse, refusals, textOf, type Envelope } from './envelope';
 import type { Call, Route } from './route';
-import type { Order, OrderKind, StandinStore } from './store';
+import { isPayable, type Order, type OrderKind, type StandinStore } from './store';
 
 /** Order numbers are letters and digits; anything else never reaches the store or the page. */
 export const ORDER_NO = /^[A-Za-z0-9_-]{1,40}$/;
@@ -42,7 +42,6 @@ function payUrlReply(field: 'payUrl' | 'result', kind: OrderKind) {
 export const paymentRoutes: Route[] = [
   { endpoint: endpoints.retailer.retailerTripOrder.triporderPayment, handle: payUrlReply('payUrl', 'trip') },
   { endpoint: endpoints.retailer.retailerTripOrder.visaorderPayment, handle: payUrlReply('payUrl', 'visa') },
-  { endpoint: endpoints.userCommon.cashAPI.rechargeAPI.payHref, handle: payUrlReply('result', 'recharge') },
 ];
 
 const KIND_LABEL: Record<OrderKind, string> = { trip: '线路订单', visa: '签证订单', ticket: '门票订单', recharge: '账户充值' };
@@ -62,7 +61,7 @@ export function paymentPage(order: Order | undefined, orderNo: string): string {
     return page('订单不存在', `<p class="note">找不到订单 ${escapeHtml(orderNo)}。</p>`);
   }
   const paid = order.status === 3;
-  const payable = order.status === 1;
+  const payable = isPayable(order);
   const body = `
     <dl>
       <dt>订单号</dt><dd id="order-no">${escapeHtml(order.orderNo)}</dd>

@@ -31,6 +31,8 @@ import { METHOD_OF, type Handler, type Route } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
 import { StandinStore } from './store';
 import { runTool } from './tools';
+import { walletRoutes } from './wallet';
+import { walletRechargeRoutes } from './walletRecharge';
 
 export interface StandinOptions {
   port: number;
@@ -59,6 +61,8 @@ const ROUTES: readonly Route[] = [
   ...orderActionRoutes,
   ...orderDetailRoutes,
   ...orderRefundRoutes,
+  ...walletRoutes,
+  ...walletRechargeRoutes,
 ];
 
 /** The app's endpoint table by path: the kind of each endpoint decides the method it takes. */

@@ -11,6 +11,8 @@ import orderFixtures from './fixtures/orders.json';
 import photoFixtures from './fixtures/photos.json';
 import { bookedDeal, seedOrderBook } from './ordersBook';
 import { booksOf, unitIdOf } from './ordersAccess';
+import rechargeFixtures from './fixtures/recharges.json';
+import walletFixtures from './fixtures/wallets.json';
 
 export type MenuName = keyof typeof menuFixtures;
 type Unit = Record<string, unknown>;
@@ -47,6 +49,8 @@ export interface Account {
   /** The name a workroom's parent list shows; head agencies only. */
   brandName?: string;
   wallet: Wallet;
+  /** The wallet's payment password, hashed; absent until one is set. */
+  paymentPassword?: { salt: string; hash: string };
   statistics: Statistics;
   logo: string;
   salt: string;
@@ -204,6 +208,9 @@ export interface Deal {
   ticket?: TicketFacts;
 }
 
+/** The state of a recharge order on the service (`CANCELD` is the service's spelling). */
+export type RechargeState = 'TO_BE_PAID' | 'PAID' | 'PAYING' | 'EXPIRED' | 'CANCELD' | 'EXCEPTION';
+
 export interface Order {
   orderNo: string;
   /** The account that pays; 0 for a consumer or a unit without an account here. */
@@ -216,6 +223,8 @@ export interface Order {
   status: OrderStatus;
   createTime: number;
   payTime: number | null;
+  /** Recharge orders: their state while unpaid (a paid one is PAID whatever this says). */
+  payState?: RechargeState;
   /** Every order but a recharge. */
   deal?: Deal;
 }
@@ -294,10 +303,29 @@ export class StandinStore {
       const owner = this.findByName(order.account);
       if (owner) this.createOrder(owner, order.kind as OrderKind, order.amount, order.title, order.persons, {}, order.orderNo);
     }
+    this.seedWallets();
     for (const [key, base64] of Object.entries(photoFixtures)) {
       this.photos.set(key, { bytes: Buffer.from(base64, 'base64'), type: 'image/png' });
     }
     seedOrderBook(this);
+  }
+
+  /** Payment passwords and the recharge orders; an order number already seeded gets its state and time. */
+  private seedWallets(): void {
+    for (const [name, wallet] of Object.entries(walletFixtures)) {
+      const account = this.findByName(name);
+      if (account && 'paymentPassword' in wallet) this.setPaymentPassword(account, wallet.paymentPassword);
+    }
+    for (const { account: name, orderNo, amount, payState, createTime } of rechargeFixtures) {
+      const owner = this.findByName(name);
+      if (!owner) continue;
+      const state = payState as RechargeState;
+      const order: Order = this.orders.get(orderNo) ?? { orderNo, userId: owner.userId, kind: 'recharge', title: '舟付盈账户充值', amount, persons: 0, status: 1, createTime: 0, payTime: null };
+      // A timestamp without a zone reads as local time, as the service's times do on the phone.
+      const made = new Date(createTime).getTime();
+      Object.assign(order, { payState: state, createTime: made, payTime: state === 'PAID' ? made : null, status: state === 'PAID' ? 3 : 1 });
+      this.orders.set(orderNo, order);
+    }
   }
 
   // ------------------------------------------------------------ accounts
@@ -328,6 +356,16 @@ export class StandinStore {
     account.salt = token(8);
     account.passwordHash = hashPassword(account.salt, password);
     for (const [key, userId] of this.accessKeys) if (userId === account.userId) this.accessKeys.delete(key);
+  }
+
+  hasPaymentPassword(account: Account): boolean {
+    return account.paymentPassword !== undefined;
+  }
+
+  /** Kept hashed only: the stand-in never holds or prints a payment password in clear. */
+  setPaymentPassword(account: Account, password: string): void {
+    const salt = token(8);
+    account.paymentPassword = { salt, hash: hashPassword(salt, password) };
   }
 
   issueAccessKey(account: Account): string {
@@ -443,19 +481,22 @@ export class StandinStore {
 
   /**
    * Marks an unpaid order paid. A recharge adds its amount to the wallet; any other order counts
-   * in the buyer's statistics. An order that is not unpaid is left as it is.
+   * in the buyer's statistics. Paying twice changes nothing the second time, and an order that
+   * is not unpaid (a recharge cancelled, expired or failed among them) is left as it is.
    */
   payOrder(orderNo: string): Order | undefined {
     const order = this.orders.get(orderNo);
-    if (!order || order.status !== 1) return order;
+    if (!order || !isPayable(order)) return order;
     const account = this.findById(order.userId);
     order.status = 3;
     order.payTime = Date.now();
+    if (order.payState !== undefined) order.payState = 'PAID';
     if (order.deal && order.deal.orderPayType === '') order.deal.orderPayType = 'ZFYB_BALANCE';
     if (!account) return order;
     if (order.kind === 'recharge') {
-      account.wallet.balance += order.amount;
-      account.wallet.availableBalance += order.amount;
+      // Whole cents, so a balance never shows a float's tail such as 5300.100000000001.
+      account.wallet.balance = cents(account.wallet.balance + order.amount);
+      account.wallet.availableBalance = cents(account.wallet.availableBalance + order.amount);
     } else {
       account.statistics.orderTotal += 1;
       account.statistics.personTotal += order.persons;
@@ -479,6 +520,15 @@ export class StandinStore {
     this.photos.set(key, { bytes, type });
     return key;
   }
+}
+
+/** Unpaid, and for a recharge still waiting for its payment. */
+export function isPayable(order: Order): boolean {
+  return order.status === 1 && (order.payState === undefined || order.payState === 'TO_BE_PAID');
+}
+
+function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
 }
 
 /** The menu tree of a kind of account, copied so a handler can never change the fixture. */
