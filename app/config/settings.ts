@@ -24,12 +24,19 @@ const DEFAULT_ACCESS_KEY_ID = 'qyxmob';
  */
 const DEFAULT_SIGNING_KEY = 'qyxmobVYW4WYodnHHZCpdMBwA4YnN7jXg';
 
+/**
+ * Hosts (host, or host:port for a port other than the scheme's default) besides the service's own
+ * that payment pages may be loaded from, comma-separated; by default the stand-in's.
+ */
+const DEFAULT_PAYMENT_HOSTS = '127.0.0.1:8787';
+
 export interface Settings {
   readonly base: string;
   readonly webview_adress: string;
   readonly basePhoto: string;
   readonly accessKeyId: string;
   readonly signingKey: string;
+  readonly paymentHosts: readonly string[];
 }
 
 /** An unset or blank variable falls back to the default. */
@@ -46,10 +53,20 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+function hostList(value: string): readonly string[] {
+  return Object.freeze(
+    value
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}
+
 export const settings: Settings = Object.freeze({
   base: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_API_BASE, DEFAULT_BASE)),
   webview_adress: withTrailingSlash(pick(process.env.EXPO_PUBLIC_WEBVIEW_ADDRESS, DEFAULT_WEBVIEW_ADDRESS)),
   basePhoto: withTrailingSlash(pick(process.env.EXPO_PUBLIC_PHOTO_BASE, DEFAULT_PHOTO_BASE)),
   accessKeyId: pick(process.env.EXPO_PUBLIC_ACCESS_KEY_ID, DEFAULT_ACCESS_KEY_ID),
   signingKey: pick(process.env.EXPO_PUBLIC_SIGNING_KEY, DEFAULT_SIGNING_KEY),
+  paymentHosts: hostList(pick(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, DEFAULT_PAYMENT_HOSTS)),
 });

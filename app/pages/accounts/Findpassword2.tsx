@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { CODE_CHANNEL, checkRecoveryCode, sendRecoveryCode, toRecoveryAccount, type CodeChannel } from '../../net/accounts';
 import { Toast } from '../../shared/kit/Toast';
 import { useCountdown } from '../../shared/useCountdown';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { setNewPassword, toRecoveryAccount } from '../../net/accounts';
 import { checkForm, type CheckStyle } from '../../shared/formCheck';
 import { Toast } from '../../shared/kit/Toast';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { signIn } from '../../net/accounts';
-import { save } from '../../state/storage';
+import { storeSignIn } from '../../state/session';
 import { Toast } from '../../shared/kit/Toast';
 import AccountField from './parts/AccountField';
 import AccountButton from './parts/AccountButton';
@@ -39,9 +39,8 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       if (!alive()) return;
       switch (outcome.kind) {
         case 'signedIn':
-          // Writes are applied in issue order, so the tabs' first reads after the reset see both.
-          save('userInfo', outcome.userInfo);
-          save('userMessage', { username, password: typed });
+          // A silent sign-in of the start still under way can no longer overwrite this record.
+          storeSignIn(outcome.userInfo, { username, password: typed });
           navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
           return;
         case 'refused':

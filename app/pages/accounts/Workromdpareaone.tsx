@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { china_province_citis_exclusive, areaChoice, type AreaCity, type AreaProvince } from '../../shared/areas';
 import { emit } from '../../state/events';
-import { closePanel } from '../../shell/panel';
+import { closePanel } from '../../navigation';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
 import { colors } from '../../shared/theme';
 
 const ROW_HEIGHT = 44;
 
-type Navigation = DrawerContentComponentProps['navigation'];
+/** As a drawer panel it gets the drawer's props (with its `state`); opened as a route, the stack's. */
+type Navigation = Pick<DrawerContentComponentProps['navigation'], 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** Shown as a drawer panel it closes the panel; opened alone as a route it goes back instead. */
 function finish(props: { navigation: Navigation; state?: unknown }) {

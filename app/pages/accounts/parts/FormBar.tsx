@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome } from '../../../navigation';
 import { colors } from '../../../shared/theme';
 import { FORM } from './FormRow';
 
-/** The registration forms' own top bar: "返回" and a centred title. */
+/** The registration forms' own top bar: "返回" (to the tab shell when nothing lies below) and a centred title. */
 export default function FormBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.back} onPress={() => navigation.canGoBack() && navigation.goBack()} testID="form-back">
+      <TouchableOpacity style={styles.back} onPress={() => goBackOrHome(navigation)} testID="form-back">
         <Text style={styles.backText}>返回</Text>
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
