@@ -54,7 +54,8 @@ test.each([
   const { page, errors, context } = await openPage(browser);
   try {
     await laterStart(page);
-    await page.goto(routeUrl(name));
+    // The registration form needs the id of its step 1; any text will do to open it.
+    await page.goto(routeUrl(name, name === 'Fxstwo' ? { data: '1' } : undefined));
     await page.getByTestId(control).click();
     await page.waitForURL(`${APP_URL}/Tab/Home`);
     await page.getByTestId('tab-Home').waitFor();

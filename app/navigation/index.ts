@@ -7,7 +7,7 @@ export { ROUTE_NAMES, INITIAL_ROUTE, isRouteName, type RouteName } from './route
 export { TAB_NAMES, isTabName, type TabName, type TabParamList } from './tabs';
 export {
   ADDRESS_PARAMS,
-  RECORD_PARAMS,
+  REQUIRED_PARAMS,
   type AppNavigation,
   type CallbackChooserRoute,
   type CallbackChoosers,

@@ -200,12 +200,18 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
 };
 
 /**
- * The routes that cannot work without a record their opener hands over. An address never carries
- * one, so such a route opened by address (a reload, a shared link) opens the tab shell instead.
+ * The routes that cannot work without a param their opener hands over: the recovery steps without
+ * the account (a record, which no address carries), the registration forms without the id of
+ * their step 1. Such a route opened by an address that lacks it (a reload, a shared link) opens the
+ * tab shell instead.
  */
-export const RECORD_PARAMS: { readonly [N in keyof KnownParams]?: readonly (keyof NonNullable<KnownParams[N]>)[] } = {
+export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (keyof NonNullable<KnownParams[N]>)[] } = {
   Findpassword2: ['info'],
   Findpassword3: ['info', 'verified'],
+  Gystwo: ['data'],
+  Fxstwo: ['data'],
+  Gzstwo: ['data'],
+  Workroomfill: ['data'],
 };
 
 declare global {

@@ -41,8 +41,8 @@ describe('an address opens what its route can take from it', () => {
     expect(routesOf(path)).toEqual(routes);
   });
 
-  test.each(['/Findpassword2', '/Findpassword2?info=[object Object]', '/Findpassword3?info=x&verified=y'])(
-    '%s needs a record no address carries: the tab shell opens instead',
+  test.each(['/Findpassword2', '/Findpassword2?info=[object Object]', '/Findpassword3?info=x&verified=y', '/Gystwo', '/Workroomfill?title=x'])(
+    '%s lacks a param its screen cannot work without: the tab shell opens instead',
     (path) => {
       expect(routesOf(path)).toEqual([['Tab', undefined, undefined]]);
     },

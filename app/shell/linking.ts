@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { ADDRESS_PARAMS, RECORD_PARAMS, TAB_NAMES, isRouteName, type KnownParams, type RootStackParamList } from '../navigation';
+import { ADDRESS_PARAMS, REQUIRED_PARAMS, TAB_NAMES, isRouteName, type KnownParams, type RootStackParamList } from '../navigation';
 import { ROUTE_NAMES } from './routes';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -52,8 +52,11 @@ function takesFromAddress(name: string, param: string): boolean {
   return (ADDRESS_PARAMS[name] as readonly string[]).includes(param);
 }
 
-function needsRecord(name: string): boolean {
-  return hasKnownParams(name) && (RECORD_PARAMS[name]?.length ?? 0) > 0;
+/** Whether `route` lacks a param it cannot work without (after `takesFromAddress`). */
+function lacksRequired(route: { name: string; params?: object }): boolean {
+  if (!hasKnownParams(route.name)) return false;
+  const required = (REQUIRED_PARAMS[route.name] ?? []) as readonly string[];
+  return required.some((param) => !isParams(route.params) || route.params[param] === undefined);
 }
 
 /** The tab shell, where an address of a screen that cannot work from an address leads instead. */
@@ -61,17 +64,17 @@ const TAB_SHELL = { routes: [{ name: 'Tab' }] } as State;
 
 /**
  * The state an address (a reload, a shared link) opens: each route takes only the text params it
- * declares, so no screen meets a text where its record or callback belongs; a route that cannot
- * work without a record its opener hands over opens the tab shell instead.
+ * declares, so no screen meets a text where its record or callback belongs; a route that lacks a
+ * param it cannot work without (a record never comes from an address) opens the tab shell instead.
  */
 export function stateOfAddress(state: State): State {
-  if (state.routes.some((route) => needsRecord(route.name))) return TAB_SHELL;
-  return mapRoutes(state, (route) => ({
+  const opened = mapRoutes(state, (route) => ({
     ...route,
     params: pick(route.params, (param, value) => typeof value === 'string' && takesFromAddress(route.name, param)),
     // The tabs take no params.
     ...(route.state ? { state: mapRoutes(route.state as State, (tab) => ({ ...tab, params: undefined })) } : null),
   }));
+  return opened.routes.some(lacksRequired) ? TAB_SHELL : opened;
 }
 
 /**
