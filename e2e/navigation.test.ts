@@ -14,7 +14,11 @@ async function laterStart(page: Page) {
 }
 
 async function titled(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title);
+  try {
+    await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
+  } catch {
+    throw new Error(`the tab of ${page.url()} is titled "${await page.title()}", not "${title}"`);
+  }
 }
 
 test('the page is Chinese, and the browser tab shows the screen title or the app name', async () => {
@@ -27,7 +31,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
     await titled(page, '栖屿行');
     for (const [name, params, title] of [
       ['Login', undefined, '登录'],
-      ['Gystwo', undefined, '供应商入驻'],
+      ['Gystwo', { data: '1' }, '供应商入驻'],
       ['结算中心线路结算', undefined, '线路结算'],
       ['订单管理', { title: '线路订单' }, '线路订单'],
       ['Details', undefined, '栖屿行'],

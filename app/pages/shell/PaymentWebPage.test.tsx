@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import PaymentWebPage, { ADDRESS_REFUSED, CLOSE_WAIT_MS } from './PaymentWebPage';
 import { api } from '../../config/api';
+import { settings } from '../../config/settings';
 import { getbymd5, type ResponseEnvelope } from '../../net/request';
 import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { actionCreate, appStore } from '../../state/store';
@@ -27,7 +28,8 @@ const mockUser = jest.mocked(getuserinfo);
 const USER = { accessKey: 'ak-of-user' } as StoredUserInfo;
 const STATS: ResponseEnvelope = { code: 200, message: 'ok', data: { sellNum: 3 } };
 const BALANCE: ResponseEnvelope = { code: 200, availableBalance: 88.5 };
-const ADDRESS = 'http://127.0.0.1:8787/pay/T100';
+// A page on the service's own host, which the page always loads.
+const ADDRESS = `${settings.base}/pay/T100`;
 
 type Reply = ResponseEnvelope | Error | 'never';
 
@@ -187,7 +189,7 @@ test('the platform back action only goes back: it refreshes nothing and does not
 describe('an address off the service and the payment hosts', () => {
   test.each([
     ['another host', 'https://pay.example.com/T100'],
-    ['a user name before the host', 'http://127.0.0.1:8787@pay.example.com/T100'],
+    ['a user name before the host', `${settings.base}@pay.example.com/T100`],
     ['another port of the service host', 'http://127.0.0.1:9999/pay/T100'],
     ['no address at all', undefined],
   ])('%s: the page loads nothing and says so; "关闭" still leaves and calls back', async (_case, address) => {
