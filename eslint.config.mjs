@@ -46,42 +46,10 @@ const PENDING_LAYOUT_FIXES = {
   'layers/no-colour-literal': [
     'app/shell/GuideScreen.tsx',
   ],
-  // screens that take their props and the panel helpers from app/shell/ until app/navigation/ exists
-  'layers/no-upward-import': [
-    'app/pages/accounts/Findpassword1.tsx',
-    'app/pages/accounts/Findpassword2.tsx',
-    'app/pages/accounts/Findpassword3.tsx',
-    'app/pages/accounts/Finish.tsx',
-    'app/pages/accounts/Login.tsx',
-    'app/pages/accounts/Regsuccess.tsx',
-    'app/pages/accounts/Workromdpareaone.tsx',
-    'app/pages/accounts/parts/useRegistration.ts',
-    'app/pages/shell/CommonDatePage.tsx',
-    'app/pages/shell/PaymentWebPage.tsx',
-    'app/pages/shell/PaymentWebPage.test.tsx',
-  ],
   // the status bar of the login screen, to be drawn through the kit
   'layers/kit-only': ['app/pages/accounts/Login.tsx'],
   // the tab screens' shared placeholder, which belongs in app/shared/views/
   'layers/screen-boundaries': ['app/pages/discovery/Home.tsx', 'app/pages/mine/Mine.tsx', 'app/pages/orders/Coupons.tsx'],
-  // the circle route table -> screens -> route params -> route table, and areas <-> areas.data
-  'import-x/no-cycle': [
-    'app/pages/accounts/Findpassword1.tsx',
-    'app/pages/accounts/Findpassword2.tsx',
-    'app/pages/accounts/Findpassword3.tsx',
-    'app/pages/accounts/Finish.tsx',
-    'app/pages/accounts/Login.tsx',
-    'app/pages/accounts/Regsuccess.tsx',
-    'app/pages/shell/CommonDatePage.tsx',
-    'app/pages/shell/PaymentWebPage.tsx',
-    'app/shared/areas.data.ts',
-    'app/shared/areas.ts',
-    'app/shell/GuideScreen.tsx',
-    'app/shell/LaunchScreen.tsx',
-    'app/shell/TabShell.tsx',
-    'app/shell/routeParams.ts',
-    'app/shell/routes.ts',
-  ],
 };
 
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
@@ -144,7 +112,9 @@ export default tseslint.config(
   {
     // The stand-in's helpers name the store's record types, which the store's own code calls
     // back into; a type-only back-reference there loads nothing twice.
-    files: ['standin/**'],
+    files: ['standin/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/extensions': extensions, 'import-x/resolver-next': [createNodeResolver({ extensions })] },
     rules: { 'import-x/no-cycle': ['error', { includeTypes: false, ignoreExternal: true }] },
   },
 );

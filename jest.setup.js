@@ -1,4 +1,11 @@
 /* global jest */
+// The drawer's layout library still reads React Native's InteractionManager, whose deprecation
+// warning says nothing about this app and would stand in every test run's output.
+const realWarn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  realWarn(...args);
+};
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -38,7 +38,7 @@ const items = (tree: Tree) => Object.values(tree).flatMap((group) => Object.valu
 test.each(['gys001', 'fxs001', 'mendian001', 'gzs001'])('%s: known groups only, every item opens a route of the app', (who) => {
   const tree = trees[who] ?? {};
   expect(Object.keys(tree).every((group) => GROUPS.includes(group))).toBe(true);
-  const unknown = items(tree).filter((item) => !(ROUTE_NAMES as string[]).includes(item.appRoute));
+  const unknown = items(tree).filter((item) => !(ROUTE_NAMES as readonly string[]).includes(item.appRoute));
   expect(unknown.map((item) => item.appRoute)).toEqual(who === 'gys001' ? [UNKNOWN_ROUTE] : []);
 });
 

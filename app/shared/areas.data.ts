@@ -1,6 +1,23 @@
 // The registration area picker's table of provinces and their cities, in the order listed.
 // Ids are the platform's region ids (the id space of the city table). `citys` is the service's spelling.
-import type { AreaProvince } from './areas';
+
+/** A city of the area picker: the platform's region id and the short name. */
+export interface AreaCity {
+  readonly id: number;
+  readonly name: string;
+}
+
+/**
+ * A province of the area picker. The four municipalities, 香港 and 澳门 hold one city record
+ * that repeats the province's own id and name, so every choice is a province and a city.
+ */
+export interface AreaProvince {
+  readonly id: number;
+  /** The short name, without 省, 市 or 自治区. */
+  readonly name: string;
+  /** Spelt as the service spells it. */
+  readonly citys: readonly AreaCity[];
+}
 
 export const AREA_TABLE: readonly AreaProvince[] = [
   {

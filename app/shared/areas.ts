@@ -1,23 +1,7 @@
 import type { AreaChoice } from '../state/events';
-import { AREA_TABLE } from './areas.data';
+import { AREA_TABLE, type AreaCity, type AreaProvince } from './areas.data';
 
-/** A city of the area picker: the platform's region id and the short name. */
-export interface AreaCity {
-  readonly id: number;
-  readonly name: string;
-}
-
-/**
- * A province of the area picker. The four municipalities, 香港 and 澳门 hold one city record
- * that repeats the province's own id and name, so every choice is a province and a city.
- */
-export interface AreaProvince {
-  readonly id: number;
-  /** The short name, without 省, 市 or 自治区. */
-  readonly name: string;
-  /** Spelt as the service spells it. */
-  readonly citys: readonly AreaCity[];
-}
+export type { AreaCity, AreaProvince };
 
 function freezeTable(table: readonly AreaProvince[]): readonly AreaProvince[] {
   return Object.freeze(

@@ -63,20 +63,27 @@ test('the Orders and Mine tabs are created only when first chosen, then kept', a
 });
 
 test.each(['', '没有这个页面', 'login'])('opening %j leaves the stack unchanged', async (name) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await startApp();
   await open('Login');
   const before = navigationRef.getRootState();
   await open(name);
   expect(navigationRef.getRootState()).toEqual(before);
   expect(stackNames()).toEqual(['Tab', 'Login']);
+  // A development build names the route that nothing handled.
+  expect(warn).toHaveBeenCalledWith('no route handles NAVIGATE', expect.objectContaining({ name }));
+  warn.mockRestore();
 });
 
-test('a placeholder screen is titled by its title param, or by its route name', async () => {
+test.each([
+  ['its title param', '订单管理', { title: '线路订单' }, '线路订单'],
+  ['the title its screen will have', '结算中心线路结算', undefined, '线路结算'],
+  ['its route name, when Chinese and no title is known', '财务管理订单', undefined, '财务管理订单'],
+  ['the app name for a Latin route name', 'Details', undefined, '栖屿行'],
+])('a placeholder screen is titled by %s', async (_case, name, params, title) => {
   await startApp();
-  await open('订单管理', { title: '线路订单' });
-  expect(screen.getByText('线路订单')).toBeTruthy();
-  await open('结算中心线路结算');
-  expect(screen.getByText('结算中心线路结算')).toBeTruthy();
+  await open(name, params);
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
 test('a drawer route hands its params to the screen inside', async () => {
@@ -108,5 +115,48 @@ describe('opening a tab by name from a screen on the stack', () => {
     await open('Home');
     expect(stackNames()).toEqual(['Login', 'Tab']);
     expect(tabShown()).toBe('Home');
+  });
+});
+
+describe('a screen with nothing below it', () => {
+  /** The header's back button acts on the next frame. */
+  async function press(control: ReturnType<typeof screen.getByTestId>) {
+    fireEvent.press(control);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await flush();
+  }
+
+  async function aloneOn(name: string) {
+    await startApp();
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: name as 'Login' }] }));
+    await flush();
+  }
+
+  test.each([
+    ['a placeholder', '结算中心线路结算', 'header-back'],
+    ['a drawer placeholder', 'Weidan', 'header-back'],
+    ['a storefront drawer placeholder', '品库线路', 'header-back'],
+    ['the date page', '公用日期', 'header-back'],
+    ['the sign-in', 'Login', 'header-back'],
+    ['a registration form in its drawer', 'Gystwo', 'form-back'],
+  ])('%s offers a back control that goes to the tab shell', async (_case, name, control) => {
+    await aloneOn(name);
+    await press(await screen.findByTestId(control));
+    expect(stackNames()).toEqual(['Tab']);
+  });
+
+  test('with a screen below, the same control goes back to it', async () => {
+    await startApp();
+    await open('Login');
+    await open('结算中心线路结算');
+    await press(screen.getAllByTestId('header-back').at(-1)!);
+    expect(stackNames()).toEqual(['Tab', 'Login']);
+  });
+
+  test('a drawer placeholder is titled like its route', async () => {
+    await aloneOn('品库线路');
+    expect(await screen.findByText('品库线路')).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { appStore, connectStore } from '../state/store';
+import { createSession } from '../state/session';
+import { SessionContext } from './sessionContext';
 import { AppNavigator } from './AppNavigator';
 import { KitProvider } from '../shared/kit/KitProvider';
 
@@ -13,14 +15,22 @@ const NavigatorHost = connectStore(function NavigatorHost() {
   return <AppNavigator />;
 });
 
-/** The root: the app store above everything, the navigator inside. */
+/**
+ * The root: the app store above everything, the navigator inside. Its mount is a start: the
+ * start-up work (stored user, silent sign-in, guide mark) runs here, whatever route the start
+ * opens, and the launch screen, when the start shows it, waits on it.
+ */
 export function AppRoot() {
+  const [session] = useState(createSession);
+  useEffect(() => session.start(), [session]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <KitProvider>
-            <NavigatorHost />
+            <SessionContext.Provider value={session}>
+              <NavigatorHost />
+            </SessionContext.Provider>
           </KitProvider>
         </Provider>
       </SafeAreaProvider>

@@ -1,14 +1,16 @@
 import React, { useMemo } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazyScreen } from './LazyScreen';
-import type { DrawerSetup } from './routes';
+import { screenTitle } from '../navigation';
+import { lazyScreen, type ModuleLoader } from './LazyScreen';
+import type { AnyDrawerSetup } from './routes';
+import { DrawerBar } from './headers';
 import { colors, sizes } from '../shared/theme';
 
 const Drawer = createDrawerNavigator();
 
 export interface DrawerHostProps {
-  setup: DrawerSetup;
+  setup: AnyDrawerSetup;
   route: RouteProp<ParamListBase>;
 }
 
@@ -22,17 +24,23 @@ const SCREEN_OPTIONS = {
 
 /**
  * A drawer route: one inner screen, which receives the params the route was opened with, and a
- * panel on the right that the inner screen opens (see `panel.ts`). Any other navigation bubbles up
- * to the stack.
+ * panel on the right that the inner screen opens (see `openPanel`). Any other navigation bubbles
+ * up to the stack.
  */
 export default function DrawerHost({ setup, route }: DrawerHostProps) {
   const { Inner, Panel } = useMemo(
     () => ({
-      Inner: lazyScreen<object>(setup.screen),
+      // The table checked the screen against its drawer route's props; the navigator hands it those.
+      Inner: lazyScreen(setup.screen as ModuleLoader<object>),
       Panel: lazyScreen<DrawerContentComponentProps>(setup.panel),
     }),
     [setup],
   );
+  // The inner route's title is the drawer route's: the browser tab shows it, and the bar when drawn.
+  const options: DrawerNavigationOptions = {
+    title: screenTitle(route, setup.title),
+    ...(setup.bar ? { headerShown: true, header: DrawerBar } : null),
+  };
   return (
     <Drawer.Navigator
       id={undefined}
@@ -40,7 +48,7 @@ export default function DrawerHost({ setup, route }: DrawerHostProps) {
       screenOptions={SCREEN_OPTIONS}
       drawerContent={(props) => <Panel {...props} />}
     >
-      <Drawer.Screen name={setup.inner} component={Inner} initialParams={route.params} />
+      <Drawer.Screen name={setup.inner} component={Inner} initialParams={route.params} options={options} />
     </Drawer.Navigator>
   );
 }

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ScreenProps } from './routeParams';
+import type { ScreenProps } from '../navigation';
 import { colors } from '../shared/theme';
 
 interface Slide {

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
@@ -146,5 +146,38 @@ describe('a later start', () => {
     await launch();
     await elapse(500);
     await waitFor(() => expect(stackNames()).toEqual(['Tab']));
+  });
+});
+
+describe('a start at a route address', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('qyxw://Login');
+  });
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockRestore());
+
+  async function startAtAddress() {
+    render(<AppRoot />);
+    await screen.findByTestId('login-screen');
+    for (let i = 0; i < 10; i++) await act(async () => {});
+  }
+
+  test('runs the start-up work all the same: the silent sign-in and its fresh record', async () => {
+    save('firstSign', { val: 'true' });
+    save('userInfo', STORED_USER);
+    save('userMessage', CREDENTIALS);
+    mockedSignIn.mockResolvedValue({ ok: true, data: FRESH_USER, reply: { code: 200, data: FRESH_USER } });
+    await startAtAddress();
+    expect(mockedSignIn).toHaveBeenCalledWith('fxs001', 'secret');
+    expect(await getuserinfo()).toEqual(FRESH_USER);
+    await elapse(500);
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  test('on the first start it stores the guide mark and shows the route, not the guide', async () => {
+    await startAtAddress();
+    expect(JSON.parse((await AsyncStorage.getItem('firstSign')) ?? 'null')).toEqual({ val: 'true' });
+    await elapse(500);
+    expect(stackNames()).toEqual(['Login']);
+    expect(screen.queryByTestId('guide-screen')).toBeNull();
   });
 });

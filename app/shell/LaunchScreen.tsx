@@ -1,64 +1,36 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from './routeParams';
-import { signIn } from '../net/accounts';
-import { getFirstSign, getUserMessage, getuserinfo, save, type StoredUserInfo } from '../state/storage';
+import type { ScreenProps } from '../navigation';
+import { runStartUp } from '../state/session';
+import { SessionContext } from './sessionContext';
 import { colors } from '../shared/theme';
 
 export const LAUNCH_DELAY_MS = 500;
 
 const LAUNCH_IMAGE = require('../image/yindaoye/1334.png');
 
-/** Signs the returning user in again in the background; nothing waits for it and a failure is silent. */
-function reLogin() {
-  getUserMessage()
-    .then((saved) => {
-      if (!saved) return;
-      return signIn(saved.username, saved.password).then((outcome) => {
-        if (outcome.ok) save('userInfo', outcome.data);
-      });
-    })
-    .catch(() => undefined);
-}
-
 /**
- * The first route of every start. Reads the stored user first; then, unless the user logged out,
- * signs in again with the saved credentials, and 500 ms after reading the guide mark replaces
- * itself by the guide (first start only) or by the tab shell.
+ * The first route of a start without an address. The root runs the start-up work (stored user,
+ * silent sign-in, guide mark); 500 ms after it has read the guide mark this screen replaces itself
+ * by the guide (first start only) or by the tab shell.
  */
 export default function LaunchScreen({ navigation }: ScreenProps<'启动页'>) {
+  const session = useContext(SessionContext);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    const resetAfterDelay = (name: '引导页' | 'Tab') => {
+    // Outside the root (a test's own stack) the screen runs the start-up work itself.
+    void (session?.started ?? runStartUp()).then(({ firstStart }) => {
       if (!mounted) return;
+      const name = firstStart ? '引导页' : 'Tab';
       timer = setTimeout(() => navigation.reset({ index: 0, routes: [{ name }] }), LAUNCH_DELAY_MS);
-    };
-
-    // A storage read that fails must not leave the user on this screen: a failed user read is
-    // taken as nobody signed in, a failed guide-mark read as a later start.
-    getuserinfo()
-      .catch((): StoredUserInfo => null)
-      .then((userInfo) => {
-        if (userInfo !== '') reLogin();
-        getFirstSign().then(
-          (firstSign) => {
-            if (firstSign === null) {
-              save('firstSign', { val: 'true' });
-              resetAfterDelay('引导页');
-            } else {
-              resetAfterDelay('Tab');
-            }
-          },
-          () => resetAfterDelay('Tab'),
-        );
-      });
-
+    });
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, session]);
 
   return (
     <View style={styles.page} testID="launch-screen">

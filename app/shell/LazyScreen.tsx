@@ -2,11 +2,12 @@ import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, sizes } from '../shared/theme';
 
-type AnyModule = Promise<{ default: ComponentType<never> }>;
+/** Loads a module whose default export is a component taking `P`. */
+export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** Wraps a module loader as a component: the module is evaluated only when the screen first renders. */
-export function lazyScreen<P extends object>(load: () => AnyModule): ComponentType<P> {
-  const Lazy = React.lazy(load as () => Promise<{ default: ComponentType<P> }>);
+export function lazyScreen<P extends object>(load: ModuleLoader<P>): ComponentType<P> {
+  const Lazy = React.lazy(load);
   function LazyScreen(props: P) {
     return (
       <ScreenBoundary>

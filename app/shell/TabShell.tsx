@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { lazyScreen } from './LazyScreen';
-import type { TabParamList } from './routeParams';
+import { lazyScreen, type ModuleLoader } from './LazyScreen';
+import { TAB_NAMES, type TabName, type TabParamList } from '../navigation';
 import { colors, sizes } from '../shared/theme';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -18,21 +18,30 @@ export function TabIcon({ normalImage, tintColor }: TabIconProps) {
   return <Image source={normalImage} style={[styles.icon, { tintColor }]} />;
 }
 
-const TABS = [
-  { name: 'Home', label: '首页', image: require('../image/tabbar/index1.png'), load: () => import('../pages/discovery/Home') },
-  { name: 'Coupons', label: '订单', image: require('../image/tabbar/index2.png'), load: () => import('../pages/orders/Coupons') },
-  { name: 'Mine', label: '我的', image: require('../image/tabbar/index4.png'), load: () => import('../pages/mine/Mine') },
-] as const;
+interface TabSetup {
+  label: string;
+  image: ImageSourcePropType;
+  load: ModuleLoader<object>;
+}
 
-const SCREENS = TABS.map((tab) => ({
-  ...tab,
-  component: lazyScreen<object>(tab.load),
-  options: {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({ color }: { color: string }) => <TabIcon normalImage={tab.image} selectedImage={tab.image} tintColor={color} />,
-  } satisfies BottomTabNavigationOptions,
-}));
+const TABS: { readonly [K in TabName]: TabSetup } = {
+  Home: { label: '首页', image: require('../image/tabbar/index1.png'), load: () => import('../pages/discovery/Home') },
+  Coupons: { label: '订单', image: require('../image/tabbar/index2.png'), load: () => import('../pages/orders/Coupons') },
+  Mine: { label: '我的', image: require('../image/tabbar/index4.png'), load: () => import('../pages/mine/Mine') },
+};
+
+const SCREENS = TAB_NAMES.map((name) => {
+  const tab = TABS[name];
+  return {
+    name,
+    component: lazyScreen(tab.load),
+    options: {
+      tabBarLabel: tab.label,
+      tabBarButtonTestID: `tab-${name}`,
+      tabBarIcon: ({ color }: { color: string }) => <TabIcon normalImage={tab.image} selectedImage={tab.image} tintColor={color} />,
+    } satisfies BottomTabNavigationOptions,
+  };
+});
 
 const SHELL_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,

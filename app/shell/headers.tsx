@@ -1,31 +1,28 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, Text } from 'react-native';
-import { Header, HeaderBackButton } from '@react-navigation/elements';
+import { Header, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { documentTitle, goBackOrHome, screenTitle, type Leaving } from '../navigation';
 import { colors, sizes } from '../shared/theme';
 
-/** Options of one route's stack header: fixed, or computed from the route (its params). */
+/** Options of one route's stack header: fixed, or computed from the route (its params) and its place. */
 export type HeaderOptions =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  | ((props: { route: RouteProp<ParamListBase>; navigation: Leaving }) => NativeStackNavigationOptions);
 
 /** The screen draws its own top bar. */
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
-function titleParam(route: RouteProp<ParamListBase>): string | undefined {
-  const params = route.params as { title?: unknown } | undefined;
-  return typeof params?.title === 'string' && params.title !== '' ? params.title : undefined;
-}
-
 /**
  * The header nearly every screen declares: centred dark title on a white bar with a light bottom
  * line, a pink back arrow without a back title and an empty touchable on the right.
- * The title is the route's `title` param when one was passed, else `title`, else the route name.
+ * The title is the route's `title` param when one was passed, else `title` (see `screenTitle`).
  */
 export function standardHeader(title?: string): HeaderOptions {
   return ({ route }) => ({
-    title: titleParam(route) ?? title ?? route.name,
+    title: screenTitle(route, title),
     header: StandardHeader,
   });
 }
@@ -33,7 +30,7 @@ export function standardHeader(title?: string): HeaderOptions {
 /** The standard header with a right-hand button that calls the `handleSave` the screen put in its params. */
 export function saveButtonHeader(title: string, label: string): HeaderOptions {
   return ({ route }) => ({
-    title: titleParam(route) ?? title,
+    title: screenTitle(route, title),
     header: StandardHeader,
     headerRight: () => (
       <TouchableOpacity
@@ -47,24 +44,38 @@ export function saveButtonHeader(title: string, label: string): HeaderOptions {
   });
 }
 
+/** A back arrow that goes back, or to the tab shell when nothing lies below (see `goBackOrHome`). */
+export function homeBackButton(navigation: Leaving) {
+  return function HomeBack(props: HeaderBackButtonProps) {
+    return <HeaderBackButton {...props} displayMode="minimal" onPress={() => goBackOrHome(navigation)} testID="header-back" />;
+  };
+}
+
 function EmptyRight() {
   return <TouchableOpacity style={styles.right} />;
 }
 
-export function StandardHeader({ navigation, options, back, route }: NativeStackHeaderProps) {
+export function StandardHeader({ navigation, options, route }: NativeStackHeaderProps) {
+  const title = typeof options.title === 'string' ? options.title : screenTitle(route);
+  return <StandardBar title={title} navigation={navigation} right={options.headerRight} />;
+}
+
+/** The standard bar above the screen inside a drawer route that draws no bar of its own. */
+export function DrawerBar({ navigation, options }: DrawerHeaderProps) {
+  return <StandardBar title={documentTitle(options)} navigation={navigation} />;
+}
+
+function StandardBar({ title, navigation, right }: { title: string; navigation: Leaving; right?: NativeStackNavigationOptions['headerRight'] }) {
   return (
     <Header
-      title={typeof options.title === 'string' ? options.title : route.name}
+      title={title}
       headerTitleAlign="center"
       headerStyle={styles.bar}
       headerTitleStyle={styles.title}
       headerTintColor={colors.brand}
-      headerLeft={
-        back
-          ? (props) => <HeaderBackButton {...props} displayMode="minimal" onPress={navigation.goBack} testID="header-back" />
-          : undefined
-      }
-      headerRight={options.headerRight ?? EmptyRight}
+      // With nothing below (opened by address, or after a reset) the arrow leads to the tab shell.
+      headerLeft={homeBackButton(navigation)}
+      headerRight={right ?? EmptyRight}
     />
   );
 }

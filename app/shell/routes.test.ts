@@ -10,6 +10,10 @@ test('the table holds 310 entries under 309 names, the launch screen first', () 
   expect(ROUTE_TABLE.at(-1)?.name).toBe('分销商同行配置整合');
 });
 
+test('the table declares the route names of the navigation types, in their order', () => {
+  expect([...ROUTES.keys()]).toEqual(ROUTE_NAMES);
+});
+
 test('"支付页面" is declared twice, one route at the place of its first declaration, one screen', async () => {
   const declarations = ROUTE_TABLE.filter((entry) => entry.name === '支付页面');
   expect(declarations).toHaveLength(2);

@@ -1,59 +1,79 @@
 import type { ComponentType } from 'react';
-import { NO_HEADER, standardHeader, type HeaderOptions } from './headers';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
+import type { RouteName } from '../navigation/routeNames';
+import { NO_HEADER, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
- * The route table: every screen of the app under the name it is opened by.
+ * The route table: every screen of the app under the name it is opened by (the names themselves
+ * are listed once in `app/navigation/routeNames.ts`).
  *
- * Route names are data the platform sends (menu items carry them as `appRoute`), so they stay
- * exactly as written. Each screen's module is loaded on first use: the table holds loaders, never
- * screen modules, so start-up cost does not grow with the number of routes.
+ * Each screen's module is loaded on first use: the table holds loaders, never screen modules, so
+ * start-up cost does not grow with the number of routes. Each loader is checked against the props
+ * of its route (`ScreenProps<'Name'>` of `app/navigation`): a screen registered under a route whose
+ * params it does not take is a type error.
  *
- * To add a screen: write `app/pages/<area>/<Name>.tsx` with a default export, replace the route's
- * `placeholder` with `() => import('../pages/<area>/<Name>')`, give it a header, and type its params
- * in `routeParams.ts`.
+ * To add a screen: write it under `app/pages/<area>/` with a default export, replace the route's
+ * `pending` line with `screen('Name', () => import('../pages/<area>/<File>'), header)`, and list
+ * its params in `app/navigation/params.ts`.
  */
 
-/** Loads one screen module. The screen's own props are typed by its params (see `routeParams.ts`). */
-export type ScreenLoader = () => Promise<{ default: ComponentType<never> }>;
+type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
-export interface ScreenEntry<N extends string = string> {
+/** Loads the screen of route `N`; its component takes that route's props (or fewer). */
+export type ScreenLoader<N extends RouteName> = () => ScreenModule<ScreenProps<N>>;
+
+export interface ScreenEntry<N extends RouteName = RouteName> {
   kind: 'screen';
   name: N;
-  load: ScreenLoader;
+  load: ScreenLoader<N>;
   options: HeaderOptions;
 }
 
 /** A right-hand drawer 250 wide around one inner screen; the panel slides in when the screen asks. */
-export interface DrawerSetup {
+export interface DrawerSetup<D extends DrawerRouteName = DrawerRouteName> {
   /** The drawer navigator's own name. */
   drawer: string;
   /** The single route inside the drawer; it receives the params the drawer route was opened with. */
-  inner: string;
-  screen: ScreenLoader;
-  panel: ScreenLoader;
+  inner: DrawerInnerRoutes[D];
+  screen: () => ScreenModule<DrawerScreenProps<D>>;
+  panel: () => ScreenModule<DrawerContentComponentProps>;
+  /** The inner screen's title, shown in the browser tab (and in the bar, when the drawer draws it). */
+  title?: string;
+  /** The drawer draws the standard bar above an inner screen that draws none of its own. */
+  bar?: boolean;
 }
 
-export interface DrawerEntry<N extends string = string> {
+/** The setup of any one drawer route. */
+export type AnyDrawerSetup = { [D in DrawerRouteName]: DrawerSetup<D> }[DrawerRouteName];
+
+export interface DrawerEntry<D extends DrawerRouteName = DrawerRouteName> {
   kind: 'drawer';
-  name: N;
-  setup: DrawerSetup;
+  name: D;
+  setup: DrawerSetup<D>;
   options: HeaderOptions;
 }
 
-export type RouteEntry = ScreenEntry | DrawerEntry;
+/** One entry of the table, with its name's own loader type. */
+export type RouteEntry = { [N in RouteName]: ScreenEntry<N> | (N extends DrawerRouteName ? DrawerEntry<N> : never) }[RouteName];
 
-function screen<const N extends string>(name: N, load: ScreenLoader, options: HeaderOptions = standardHeader()): ScreenEntry<N> {
+function screen<const N extends RouteName>(name: N, load: ScreenLoader<NoInfer<N>>, options: HeaderOptions = standardHeader()): ScreenEntry<N> {
   return { kind: 'screen', name, load, options };
 }
 
-function drawer<const N extends string>(name: N, setup: DrawerSetup): DrawerEntry<N> {
+function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoInfer<D>>): DrawerEntry<D> {
   // The screen inside draws its own top bar.
   return { kind: 'drawer', name, setup, options: NO_HEADER };
 }
 
 /** Shown for every route whose screen is not built yet. */
-const placeholder: ScreenLoader = () => import('../pages/shell/PlaceholderScreen');
-const placeholderPanel: ScreenLoader = () => import('../pages/shell/PlaceholderPanel');
+const placeholder = () => import('../pages/shell/PlaceholderScreen');
+const placeholderPanel = () => import('../pages/shell/PlaceholderPanel');
+
+/** A route whose screen is not built yet, under the title its screen will have where one is known. */
+function pending<const N extends RouteName>(name: N, title?: string): ScreenEntry<N> {
+  return screen(name, placeholder, standardHeader(title));
+}
 
 export const ROUTE_TABLE = [
 
@@ -61,7 +81,13 @@ export const ROUTE_TABLE = [
   screen('启动页', () => import('./LaunchScreen'), NO_HEADER),
   screen('引导页', () => import('./GuideScreen'), NO_HEADER),
   screen('Tab', () => import('./TabShell'), NO_HEADER),
-  screen('公用日期', () => import('../pages/shell/CommonDatePage'), { title: '日期', headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }),
+  screen('公用日期', () => import('../pages/shell/CommonDatePage'), ({ navigation }) => ({
+    title: '日期',
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    // The navigator draws no arrow with nothing below; this one leads to the tab shell.
+    headerLeft: navigation.canGoBack() ? undefined : homeBackButton(navigation),
+  })),
   screen('支付页面', () => import('../pages/shell/PaymentWebPage'), NO_HEADER),
 
   // Accounts and registration (app/pages/accounts)
@@ -74,9 +100,9 @@ export const ROUTE_TABLE = [
   screen('Findpassword3', () => import('../pages/accounts/Findpassword3'), standardHeader('找回密码')),
   screen('Finish', () => import('../pages/accounts/Finish'), standardHeader('找回密码')),
   screen('Regsuccess', () => import('../pages/accounts/Regsuccess'), standardHeader('注册成功')),
-  drawer('Gystwo', { drawer: 'GysDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Gystwo'), panel: () => import('../pages/accounts/Workromdpareaone') }),
-  drawer('Fxstwo', { drawer: 'FxsDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Fxstwo'), panel: () => import('../pages/accounts/Workromdpareaone') }),
-  drawer('Gzstwo', { drawer: 'GzsDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Gzstwo'), panel: () => import('../pages/accounts/Workromdpareaone') }),
+  drawer('Gystwo', { drawer: 'GysDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Gystwo'), panel: () => import('../pages/accounts/Workromdpareaone'), title: '供应商入驻' }),
+  drawer('Fxstwo', { drawer: 'FxsDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Fxstwo'), panel: () => import('../pages/accounts/Workromdpareaone'), title: '分销商入驻' }),
+  drawer('Gzstwo', { drawer: 'GzsDrawer', inner: 'QzIndex', screen: () => import('../pages/accounts/Gzstwo'), panel: () => import('../pages/accounts/Workromdpareaone'), title: '旅游工作室入驻' }),
   screen('Workroomfill', () => import('../pages/accounts/Gzstwo'), standardHeader('旅游工作室入驻')),
   screen('Fxsqyleixing', () => import('../pages/accounts/Fxsqyleixing'), standardHeader('企业类型')),
   screen('Gystwotype', () => import('../pages/accounts/Gystwotype'), standardHeader('供应商类型')),
@@ -95,322 +121,319 @@ export const ROUTE_TABLE = [
   screen('Workxieyi', () => import('../pages/accounts/Workxieyi'), standardHeader('旅游工作室入驻网站协议')),
 
   // Product discovery (app/pages/discovery)
-  screen('CitySearch', placeholder),
-  screen('Citysearchtwo', placeholder),
-  screen('LineSearch', placeholder),
-  screen('供应商搜索列表', placeholder),
-  screen('Zhoubian', placeholder),
-  screen('Guonei', placeholder),
-  screen('ChuJing', placeholder),
-  drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel }),
-  screen('Qianzheng', placeholder),
-  drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel }),
-  drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: placeholder, panel: placeholderPanel }),
-  drawer('QianzhengIndex', { drawer: 'QzDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel }),
-  screen('搜索线路结果列表', placeholder),
-  screen('分销商列表', placeholder),
+  pending('CitySearch', '选择出发城市'),
+  pending('Citysearchtwo', '城市列表页面'),
+  pending('LineSearch'),
+  pending('供应商搜索列表'),
+  pending('Zhoubian', '周边游'),
+  pending('Guonei'),
+  pending('ChuJing'),
+  drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  pending('Qianzheng'),
+  drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('QianzhengIndex', { drawer: 'QzDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  pending('搜索线路结果列表'),
+  pending('分销商列表'),
 
   // Product details and booking (app/pages/booking)
-  screen('WebView', placeholder),
-  screen('WebviewDemoyulan', placeholder),
-  screen('Webviewvisacalen', placeholder),
-  screen('推广查看团期', placeholder),
-  screen('Writefillin', placeholder),
-  screen('全部评价页面', placeholder),
-  screen('WritefillSuccess', placeholder),
-  screen('Ordertijsuccess', placeholder),
-  screen('Writechoosexiaoshou', placeholder),
-  screen('Writesearchxiaoshou', placeholder),
-  screen('Writevisafill', placeholder),
-  screen('Writechoosexiaoshouvisa', placeholder),
-  screen('Writsearchxiaoshouvisa', placeholder),
-  screen('Orderpaysuccess', placeholder),
-  screen('Orderpayfail', placeholder),
-  screen('Details', placeholder),
-  screen('VisaDetails', placeholder),
-  screen('OnJob', placeholder),
-  screen('Freeposition', placeholder),
-  screen('Retiree', placeholder),
-  screen('Student', placeholder),
-  screen('Children', placeholder),
+  pending('WebView', '出游日期'),
+  pending('WebviewDemoyulan', '查看团期'),
+  pending('Webviewvisacalen', '选择团期'),
+  pending('推广查看团期', '选择团期'),
+  pending('Writefillin'),
+  pending('全部评价页面', '查看全部'),
+  pending('WritefillSuccess'),
+  pending('Ordertijsuccess', '订单提交成功'),
+  pending('Writechoosexiaoshou', '选择销售'),
+  pending('Writesearchxiaoshou', '搜索'),
+  pending('Writevisafill'),
+  pending('Writechoosexiaoshouvisa', '选择销售8'),
+  pending('Writsearchxiaoshouvisa', '搜索签证销售'),
+  pending('Orderpaysuccess', '支付成功'),
+  pending('Orderpayfail', '支付失败'),
+  pending('Details'),
+  pending('VisaDetails', '签证详情页'),
+  pending('OnJob'),
+  pending('Freeposition'),
+  pending('Retiree'),
+  pending('Student'),
+  pending('Children'),
 
   // Order management (app/pages/orders)
-  screen('订单管理', placeholder),
-  screen('后台线路搜索', placeholder),
-  screen('线路搜索线路类型', placeholder),
-  screen('后台签证搜索', placeholder),
-  screen('后台门票搜索', placeholder),
-  screen('订单退款页面', placeholder),
+  pending('订单管理'),
+  pending('后台线路搜索', '搜索'),
+  pending('线路搜索线路类型'),
+  pending('后台签证搜索', '搜索'),
+  pending('后台门票搜索', '搜索'),
+  pending('订单退款页面'),
   // The payment page is declared a second time beside the order screens that open it;
   // the navigator keeps the place of its first declaration.
   screen('支付页面', () => import('../pages/shell/PaymentWebPage'), NO_HEADER),
 
   // Order details and refunds (app/pages/orderdetail)
-  screen('网店管理订单', placeholder),
-  screen('供应商线路订单详情', placeholder),
-  screen('旅行社线路订单详情', placeholder),
-  screen('旅行社采购线路订单详情', placeholder),
-  screen('工作室线路订单详情', placeholder),
-  screen('线路退款处理', placeholder),
-  screen('线路退款详情', placeholder),
-  screen('供应商签证订单详情', placeholder),
-  screen('旅行社签证订单详情', placeholder),
-  screen('签证退款处理', placeholder),
-  screen('签证退款详情', placeholder),
-  screen('门票订单详情', placeholder),
+  pending('网店管理订单'),
+  pending('供应商线路订单详情', '订单详情'),
+  pending('旅行社线路订单详情', '订单详情'),
+  pending('旅行社采购线路订单详情'),
+  pending('工作室线路订单详情'),
+  pending('线路退款处理'),
+  pending('线路退款详情'),
+  pending('供应商签证订单详情', '订单详情'),
+  pending('旅行社签证订单详情', '订单详情'),
+  pending('签证退款处理', '处理订单'),
+  pending('签证退款详情'),
+  pending('门票订单详情', '订单详情'),
 
   // Mine tab, back-office menu and wallet (app/pages/mine)
-  screen('后台设置', placeholder),
-  screen('分销管理', placeholder),
-  screen('金币积分金币管理', placeholder),
-  screen('现金管理我的交易', placeholder),
-  screen('我的交易搜索', placeholder),
-  screen('我的交易搜索交易类型', placeholder),
-  screen('我的交易交易详情', placeholder),
-  screen('现金管理充值', placeholder),
-  screen('现金管理充值记录', placeholder),
-  screen('充值订单搜索', placeholder),
-  screen('充值订单搜索订单状态', placeholder),
-  screen('账户充值立即支付', placeholder),
-  screen('立即支付充值成功', placeholder),
-  screen('现金管理提现', placeholder),
-  screen('提现提现记录', placeholder),
-  screen('提现记录搜索', placeholder),
-  screen('提现记录搜索状态', placeholder),
-  screen('提现记录结算金额', placeholder),
-  screen('提现记录提现详情', placeholder),
-  screen('提现详情交易凭证', placeholder),
-  screen('提现绑定银行卡', placeholder),
-  screen('个人银行卡选择银行', placeholder),
-  screen('个人银行选择开户地区', placeholder),
-  screen('舟付盈账户账户信息', placeholder),
-  screen('舟付盈账户修改支付密码', placeholder),
-  screen('舟付盈账户修改支付密码第二步', placeholder),
-  screen('舟付盈账户修改支付密成功页面', placeholder),
+  pending('后台设置', '设置'),
+  pending('分销管理'),
+  pending('金币积分金币管理', '金币管理'),
+  pending('现金管理我的交易', '我的交易'),
+  pending('我的交易搜索', '搜索'),
+  pending('我的交易搜索交易类型', '交易类型'),
+  pending('我的交易交易详情', '交易详情'),
+  pending('现金管理充值'),
+  pending('现金管理充值记录', '充值订单'),
+  pending('充值订单搜索', '搜索'),
+  pending('充值订单搜索订单状态', '订单状态'),
+  pending('账户充值立即支付', '订单提交成功'),
+  pending('立即支付充值成功', '充值成功'),
+  pending('现金管理提现', '提现'),
+  pending('提现提现记录', '提现记录'),
+  pending('提现记录搜索', '搜索'),
+  pending('提现记录搜索状态', '提现状态'),
+  pending('提现记录结算金额', '结算金额范围'),
+  pending('提现记录提现详情', '提现详情'),
+  pending('提现详情交易凭证', '交易详情'),
+  pending('提现绑定银行卡', '绑定银行卡'),
+  pending('个人银行卡选择银行', '选择银行'),
+  pending('个人银行选择开户地区', '选择开户地区'),
+  pending('舟付盈账户账户信息'),
+  pending('舟付盈账户修改支付密码'),
+  pending('舟付盈账户修改支付密码第二步'),
+  pending('舟付盈账户修改支付密成功页面'),
 
   // Shelving and product management (app/pages/shelving)
-  screen('Uproadindex', placeholder),
-  screen('Uproadsuccess', placeholder),
-  screen('Uproadchpaddfenl', placeholder),
-  screen('Upshangjifenlei', placeholder),
-  screen('Uproadchpfeilei', placeholder),
-  screen('Upphotosearchtwo', placeholder),
-  screen('Upchoosepic', placeholder),
-  screen('Upsearchphoto', placeholder),
-  screen('Upphotofenlei', placeholder),
-  screen('Upphotofenleiqyxw', placeholder),
-  screen('Upopenimg', placeholder),
-  screen('Upvisaindex', placeholder),
-  screen('Upvisasuccess', placeholder),
-  screen('Upxchroadyulan', placeholder),
-  screen('Uvisadetailyulan', placeholder),
-  screen('产品管理旅游线路', placeholder),
-  screen('产品管理旅游线路搜索', placeholder),
-  screen('旅游线路搜索类型', placeholder),
-  screen('旅游线路搜索分类', placeholder),
-  screen('旅游线路余位信息', placeholder),
-  screen('旅游线路报价类型', placeholder),
-  screen('旅游线路二维码', placeholder),
-  screen('产品管理签证产品', placeholder),
-  screen('产品管理签证产品搜索', placeholder),
-  screen('签证产品搜索类型', placeholder),
-  screen('产品管理产品分类', placeholder),
-  screen('产品分类添加产品', placeholder),
-  screen('产品分类编辑产品', placeholder),
-  screen('添加产品上级分类', placeholder),
-  screen('产品管理自动上架设置', placeholder),
-  screen('产品管理自动上架选择供应商', placeholder),
+  pending('Uproadindex', '上架线路'),
+  pending('Uproadsuccess', '上架成功'),
+  pending('Uproadchpaddfenl', '添加产品分类'),
+  pending('Upshangjifenlei', '上级分类'),
+  pending('Uproadchpfeilei', '选择产品分类'),
+  pending('Upphotosearchtwo', '搜索'),
+  pending('Upchoosepic', '选择图片'),
+  pending('Upsearchphoto', '搜索'),
+  pending('Upphotofenlei', '相册分类'),
+  pending('Upphotofenleiqyxw', '分类'),
+  pending('Upopenimg', '查看图片'),
+  pending('Upvisaindex', '上架签证'),
+  pending('Upvisasuccess', '上架签证成功'),
+  pending('Upxchroadyulan', '产品详情'),
+  pending('Uvisadetailyulan'),
+  pending('产品管理旅游线路'),
+  pending('产品管理旅游线路搜索', '搜索'),
+  pending('旅游线路搜索类型', '线路类型'),
+  pending('旅游线路搜索分类', '线路分类'),
+  pending('旅游线路余位信息', '更改线路余位信息'),
+  pending('旅游线路报价类型', '报价类型'),
+  pending('旅游线路二维码', '二维码'),
+  pending('产品管理签证产品'),
+  pending('产品管理签证产品搜索', '搜索'),
+  pending('签证产品搜索类型', '签证产品类型'),
+  pending('产品管理产品分类', '产品分类管理'),
+  pending('产品分类添加产品', '添加产品'),
+  pending('产品分类编辑产品', '编辑产品'),
+  pending('添加产品上级分类', '上级分类'),
+  pending('产品管理自动上架设置', '自动上架设置'),
+  pending('产品管理自动上架选择供应商', '选择供应商'),
 
   // Storefronts (app/pages/storefront)
-  screen('旅游社介绍', placeholder),
-  screen('品库产品分类', placeholder),
-  screen('品库搜索页', placeholder),
-  drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: placeholder, panel: placeholderPanel }),
-  drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: placeholder, panel: placeholderPanel }),
-  screen('品库首页', placeholder),
-  screen('c端页面k店', placeholder),
-  screen('c端页面旅游工作室', placeholder),
-  screen('c端页面旅行社介绍', placeholder),
-  screen('c端页面旅行社全部产品', placeholder),
-  screen('c端页面门票页面', placeholder),
+  pending('旅游社介绍'),
+  pending('品库产品分类', '产品分类'),
+  pending('品库搜索页'),
+  drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: placeholder, panel: placeholderPanel, bar: true }),
+  pending('品库首页'),
+  pending('c端页面k店', 'K店 '),
+  pending('c端页面旅游工作室'),
+  pending('c端页面旅行社介绍', 'K店 '),
+  pending('c端页面旅行社全部产品', 'K店'),
+  pending('c端页面门票页面'),
 
   // Account and company profile (app/pages/profile)
-  screen('账户管理个人信息', placeholder),
-  screen('账户管理安全管理', placeholder),
-  screen('安全管理修改密码', placeholder),
-  screen('修改密码下一步', placeholder),
-  screen('安全管理邮箱绑定', placeholder),
-  screen('邮箱绑定下一步', placeholder),
-  screen('邮箱绑定成功', placeholder),
-  screen('安全管理手机绑定', placeholder),
-  screen('手机绑定下一步', placeholder),
-  screen('手机绑定成功', placeholder),
-  screen('安全管理退店申请', placeholder),
-  screen('退店申请成功', placeholder),
-  screen('安全管理配置变更', placeholder),
-  screen('配置变更成功', placeholder),
-  screen('账户资料资质认证', placeholder),
-  screen('企业信息企业资料', placeholder),
-  screen('企业资料主营线路', placeholder),
-  screen('企业信息联系方式', placeholder),
-  screen('应用管理我的相册', placeholder),
-  screen('我的相册相册内容', placeholder),
-  screen('我的相册查看大图', placeholder),
-  screen('我的相册编辑上传图片', placeholder),
-  screen('上传图片图片类型', placeholder),
-  screen('拍摄城市选择地区', placeholder),
-  screen('拾光册相册使用与图片上传协议', placeholder),
+  pending('账户管理个人信息'),
+  pending('账户管理安全管理'),
+  pending('安全管理修改密码', '修改密码'),
+  pending('修改密码下一步'),
+  pending('安全管理邮箱绑定', '邮箱绑定'),
+  pending('邮箱绑定下一步', '邮箱绑定'),
+  pending('邮箱绑定成功', '邮箱绑定'),
+  pending('安全管理手机绑定', '手机绑定'),
+  pending('手机绑定下一步', '手机绑定'),
+  pending('手机绑定成功', '手机绑定'),
+  pending('安全管理退店申请', '退店申请'),
+  pending('退店申请成功', '退店申请'),
+  pending('安全管理配置变更', '配置变更'),
+  pending('配置变更成功', '配置变更'),
+  pending('账户资料资质认证', '资质认证'),
+  pending('企业信息企业资料', '企业资料'),
+  pending('企业资料主营线路', '选择主营线路'),
+  pending('企业信息联系方式', '联系方式'),
+  pending('应用管理我的相册', '我的相册'),
+  pending('我的相册相册内容', '相册名称'),
+  pending('我的相册查看大图', '相册名称'),
+  pending('我的相册编辑上传图片', '上传图片'),
+  pending('上传图片图片类型', '选择图片类型'),
+  pending('拍摄城市选择地区', '选择地区'),
+  pending('拾光册相册使用与图片上传协议'),
 
   // Settlement centre (app/pages/settlement)
-  screen('结算中心线路结算', placeholder),
-  screen('结算中心线路搜索', placeholder),
-  screen('结算中心订单范围', placeholder),
-  screen('结算中心剩余账期', placeholder),
-  screen('结算中心调账审核', placeholder),
-  screen('结算中心调账详情', placeholder),
-  screen('结算中心详情页面', placeholder),
-  screen('结算中心签证结算', placeholder),
-  screen('结算中心签证搜索', placeholder),
-  screen('结算中心签证调账审核', placeholder),
-  screen('结算中心签证调账详情', placeholder),
-  screen('结算中心签证订单详情', placeholder),
-  screen('结算中心结算记录首页', placeholder),
-  screen('结算中心结算记录搜索', placeholder),
-  screen('结算中心结算记录结算类型', placeholder),
-  screen('结算中心结算记录结算状态', placeholder),
-  screen('结算中心结算记录查看详情', placeholder),
-  screen('结算中心结算记录交易凭证', placeholder),
-  screen('结算中心结算记录结算详情', placeholder),
-  screen('结算中心线路结算补充结算', placeholder),
-  screen('结算中心补充结算', placeholder),
-  screen('结算中心补充结算搜索页面', placeholder),
-  screen('结算中心补充结算查看详情页面', placeholder),
-  screen('结算中心补充结算交易凭证', placeholder),
-  screen('结算中心补充结算确认页面', placeholder),
-  screen('结算中心补充结算上传文件', placeholder),
-  screen('结算中心旅行社签证结算', placeholder),
-  screen('结算中心旅行社签证调账', placeholder),
-  screen('结算中心旅行社签证调账详情', placeholder),
-  screen('结算中心旅行社签证搜索', placeholder),
-  screen('结算中心旅行社线路结算', placeholder),
-  screen('结算中心旅行社线路调账详情', placeholder),
-  screen('结算中心旅行社线路调账', placeholder),
-  screen('结算中心旅行社线路搜索', placeholder),
-  screen('财务管理订单', placeholder),
+  pending('结算中心线路结算', '线路结算'),
+  pending('结算中心线路搜索', '搜索'),
+  pending('结算中心订单范围', '订单范围'),
+  pending('结算中心剩余账期', '剩余账期'),
+  pending('结算中心调账审核', '调账审核'),
+  pending('结算中心调账详情', '调账详情'),
+  pending('结算中心详情页面', '订单详情'),
+  pending('结算中心签证结算', '签证结算'),
+  pending('结算中心签证搜索', '搜索'),
+  pending('结算中心签证调账审核'),
+  pending('结算中心签证调账详情'),
+  pending('结算中心签证订单详情', '订单详情'),
+  pending('结算中心结算记录首页', '结算记录'),
+  pending('结算中心结算记录搜索', '搜索'),
+  pending('结算中心结算记录结算类型', '结算类型'),
+  pending('结算中心结算记录结算状态', '结算状态'),
+  pending('结算中心结算记录查看详情', '查看详情'),
+  pending('结算中心结算记录交易凭证', '交易凭证'),
+  pending('结算中心结算记录结算详情', '结算详情'),
+  pending('结算中心线路结算补充结算', '补充结算'),
+  pending('结算中心补充结算', '补充结算'),
+  pending('结算中心补充结算搜索页面', '搜索'),
+  pending('结算中心补充结算查看详情页面', '查看详情'),
+  pending('结算中心补充结算交易凭证'),
+  pending('结算中心补充结算确认页面', '查看详情'),
+  pending('结算中心补充结算上传文件', '上传附件'),
+  pending('结算中心旅行社签证结算', '签证结算'),
+  pending('结算中心旅行社签证调账', '调账'),
+  pending('结算中心旅行社签证调账详情', '调账详情'),
+  pending('结算中心旅行社签证搜索', '搜索'),
+  pending('结算中心旅行社线路结算', '线路结算'),
+  pending('结算中心旅行社线路调账详情', '调账详情'),
+  pending('结算中心旅行社线路调账', '调账'),
+  pending('结算中心旅行社线路搜索', '搜索'),
+  pending('财务管理订单'),
 
   // Promotion and organisation (app/pages/promotion)
-  screen('营销推广管理推广', placeholder),
-  screen('推广线路索引', placeholder),
-  screen('推广线路马上推广', placeholder),
-  screen('推广线路选择线路', placeholder),
-  screen('推广线路选择搜索', placeholder),
-  screen('推广线路提交成功页面', placeholder),
-  screen('推广尾单推广', placeholder),
-  screen('推广尾单马上推广', placeholder),
-  screen('推广尾单选择线路', placeholder),
-  screen('推广尾单已选团期', placeholder),
-  screen('推广尾单提交成功页面', placeholder),
-  screen('推广签证推广', placeholder),
-  screen('推广签证马上推广', placeholder),
-  screen('推广签证选择签证', placeholder),
-  screen('推广签证投放地选择地区', placeholder),
-  screen('推广签证投放选择地区二级', placeholder),
-  screen('推广签证提交成功', placeholder),
-  screen('推广店铺推广', placeholder),
-  screen('推广店铺马上推广', placeholder),
-  screen('推广店铺提交成功页面', placeholder),
-  screen('营销推广管理我的推广记录', placeholder),
-  screen('组织机构门市配置', placeholder),
-  screen('组织机构新增配置', placeholder),
-  screen('组织机构非签约供应商交易', placeholder),
-  screen('组织机构工作室配置', placeholder),
-  screen('组织机构旅行社工作室配置', placeholder),
-  screen('组织机构旅行社工作室新增配置', placeholder),
-  screen('组织机构旅行社工作室配置类型', placeholder),
-  screen('旅行社单项业务配置', placeholder),
-  screen('旅行社单项业务新增配置', placeholder),
-  screen('旅行社单项业务管理', placeholder),
+  pending('营销推广管理推广', '推广列表'),
+  pending('推广线路索引', '线路索引'),
+  pending('推广线路马上推广', '线路推广'),
+  pending('推广线路选择线路', '选择线路'),
+  pending('推广线路选择搜索', '搜索'),
+  pending('推广线路提交成功页面'),
+  pending('推广尾单推广', '尾单推广'),
+  pending('推广尾单马上推广', '尾单推广'),
+  pending('推广尾单选择线路', '选择线路'),
+  pending('推广尾单已选团期', '已选团期'),
+  pending('推广尾单提交成功页面'),
+  pending('推广签证推广', '签证推广'),
+  pending('推广签证马上推广', '签证推广'),
+  pending('推广签证选择签证', '选择签证'),
+  pending('推广签证投放地选择地区', '选择地区'),
+  pending('推广签证投放选择地区二级', '选择地区'),
+  pending('推广签证提交成功'),
+  pending('推广店铺推广', '店铺推广'),
+  pending('推广店铺马上推广', '店铺推广'),
+  pending('推广店铺提交成功页面'),
+  pending('营销推广管理我的推广记录', '我的推广记录'),
+  pending('组织机构门市配置'),
+  pending('组织机构新增配置'),
+  pending('组织机构非签约供应商交易'),
+  pending('组织机构工作室配置'),
+  pending('组织机构旅行社工作室配置'),
+  pending('组织机构旅行社工作室新增配置'),
+  pending('组织机构旅行社工作室配置类型'),
+  pending('旅行社单项业务配置'),
+  pending('旅行社单项业务新增配置'),
+  pending('旅行社单项业务管理'),
 
   // Contract viewer (app/pages/contracts)
-  screen('国内合同页面', placeholder),
-  screen('国内合同使用说明', placeholder),
-  screen('国内合同第一章', placeholder),
-  screen('国内合同第二章', placeholder),
-  screen('国内合同第三章', placeholder),
-  screen('国内合同第四章', placeholder),
-  screen('国内合同第五章', placeholder),
-  screen('国内合同第六章', placeholder),
-  screen('国内合同第七章', placeholder),
-  screen('国内合同旅游者与旅行社信息', placeholder),
-  screen('国内合同参团须知及安全提示告知书', placeholder),
-  screen('国内合同线路详细信息', placeholder),
-  screen('境外合同页面', placeholder),
-  screen('境外合同使用说明', placeholder),
-  screen('境外合同第一章', placeholder),
-  screen('境外合同第二章', placeholder),
-  screen('境外合同第三章', placeholder),
-  screen('境外合同第四章', placeholder),
-  screen('境外合同第五章', placeholder),
-  screen('境外合同第六章', placeholder),
-  screen('境外合同第七章', placeholder),
-  screen('境外合同旅游者与旅行社信息', placeholder),
-  screen('境外合同参团须知以及安全提示告知书', placeholder),
-  screen('境外合同线路详细信息', placeholder),
-  screen('签证合同页面', placeholder),
-  screen('签证合同第一章', placeholder),
-  screen('签证合同第二章', placeholder),
-  screen('签证合同第三章', placeholder),
-  screen('签证合同第四章', placeholder),
-  screen('签证合同第五章', placeholder),
+  pending('国内合同页面'),
+  pending('国内合同使用说明', '国内合同使用说明'),
+  pending('国内合同第一章', '术语和定义'),
+  pending('国内合同第二章', '合同的订立'),
+  pending('国内合同第三章', '权利义务'),
+  pending('国内合同第四章', '变更与转让'),
+  pending('国内合同第五章', '合同的解除'),
+  pending('国内合同第六章', '违约责任'),
+  pending('国内合同第七章', '协议条款'),
+  pending('国内合同旅游者与旅行社信息', '旅游者与旅行社'),
+  pending('国内合同参团须知及安全提示告知书'),
+  pending('国内合同线路详细信息', '线路详细信息'),
+  pending('境外合同页面'),
+  pending('境外合同使用说明', '境外合同使用说明'),
+  pending('境外合同第一章', '术语和定义'),
+  pending('境外合同第二章', '合同的订立'),
+  pending('境外合同第三章', '权利义务'),
+  pending('境外合同第四章', '变更与转让'),
+  pending('境外合同第五章', '合同的解除'),
+  pending('境外合同第六章', '违约责任'),
+  pending('境外合同第七章', '协议条款'),
+  pending('境外合同旅游者与旅行社信息', '旅游者与旅行社'),
+  pending('境外合同参团须知以及安全提示告知书'),
+  pending('境外合同线路详细信息'),
+  pending('签证合同页面'),
+  pending('签证合同第一章', '委托内容与标准'),
+  pending('签证合同第二章', '双方义务'),
+  pending('签证合同第三章', '违约责任'),
+  pending('签证合同第四章', '协议管辖'),
+  pending('签证合同第五章', '其他事项'),
 
   // Partner management (app/pages/partners)
-  screen('Gysqianyue', placeholder),
-  screen('Fxsqianyue', placeholder),
-  screen('分销商管理', placeholder),
-  screen('分销商查看详情', placeholder),
-  screen('分销商申请搜索', placeholder),
-  screen('我的分销商搜索', placeholder),
-  screen('分销商审核状态', placeholder),
-  screen('分销商合作状态', placeholder),
-  screen('分销商客户分组', placeholder),
-  screen('分销商相关信息', placeholder),
-  screen('分销商相关信息查看详情', placeholder),
-  screen('分销商相关信息搜索', placeholder),
-  screen('分销商相关产品状态', placeholder),
-  screen('分销商同行配置', placeholder),
-  screen('分销商同行结算账期', placeholder),
-  screen('分销商同行配置项', placeholder),
-  screen('分销商同行返利方式', placeholder),
-  screen('分销商同行配置保存后', placeholder),
-  screen('分销商同行配置待确认', placeholder),
-  screen('分销管理指定销售', placeholder),
-  screen('分销商销售指定搜索', placeholder),
-  screen('供应商管理', placeholder),
-  screen('供应商申请搜索', placeholder),
-  screen('供应商申请搜索审核状态', placeholder),
-  screen('我的供应商搜索', placeholder),
-  screen('我的供应商搜索合作状态', placeholder),
-  screen('我的供应商搜索客户分组', placeholder),
-  screen('供应商相关信息', placeholder),
-  screen('供应商相关信息搜索', placeholder),
-  screen('供应商相关信息产品状态', placeholder),
-  screen('供应商查看申请详情', placeholder),
-  screen('分销商同行配置整合', placeholder),
+  pending('Gysqianyue', '签约页面'),
+  pending('Fxsqianyue', '签约页面'),
+  pending('分销商管理'),
+  pending('分销商查看详情'),
+  pending('分销商申请搜索'),
+  pending('我的分销商搜索'),
+  pending('分销商审核状态', '审核状态'),
+  pending('分销商合作状态', '合作状态'),
+  pending('分销商客户分组', '客户分组'),
+  pending('分销商相关信息'),
+  pending('分销商相关信息查看详情'),
+  pending('分销商相关信息搜索'),
+  pending('分销商相关产品状态', '产品状态'),
+  pending('分销商同行配置', '同行配置'),
+  pending('分销商同行结算账期', '结算账期'),
+  pending('分销商同行配置项', '配置项'),
+  pending('分销商同行返利方式', '返利方式'),
+  pending('分销商同行配置保存后', '同行配置保存后'),
+  pending('分销商同行配置待确认', '同行配置待确认'),
+  pending('分销管理指定销售', '选择销售'),
+  pending('分销商销售指定搜索', '搜索'),
+  pending('供应商管理'),
+  pending('供应商申请搜索'),
+  pending('供应商申请搜索审核状态'),
+  pending('我的供应商搜索'),
+  pending('我的供应商搜索合作状态', '合作状态'),
+  pending('我的供应商搜索客户分组', '客户分组'),
+  pending('供应商相关信息'),
+  pending('供应商相关信息搜索'),
+  pending('供应商相关信息产品状态', '产品状态'),
+  pending('供应商查看申请详情'),
+  pending('分销商同行配置整合', '同行配置整合'),
 ] as const;
 
-export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
-
 /** One entry per name; a name declared twice keeps its first declaration. */
-export const ROUTES: ReadonlyMap<string, RouteEntry> = (() => {
-  const map = new Map<string, RouteEntry>();
+export const ROUTES: ReadonlyMap<RouteName, RouteEntry> = (() => {
+  const map = new Map<RouteName, RouteEntry>();
   for (const entry of ROUTE_TABLE) if (!map.has(entry.name)) map.set(entry.name, entry);
   return map;
 })();
 
-export const ROUTE_NAMES = [...ROUTES.keys()] as RouteName[];
+// Every route name has its line in the table: a name left out is a type error here.
+type Declared = (typeof ROUTE_TABLE)[number]['name'];
+const everyNameDeclared: [Exclude<RouteName, Declared>] extends [never] ? true : Exclude<RouteName, Declared> = true;
+void everyNameDeclared;
 
-export const INITIAL_ROUTE: RouteName = ROUTE_TABLE[0].name;
-
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && ROUTES.has(name);
-}
+export { ROUTE_NAMES, INITIAL_ROUTE, isRouteName, type RouteName } from '../navigation/routeNames';

@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList } from '../shell/routeParams';
-import type { RouteName } from '../shell/routes';
+import type { RootStackParamList, RouteName } from '../navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -59,7 +59,7 @@ const upwardImports: Row[] = [
   ],
   [
     'the navigation types import the panel host of the shell',
-    { file: 'app/navigation/panel.ts', code: "export { openPanel } from '../shell/DrawerHost';\n" },
+    { file: 'app/navigation/drawerPanel.ts', code: "export { openPanel } from '../shell/DrawerHost';\n" },
     ['layers/no-upward-import'],
   ],
   [

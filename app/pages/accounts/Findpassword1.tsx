@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { lookUpAccount } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { CODE_CHANNEL, checkRecoveryCode, sendRecoveryCode, toRecoveryAccount, type CodeChannel } from '../../net/accounts';
 import { failureText } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { setNewPassword, toRecoveryAccount } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';

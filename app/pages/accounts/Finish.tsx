@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import ResultPage from '../../shared/views/ResultPage';
 import { accountImages } from './parts/icons';
 

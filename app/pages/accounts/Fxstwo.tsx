@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useScreenParams } from '../../navigation';
 import { useAppEvent } from '../../state/events';
 import { distributorBody, type DistributorEntries, type SupplierSlot } from '../../net/registration';
 import { getPosition, type Position } from '../../shared/kit/location';
@@ -40,8 +40,7 @@ const START: Form = {
 
 /** Distributor registration, step 2: the agency's particulars and photos, sent as `retailerRegister`. */
 export default function DistributorRegistrationForm() {
-  const route = useRoute();
-  const retailerId = (route.params as { data?: unknown } | undefined)?.data;
+  const { data: retailerId } = useScreenParams<'Fxstwo'>();
   const { form, set, input } = useFormFields<Form>(START);
   const [position, setPosition] = useState<Position | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useScreenParams } from '../../navigation';
 import { useAppEvent } from '../../state/events';
 import { supplierBody, type SupplierEntries, type SupplierSlot } from '../../net/registration';
 import { useChoiceField } from '../../shared/choosers/useChoiceField';
@@ -60,8 +60,7 @@ const openMajorBusiness = (text: string) => (text === MAJOR_BUSINESS_EMPTY ? MAJ
 
 /** Supplier registration, step 2: the company's particulars and photos, sent as `supplierRegister`. */
 export default function SupplierRegistrationForm() {
-  const route = useRoute();
-  const supplierId = (route.params as { data?: unknown } | undefined)?.data;
+  const { data: supplierId } = useScreenParams<'Gystwo'>();
   const { form, set, input } = useFormFields<Form>(START);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<SupplierSlot>();

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useScreenParams } from '../../navigation';
 import { answerChoice } from '../../shared/choosers/answer';
 import { CHOICE_SCREENS } from '../../shared/choosers/options';
 import { Screen } from '../../shared/ui';
@@ -12,8 +12,7 @@ const BOX_HEIGHT = 200;
 
 /** The supplier's main business, typed in full; handed back as `zyyewu` when the screen is left. */
 export default function Gyszhuyingyewu() {
-  const route = useRoute();
-  const name = (route.params as { name?: unknown } | undefined)?.name;
+  const { name } = useScreenParams<'Gyszhuyingyewu'>();
   const opened = typeof name === 'string' ? name : MAJOR_BUSINESS_HINT;
   const [text, setText] = useState(opened === MAJOR_BUSINESS_HINT ? '' : opened);
   // Nothing typed over the hint hands the hint back, as the form expects.

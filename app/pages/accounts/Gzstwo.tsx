@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useScreenParams } from '../../navigation';
 import { useAppEvent } from '../../state/events';
 import { workroomBody, type WorkroomEntries, type WorkroomSlot } from '../../net/registration';
 import { useChoiceField } from '../../shared/choosers/useChoiceField';
@@ -35,8 +35,8 @@ const START: Form = {
 
 /** Workroom registration, step 2: the shop, its parent distributor and keeper, sent as `retailerRegister`. */
 export default function WorkroomRegistrationForm() {
-  const route = useRoute();
-  const retailerId = (route.params as { data?: unknown } | undefined)?.data;
+  // Also registered alone as `Workroomfill`, with the same params.
+  const { data: retailerId } = useScreenParams<'Gzstwo' | 'Workroomfill'>();
   const { form, set, input } = useFormFields<Form>(START);
   const [tip, setTip] = useState<Tip | null>(null);
   const photos = usePhotoSlots<WorkroomSlot>();

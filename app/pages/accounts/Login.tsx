@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { signIn } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
-import { save } from '../../state/storage';
+import { storeSignIn } from '../../state/session';
 import { Toast } from '../../shared/kit/Toast';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { IconField } from '../../shared/forms';
@@ -38,9 +38,8 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       const outcome = await signIn(username, typed);
       if (!alive()) return;
       if (outcome.ok) {
-        // Writes are applied in issue order, so the tabs' first reads after the reset see both.
-        save('userInfo', outcome.data);
-        save('userMessage', { username, password: typed });
+        // A silent sign-in of the start still under way can no longer overwrite this record.
+        storeSignIn(outcome.data, { username, password: typed });
         navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
       } else {
         // Any refusal is told as wrong credentials; no answer, or one the app cannot use, as a failure.

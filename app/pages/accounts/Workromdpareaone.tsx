@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { china_province_citis_exclusive, areaChoice, type AreaCity, type AreaProvince } from '../../shared/areas';
 import { emit } from '../../state/events';
-import { closePanel } from '../../shell/panel';
+import { closePanel } from '../../navigation';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
 import { Row, Screen } from '../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 
-type Navigation = DrawerContentComponentProps['navigation'];
+/** As a drawer panel it gets the drawer's props (with its `state`); opened as a route, the stack's. */
+type Navigation = Pick<DrawerContentComponentProps['navigation'], 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** Shown as a drawer panel it closes the panel; opened alone as a route it goes back instead. */
 function finish(props: { navigation: Navigation; state?: unknown }) {

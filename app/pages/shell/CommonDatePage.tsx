@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../shell/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { dateEventName, emit } from '../../state/events';
 import { DatePicker } from '../../shared/kit/DatePicker';
 import { getFormatDate2 } from '../../shared/dates';

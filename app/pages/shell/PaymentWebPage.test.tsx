@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import PaymentWebPage, { CLOSE_WAIT_MS } from './PaymentWebPage';
+import PaymentWebPage, { ADDRESS_REFUSED, CLOSE_WAIT_MS } from './PaymentWebPage';
 import { api } from '../../config/api';
+import { settings } from '../../config/settings';
 import { getbymd5, type ResponseEnvelope } from '../../net/request';
 import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { actionCreate, appStore } from '../../state/store';
 import { Toast } from '../../shared/kit/Toast';
-import type { AppNavigation } from '../../shell/routeParams';
+import type { AppNavigation } from '../../navigation';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 jest.mock('../../state/storage', () => ({ getuserinfo: jest.fn() }));
@@ -27,7 +28,8 @@ const mockUser = jest.mocked(getuserinfo);
 const USER = { accessKey: 'ak-of-user' } as StoredUserInfo;
 const STATS: ResponseEnvelope = { code: 200, message: 'ok', data: { sellNum: 3 } };
 const BALANCE: ResponseEnvelope = { code: 200, availableBalance: 88.5 };
-const ADDRESS = 'http://127.0.0.1:8787/pay/T100';
+// A page on the service's own host, which the page always loads.
+const ADDRESS = `${settings.base}/pay/T100`;
 
 type Reply = ResponseEnvelope | Error | 'never';
 
@@ -172,13 +174,34 @@ describe('"关闭"', () => {
   });
 });
 
-test('the platform back action also refreshes and calls the callback, once', async () => {
+test('the platform back action only goes back: it refreshes nothing and does not call the callback', async () => {
   answer(STATS, BALANCE);
   const { ref, stack, callback } = openPayment();
   act(() => ref.goBack());
   expect(stack()).toEqual(['Opener']);
-  expect(callback).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(shared()).toMatchObject({ tongJiInfo: STATS, chongzhiInfo: 88.5 }));
+  await act(async () => {});
+  expect(callback).not.toHaveBeenCalled();
+  expect(mockGet).not.toHaveBeenCalled();
+  expect(mockUser).not.toHaveBeenCalled();
+  expect(shared()).toMatchObject({ tongJiInfo: 'old statistics', chongzhiInfo: 'old balance' });
+});
+
+describe('an address off the service and the payment hosts', () => {
+  test.each([
+    ['another host', 'https://pay.example.com/T100'],
+    ['a user name before the host', `${settings.base}@pay.example.com/T100`],
+    ['another port of the service host', 'http://127.0.0.1:9999/pay/T100'],
+    ['no address at all', undefined],
+  ])('%s: the page loads nothing and says so; "关闭" still leaves and calls back', async (_case, address) => {
+    answer(STATS, BALANCE);
+    const { stack, callback, ref } = openPayment();
+    act(() => ref.setParams({ address } as never));
+    expect(screen.queryByTestId('payment-web')).toBeNull();
+    expect(screen.getByText(ADDRESS_REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(stack()).toEqual(['Opener']);
+  });
 });
 
 test('opened with nothing below it, "关闭" lands on the tabs instead of doing nothing', async () => {

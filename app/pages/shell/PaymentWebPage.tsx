@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useRef, type FunctionComponent } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationAction } from '@react-navigation/native';
 import { fetchAvailableBalance, fetchSellStatistics } from '../../net/mine';
-import type { AppNavigation, ScreenProps } from '../../shell/routeParams';
+import { goBackOrHome, type AppNavigation, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { connectStore, type StoreProps } from '../../state/store';
 import { accessKeyOf } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { WebView } from '../../shared/kit/WebView';
 import { Screen, Tappable } from '../../shared/ui';
-import { colors, fontSizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
+import { isPaymentAddress } from './paymentAddress';
 
 /**
  * The longest "关闭" waits for the balance before it leaves anyway: the balance is only a
@@ -30,8 +30,8 @@ const NOT_SIGNED_IN = '当前用户未登录';
 
 type Props = ScreenProps<'支付页面'> & StoreProps;
 
-/** Back actions of the platform; a reset of the whole stack is not the user leaving this page. */
-const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+/** Shown in place of a page the app does not load (see `isPaymentAddress`). */
+export const ADDRESS_REFUSED = '无法打开该支付页面';
 
 /** Settles with `work` or after `ms`, whichever comes first. */
 async function atMost(work: Promise<void>, ms: number): Promise<void> {
@@ -44,16 +44,16 @@ async function atMost(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * Payment pages the service hosts, shown at `address`. Leaving (by "关闭" or by the platform's
- * back action) refreshes the sales statistics and the wallet balance in the store, goes back and
- * calls the opener's `callback` with this page's navigation handle.
+ * Payment pages the service hosts, shown at `address` when its host is the service's own or one of
+ * the payment hosts. "关闭" refreshes the sales statistics and the wallet balance in the store,
+ * goes back and calls the opener's `callback` with this page's navigation handle. The platform's
+ * back action only goes back: it refreshes nothing and does not call `callback`.
  */
 function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
   const insets = useSafeAreaInsets();
   const address = route.params?.address;
   const callback = route.params?.callback;
   const closing = useRef(false);
-  const leaving = useRef(false);
 
   /**
    * Sends both refreshes with the stored user's key; resolves when the balance has settled. Either
@@ -75,18 +75,11 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
     if (balance.ok) dispatch(actionCreate('CHONGZHI', balance.reply.availableBalance));
   }, [dispatch, actionCreate]);
 
-  /** Leaves the page (by `action`, or back, or to the tabs when nothing lies below) and tells the opener. */
-  const leave = useCallback(
-    (action?: NavigationAction) => {
-      if (leaving.current) return;
-      leaving.current = true;
-      if (action) navigation.dispatch(action);
-      else if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
-      if (typeof callback === 'function') callback(navigation as AppNavigation);
-    },
-    [navigation, callback],
-  );
+  /** Leaves the page (back, or to the tabs when nothing lies below) and tells the opener. */
+  const leave = useCallback(() => {
+    goBackOrHome(navigation);
+    if (typeof callback === 'function') callback(navigation as AppNavigation);
+  }, [navigation, callback]);
 
   const close = useCallback(async () => {
     if (closing.current) return;
@@ -94,18 +87,6 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
     await atMost(refresh(), CLOSE_WAIT_MS);
     leave();
   }, [refresh, leave]);
-
-  // The platform's back action (hardware back, back gesture) leaves at once and refreshes behind.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !BACK_ACTIONS.includes(event.data.action.type)) return;
-        event.preventDefault();
-        void refresh();
-        leave(event.data.action);
-      }),
-    [navigation, refresh, leave],
-  );
 
   const onMessage = useCallback((text: string) => {
     if (text !== 'undefined') Toast.show(NOT_SIGNED_IN);
@@ -118,7 +99,13 @@ function PaymentWebPage({ navigation, route, dispatch, actionCreate }: Props) {
           <Text style={styles.closeText}>关闭</Text>
         </Tappable>
       </View>
-      <WebView source={{ uri: typeof address === 'string' ? address : '' }} onMessage={onMessage} style={styles.web} testID="payment-web" />
+      {isPaymentAddress(address) ? (
+        <WebView source={{ uri: address }} onMessage={onMessage} style={styles.web} testID="payment-web" />
+      ) : (
+        <View style={styles.refused} testID="payment-refused">
+          <Text style={styles.refusedText}>{ADDRESS_REFUSED}</Text>
+        </View>
+      )}
     </Screen>
   );
 }
@@ -128,8 +115,8 @@ const styles = StyleSheet.create({
   close: { height: '100%', justifyContent: 'center', paddingHorizontal: spacing.gutter },
   closeText: { color: colors.white, fontSize: fontSizes.headline },
   web: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refusedText: { color: colors.textMuted, fontSize: sizes.body },
 });
 
-// Typed by hand: the route table's loader reads this type, and inferring it would loop through the table.
-const ConnectedPaymentWebPage: FunctionComponent<ScreenProps<'支付页面'>> = connectStore(PaymentWebPage);
-export default ConnectedPaymentWebPage;
+export default connectStore(PaymentWebPage);

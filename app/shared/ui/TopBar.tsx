@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome } from '../../navigation/hooks';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from './Tappable';
 
@@ -12,7 +13,7 @@ export default function TopBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <Tappable style={styles.side} onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="返回" testID="form-back">
+      <Tappable style={styles.side} onPress={() => goBackOrHome(navigation)} accessibilityLabel="返回" testID="form-back">
         <Text style={styles.backText}>返回</Text>
       </Tappable>
       <Text style={styles.title}>{title}</Text>

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { openPanel } from '../../../shell/panel';
+import { openPanel } from '../../../navigation';
 import { Toast } from '../../../shared/kit/Toast';
 import { checkForm, type Check } from '../../../shared/forms/formCheck';
 import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';

@@ -1,0 +1,224 @@
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DrawerScreenProps as DrawerInnerProps } from '@react-navigation/drawer';
+import type { RouteName } from './routeNames';
+import type { TabParamList } from './tabs';
+import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
+import type { TextOrNumber } from '../state/events';
+import type { UnitId } from '../state/userInfo';
+
+/**
+ * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
+ * a `title` and whatever its opener hands over. When a screen is built, list its params here (and
+ * in `ADDRESS_PARAMS` below) so its openers and its props are checked.
+ */
+export interface GenericParams {
+  title?: string;
+  [key: string]: unknown;
+}
+
+/** What the sales-person chooser hands back. */
+export interface SalesPersonChoice {
+  saleid: TextOrNumber;
+  salename: string;
+}
+
+/** What the shop-category chooser hands back. */
+export interface ParentCategoryChoice {
+  parentname: string;
+  parentid: TextOrNumber;
+}
+
+/**
+ * The choosers that answer through a function param rather than an event: the name of that
+ * param, what it is called with, and the params the chooser is opened with beside it.
+ */
+export interface CallbackChoosers {
+  Writechoosexiaoshou: { param: 'xscallback'; answer: SalesPersonChoice; opened: { supplierId?: UnitId } };
+  Writechoosexiaoshouvisa: { param: 'xscallback'; answer: SalesPersonChoice; opened: { supplierId?: UnitId } };
+  Uproadchpfeilei: { param: 'flcallback'; answer: ParentCategoryChoice; opened: object };
+  /** The cycle in days as text ("90", "30", "7"), the empty text for 自定义. */
+  分销商同行结算账期: { param: 'callback'; answer: string; opened: { type?: TextOrNumber } };
+  /** 1 流水, 2 元/人. */
+  分销商同行返利方式: { param: 'callback'; answer: number; opened: { type?: TextOrNumber } };
+  /** `ROUTE_LOCAL`, `ROUTE_INLAND`, `ROUTE_FOREIGN` or `VISA`. */
+  分销商同行配置项: { param: 'callback'; answer: string; opened: { type?: TextOrNumber } };
+}
+
+export type CallbackChooserRoute = keyof CallbackChoosers;
+
+type CallbackChooserParams = {
+  [N in CallbackChooserRoute]: CallbackChoosers[N]['opened'] & {
+    [K in CallbackChoosers[N]['param']]?: (answer: CallbackChoosers[N]['answer']) => void;
+  } & { title?: string };
+};
+
+/** A code the common date page hands back with the day; its event is "time" followed by it. */
+export type DateCode = number | string;
+
+/** The registration choosers, opened with the value their form row shows; they answer by event. */
+export interface EventChooserParams {
+  Fxsqyleixing: { name?: string };
+  Gystwotype: { name?: string };
+  Gystwojyfanwei: { name?: string };
+  Gystwoyewu: { name?: string };
+  Gystwoyewulei: { name?: string };
+  Gysjymoshi: { name?: string };
+  Gyszhuyingyewu: { name?: string };
+  Workromdptype: { name?: string };
+  /** `index`: the position of the distributor chosen before, or "无". */
+  Workromdpup: { name?: string; index?: number | string };
+}
+
+export type EventChooserRoute = keyof EventChooserParams;
+
+/** The params of the routes whose screens are built, and of the choosers that take a callback. */
+export interface KnownParams extends CallbackChooserParams, EventChooserParams {
+  启动页: undefined;
+  引导页: undefined;
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  FXS: undefined;
+  GYS: undefined;
+  Workroom: undefined;
+  /** `data`: the id that registration step 1 answered with. */
+  Gystwo: { data?: unknown } | undefined;
+  Fxstwo: { data?: unknown } | undefined;
+  Gzstwo: { data?: unknown } | undefined;
+  Workroomfill: { data?: unknown } | undefined;
+  公用日期: {
+    val?: DateCode;
+    pickerdate?: (day: string, val: DateCode | undefined) => void;
+    daysBefore?: number | string;
+    title?: string;
+  } | undefined;
+  支付页面: { address?: string; callback?: (navigation: AppNavigation) => void; title?: string } | undefined;
+  Login: undefined;
+  Findpassword1: undefined;
+  Findpassword2: { info: RecoveryAccount };
+  Findpassword3: { info: RecoveryAccount; verified: VerifiedCode };
+  Finish: undefined;
+  Regsuccess: undefined;
+  FXSxieyi: undefined;
+  GYSxieyi: undefined;
+  Qyxwxieyi: undefined;
+  Workxieyi: undefined;
+}
+
+export type RootStackParamList = {
+  [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
+};
+
+/** Props of the screen registered under route `N`. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** The navigation object every stack screen gets. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Whatever can open a route of the stack: a stack screen's navigation, a drawer screen's, `useNavigation()`. */
+export type Opener = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+// ---------------------------------------------------------------- drawer routes
+
+/**
+ * The nine drawer routes and the one inner route each holds. The inner route receives the params
+ * the drawer route was opened with; any navigation from inside to another name goes to the stack.
+ */
+export interface DrawerInnerRoutes {
+  Gystwo: 'QzIndex';
+  Fxstwo: 'QzIndex';
+  Gzstwo: 'QzIndex';
+  Weidan: 'QzIndex';
+  LineListDrawer: 'QzIndex';
+  GongyingIndex: 'GyIndex';
+  QianzhengIndex: 'QzIndex';
+  品库线路: 'ShopLine';
+  品库签证: 'ShopVisa';
+}
+
+export type DrawerRouteName = keyof DrawerInnerRoutes;
+
+/** The params of drawer route `D`'s navigator: its one inner route, with the drawer route's params. */
+export type DrawerParamList<D extends DrawerRouteName> = { [K in DrawerInnerRoutes[D]]: RootStackParamList[D] };
+
+/** Props of the screen inside drawer route `D`. */
+export type DrawerScreenProps<D extends DrawerRouteName> = CompositeScreenProps<
+  DrawerInnerProps<DrawerParamList<D>, DrawerInnerRoutes[D]>,
+  ScreenProps<D>
+>;
+
+// ---------------------------------------------------------------- web addresses
+
+/** The params of route `N` that can hold a text: only these may be read back from a web address. */
+type TextParamOf<N extends keyof KnownParams> = {
+  [K in keyof NonNullable<KnownParams[N]>]-?: string extends NonNullable<NonNullable<KnownParams[N]>[K]> ? K : never;
+}[keyof NonNullable<KnownParams[N]>];
+
+/**
+ * The params a route takes from a web address (a reload, a shared link). An address carries texts
+ * only: records and functions are never written into one, and a route whose params are listed
+ * here takes no other param from it, so no screen meets a text where its record or callback
+ * belongs. A route not in `KnownParams` takes its `title` only.
+ */
+export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextParamOf<N>[] } = {
+  启动页: [],
+  引导页: [],
+  Tab: [],
+  FXS: [],
+  GYS: [],
+  Workroom: [],
+  Gystwo: ['data'],
+  Fxstwo: ['data'],
+  Gzstwo: ['data'],
+  Workroomfill: ['data'],
+  Fxsqyleixing: ['name'],
+  Gystwotype: ['name'],
+  Gystwojyfanwei: ['name'],
+  Gystwoyewu: ['name'],
+  Gystwoyewulei: ['name'],
+  Gysjymoshi: ['name'],
+  Gyszhuyingyewu: ['name'],
+  Workromdptype: ['name'],
+  Workromdpup: ['name', 'index'],
+  公用日期: ['val', 'daysBefore', 'title'],
+  支付页面: ['address', 'title'],
+  Login: [],
+  Findpassword1: [],
+  Findpassword2: [],
+  Findpassword3: [],
+  Finish: [],
+  Regsuccess: [],
+  FXSxieyi: [],
+  GYSxieyi: [],
+  Qyxwxieyi: [],
+  Workxieyi: [],
+  Writechoosexiaoshou: ['supplierId', 'title'],
+  Writechoosexiaoshouvisa: ['supplierId', 'title'],
+  Uproadchpfeilei: ['title'],
+  分销商同行结算账期: ['type', 'title'],
+  分销商同行返利方式: ['type', 'title'],
+  分销商同行配置项: ['type', 'title'],
+};
+
+/**
+ * The routes that cannot work without a param their opener hands over: the recovery steps without
+ * the account (a record, which no address carries), the registration forms without the id of
+ * their step 1. Such a route opened by an address that lacks it (a reload, a shared link) opens the
+ * tab shell instead.
+ */
+export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (keyof NonNullable<KnownParams[N]>)[] } = {
+  Findpassword2: ['info'],
+  Findpassword3: ['info', 'verified'],
+  Gystwo: ['data'],
+  Fxstwo: ['data'],
+  Gzstwo: ['data'],
+  Workroomfill: ['data'],
+};
+
+declare global {
+  // Makes `useNavigation()` and every `navigation.navigate` check route names and params.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
