@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
 import { APP_URL } from './env';
+import { withPage } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-test('the first start shows the guide once; the next start goes straight to the tab shell', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('the first start shows the guide once; the next start goes straight to the tab shell', () => withPage(async ({ page }) => {
   await page.goto(APP_URL);
   await page.getByTestId('guide-screen').waitFor();
   await page.getByTestId('guide-next').click();
@@ -24,12 +16,9 @@ test('the first start shows the guide once; the next start goes straight to the 
   expect(page.url()).toBe(`${APP_URL}/Tab/Home`);
   expect(await page.getByTestId('guide-screen').count()).toBe(0);
   expect(seen.some((url) => url.includes('引导页'))).toBe(false);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a returning user is signed in again silently, and the stand-in accepts the signed request', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a returning user is signed in again silently, and the stand-in accepts the signed request', () => withPage(async ({ page }) => {
   // A later start of a signed-in user: the guide mark and the user record in storage, the saved
   // credentials in the page's session (the browser build never keeps them on disk).
   await page.goto(`${APP_URL}/Tab/Home`);
@@ -48,6 +37,4 @@ test('a returning user is signed in again silently, and the stand-in accepts the
     reply.data?.accessKey,
   );
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('qyx123456');
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));

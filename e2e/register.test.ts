@@ -1,34 +1,20 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
-import { STANDIN_PORT, STANDIN_URL } from './env';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { withPage } from './fixture';
+import { codeSentTo, expectStandin } from './standin';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PASSWORD = 'island2024';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // The global setup starts the stand-in; say so plainly when it is not there.
-  await fetch(`${STANDIN_URL}/__standin/codes?to=0`).catch(() => {
-    throw new Error(`no stand-in answers on port ${STANDIN_PORT}`);
-  });
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+// The global setup starts the stand-in; say so plainly when it is not there.
+beforeAll(expectStandin);
 
 let serial = 0;
 /** A fresh mainland number for each account, with a 19x prefix the old rule refused. */
 function newMobile(): string {
   serial += 1;
   return `199${String(Date.now() % 1e7).padStart(7, '0')}${serial}`.slice(0, 11);
-}
-
-async function smsCode(mobile: string): Promise<string> {
-  const reply = (await (await fetch(`${STANDIN_URL}/__standin/codes?to=${mobile}`)).json()) as { data?: { code: string }[] };
-  const code = reply.data?.[0]?.code;
-  if (!code) throw new Error(`no code was sent to ${mobile}`);
-  return code;
 }
 
 /** Step 1, from the sign-in screen's registration pop-up to the step-2 form. */
@@ -41,7 +27,7 @@ async function stepOne(page: Page, kind: 'FXS' | 'GYS' | 'Workroom', mobile: str
   await page.getByText(/重新发送/).waitFor();
   await page.getByTestId('reg-text2').fill(PASSWORD);
   await page.getByTestId('reg-text3').fill(PASSWORD);
-  await page.getByTestId('reg-text4').fill(await smsCode(mobile));
+  await page.getByTestId('reg-text4').fill(await codeSentTo(mobile));
   await page.getByTestId('reg-next').click();
   await page.getByTestId('form-submit').waitFor();
 }
@@ -81,8 +67,7 @@ async function finishAndSignIn(page: Page, mobile: string) {
   await page.getByTestId('tab-Mine').click();
 }
 
-test('a workroom registers end to end and signs in', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a workroom registers end to end and signs in', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'Workroom', mobile);
   await fill(page, { dpmc: '小岛旅游工作室', kfnc: '岛主', kfqq: '88888', kfsj: mobile, realName: '林岛', cardNo: '11010519900101123X' });
@@ -98,12 +83,9 @@ test('a workroom registers end to end and signs in', async () => {
   await upload(page, 'dplg', 'logo.png');
   await screenshot(page, 'register-workroom-form');
   await finishAndSignIn(page, mobile);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a supplier registers end to end; a photo the service refuses leaves its slot empty', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a supplier registers end to end; a photo the service refuses leaves its slot empty', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'GYS', mobile);
   await fill(page, { lxsmc: '澄帆国际旅行社', ppmc: '澄帆旅游', kfnc: '小帆', kfqq: '123456', kfsj: mobile, yjdz: '西宁市城西区1号' });
@@ -124,15 +106,11 @@ test('a supplier registers end to end; a photo the service refuses leaves its sl
   await upload(page, 'logo', 'logo.png');
   await upload(page, 'zhizhao', 'licence.png');
   await finishAndSignIn(page, mobile);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a distributor registers end to end with its position and signs in', async () => {
-  const { page, errors, context } = await openPage(browser, {
-    permissions: ['geolocation'],
-    geolocation: { latitude: 20.02, longitude: 110.35 },
-  });
+const AT_HAIKOU = { context: { permissions: ['geolocation'], geolocation: { latitude: 20.02, longitude: 110.35 } } };
+
+test('a distributor registers end to end with its position and signs in', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'FXS', mobile);
   await page.getByTestId('form-enterprise').click();
@@ -148,6 +126,4 @@ test('a distributor registers end to end with its position and signs in', async 
   expect(body).toMatchObject({ retailerType: 1, unitType: 1, provCode: 267, cityCode: 3302, latitude: 20.02, longitude: 110.35 });
   expect(body).not.toHaveProperty('telphone');
   await signedIn;
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}, AT_HAIKOU));

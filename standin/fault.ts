@@ -6,7 +6,7 @@
  * A kind is chosen, strongest first, by
  * - the request's `X-Standin-Fault: <kind>` header (one browser context, one request),
  * - the switch `POST /__standin/fault {"kind": "<kind>"}` (`{"kind": ""}` or `"off"` turns it off;
- *   `GET /__standin/fault` tells the kind in force),
+ *   `GET /__standin/fault` tells the kind in force and how many replies of each kind were sent),
  * - `STANDIN_FAULT=<kind>` when the stand-in starts (`npm run standin`, `npm start`).
  * The header `X-Standin-Fault: off` answers that request normally even while the switch is on.
  *
@@ -166,7 +166,9 @@ export function withFaults(handler: RequestListener, cors: Record<string, string
   };
 
   const switchTool = (req: IncomingMessage, res: ServerResponse) => {
-    if (req.method !== 'POST') return json(res, 200, cors, JSON.stringify({ code: 200, message: '操作成功', data: { kind: switched ?? OFF, kinds: FAULT_KINDS } }));
+    if (req.method !== 'POST') {
+      return json(res, 200, cors, JSON.stringify({ code: 200, message: '操作成功', data: { kind: switched ?? OFF, kinds: FAULT_KINDS, served: counts } }));
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.length < 64 && chunks.push(chunk));
     req.on('end', () => {
