@@ -8,7 +8,7 @@
  * its reply (while fewer routes call the service than there are kinds, the kinds left meet those
  * routes again); the stand-in's counts prove each kind was served.
  */
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { api } from '../app/config/api';
 import { FAULT_HEADER, FAULT_KINDS, type FaultKind } from '../standin/fault';
 import { signedGet } from '../standin/signedFetch';
@@ -49,9 +49,15 @@ interface Visit {
 /** Opens one route under one fault; tells what went wrong (nothing when it held) and whether it called the service. */
 async function open(page: Page, errors: string[], visit: Visit): Promise<{ problems: string[]; called: boolean }> {
   let called = false;
-  const onRequest = (request: { url(): string }) => {
-    const url = request.url();
-    if (url.startsWith(STANDIN_URL) && !url.startsWith(`${STANDIN_URL}/photo/`)) called = true;
+  let inFlight = 0;
+  const isServiceCall = (request: Request) => request.url().startsWith(STANDIN_URL) && !request.url().startsWith(`${STANDIN_URL}/photo/`);
+  const onRequest = (request: Request) => {
+    if (!isServiceCall(request)) return;
+    called = true;
+    inFlight += 1;
+  };
+  const onDone = (request: Request) => {
+    if (isServiceCall(request)) inFlight -= 1;
   };
   await page.context().setExtraHTTPHeaders({ [FAULT_HEADER]: visit.kind });
   const user = storedUsers.get(visit.visitor);
@@ -63,20 +69,30 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
     if (record) localStorage.setItem('userInfo', record);
   }, user ?? null);
   page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
   errors.length = 0;
   const started = Date.now();
   try {
     await page.goto(routeUrl(visit.route, { title: visit.route }));
     await page.waitForLoadState('networkidle');
-    const wait = started + SETTLED_AFTER_MS - Date.now();
-    if (visit.kind === 'slow' && called && wait > 0) await page.waitForTimeout(wait);
-    const problems = [...errors];
+    if (visit.kind === 'slow') {
+      // The reply comes after the time-out: by then the screen must have given up on it.
+      if (called) await page.waitForTimeout(Math.max(0, started + SETTLED_AFTER_MS - Date.now()));
+    } else {
+      // Every reply handled, and a moment for what the screen does with it.
+      for (const until = Date.now() + SETTLED_AFTER_MS; inFlight > 0 && Date.now() < until; ) await page.waitForTimeout(50);
+      if (called) await page.waitForTimeout(300);
+    }
+    const problems: string[] = [];
     if (await page.getByText('页面加载失败，请稍后重试').count()) problems.push('screen failed');
     if (await isBlank(page)) problems.push('blank page');
     if (await isLoading(page)) problems.push(`still loading ${SETTLED_AFTER_MS} ms after opening`);
-    return { problems, called };
+    return { problems: [...errors, ...problems], called };
   } finally {
     page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
     errors.length = 0;
   }
 }
@@ -165,5 +181,4 @@ test(MATRIX ? 'every route holds under every malformed reply kind' : 'every rout
   expect([...used].sort()).toEqual([...FAULT_KINDS].sort());
   const served = await faultsServed();
   expect(FAULT_KINDS.filter((kind) => served[kind] <= servedBefore[kind])).toEqual([]);
-  if (process.env.E2E_FAULT_REPORT) console.log(callers.map((v) => `${v.route} [${v.kind}]`).join('\n'));
 }, MATRIX ? 3600000 : 600000);

@@ -2,6 +2,7 @@
  * What every build command of the project shares: the environment an `expo` command runs in, the
  * settings that point a build at the local stand-in, and the main bundle's size.
  */
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,4 +53,24 @@ export function mainBundle(dist: string): { file: string; text: string; gzip: nu
   if (!name) throw new Error(`no main bundle in ${dir}`);
   const text = readFileSync(join(dir, name), 'utf8');
   return { file: join(dir, name), text, gzip: gzipSync(text).length };
+}
+
+/** The main bundle may grow to this many times the bare navigation stack's before `npm test` fails. */
+export const BUNDLE_LIMIT = 1.25;
+export const FLOOR_FILE = join(__dirname, 'bundle-floor.json');
+
+export interface BundleFloor {
+  /** Gzip size of the main bundle of the same navigation stack with three routes, tree-shaken. */
+  gzip: number;
+  /** The app's dependencies and their installed versions when it was measured. */
+  dependencies: string;
+}
+
+/** The app's own dependencies with their locked versions: what the floor depends on. */
+export function dependencyFingerprint(root: string): string {
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as { packages?: Record<string, { version?: string }> };
+  const names = Object.keys(manifest.dependencies ?? {}).sort();
+  const text = names.map((name) => `${name}@${lock.packages?.[`node_modules/${name}`]?.version ?? '?'}`).join('\n');
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
 }
