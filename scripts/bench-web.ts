@@ -22,7 +22,7 @@ import { startWebServer } from './webServer';
 const ROOT = resolve(__dirname, '..');
 
 function exportWeb(projectDir: string, outDir: string) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: expoEnv(process.env, RELEASE_SETTINGS),
     encoding: 'utf8',

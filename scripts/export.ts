@@ -19,8 +19,12 @@ import { RELEASE_SETTINGS, expoEnv, mainBundle } from './buildEnv';
 
 const ROOT = resolve(__dirname, '..');
 
-function expoExport(platforms: string[], outDir: string, extra: Record<string, string>): void {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+/**
+ * `clear` starts from an empty bundler cache: Metro keys an image's cache by its own file, so a
+ * redrawn @2x/@3x or .web variant alone would not reach a warm build. Releases and tests clear it.
+ */
+function expoExport(platforms: string[], outDir: string, extra: Record<string, string>, clear: boolean): void {
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   const run = spawnSync('npx', args, { cwd: ROOT, env: expoEnv(process.env, extra), encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (run.status !== 0) {
     process.stdout.write(run.stdout ?? '');
@@ -37,7 +41,7 @@ function main() {
   if (flags.has('--native')) {
     const out = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'qyxw-native-'));
     try {
-      expoExport(['android', 'ios'], out, {});
+      expoExport(['android', 'ios'], out, {}, true);
       const bundles = ['android', 'ios'].map((platform) => {
         const dir = join(out, '_expo/static/js', platform);
         const files = readdirSync(dir).filter((file) => /\.(hbc|js)$/.test(file));
@@ -57,7 +61,7 @@ function main() {
   if (flags.has('--for-tests') && !process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) extra.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   const dist = join(ROOT, 'dist');
   rmSync(dist, { recursive: true, force: true });
-  expoExport(['web'], 'dist', extra);
+  expoExport(['web'], 'dist', extra, !quick);
   const { gzip } = mainBundle(dist);
   const api = expoEnv().EXPO_PUBLIC_API_BASE;
   console.log(`web export (${quick ? 'quick, not tree-shaken' : 'release, tree-shaken'}) in dist/: main bundle ${(gzip / 1024).toFixed(1)} KB gzip, service ${api}, in ${seconds()}`);

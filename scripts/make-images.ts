@@ -74,15 +74,24 @@ const mark = islandMark(0.5, FIGURE.centreY, 0.6);
 
 const icon = (shape: Shape, ink: Rgba, size: number): Drawing => (scale) => inkIcon(shape, ink, size * scale);
 
+const launch = picture(PINK, [255, 120, 180, 255], [[mark, WHITE]]);
+const slides = [home, orders, guidePerson].map((figure) => picture(LIGHT, WHITE, [[disc, BLUSH], [placed(figure), PINK]]));
+
+/**
+ * The browser build takes one file per picture, whatever the screen's density: the full-screen
+ * pictures (always sized to the screen, never by their file) get a copy at three times their size
+ * for it, so they stay sharp in a phone's browser too.
+ */
+const forBrowser = (drawing: Drawing): Buffer => drawing(3);
+
 writeImages('app/image', {
   // Monochrome, so the tab bar can tint one picture for both states; shown 20 by 20.
   'tabbar/index1.png': icon(home, BLACK, 20),
   'tabbar/index2.png': icon(orders, BLACK, 20),
   'tabbar/index4.png': icon(person, BLACK, 20),
-  'yindaoye/1334.png': picture(PINK, [255, 120, 180, 255], [[mark, WHITE]]),
-  'yindaoye/yindao1.png': picture(LIGHT, WHITE, [[disc, BLUSH], [placed(home), PINK]]),
-  'yindaoye/yindao2.png': picture(LIGHT, WHITE, [[disc, BLUSH], [placed(orders), PINK]]),
-  'yindaoye/yindao3.png': picture(LIGHT, WHITE, [[disc, BLUSH], [placed(guidePerson), PINK]]),
+  'yindaoye/1334.png': launch,
+  'yindaoye/1334.web.png': forBrowser(launch),
+  ...Object.fromEntries(slides.flatMap((slide, i) => [[`yindaoye/yindao${i + 1}.png`, slide], [`yindaoye/yindao${i + 1}.web.png`, forBrowser(slide)]])),
   // The guide's next and done buttons: shown 20 by 16 and 20 by 15.
   'yindaoye/iconRight.png': glyph(arrow, 20, 16),
   'yindaoye/iconDui.png': glyph(tick, 20, 15),
