@@ -25,6 +25,8 @@ const MATRIX = process.env.E2E_FAULT_MATRIX === '1';
 const WORKERS = 8;
 /** Past the time-out, a screen has had its failure and must have left its loading state. */
 const SETTLED_AFTER_MS = REQUEST_TIMEOUT_MS + 1000;
+/** How long without a request counts as done: the screen's module loaded, its replies handled. */
+const QUIET_MS = 500;
 
 /** Who opens each route, in turn: the three kinds of account and a guest. */
 const VISITORS = ['fxs001', 'gys001', 'gzs001', 'guest'] as const;
@@ -49,15 +51,19 @@ interface Visit {
 /** Opens one route under one fault; tells what went wrong (nothing when it held) and whether it called the service. */
 async function open(page: Page, errors: string[], visit: Visit): Promise<{ problems: string[]; called: boolean }> {
   let called = false;
-  let inFlight = 0;
+  const pending = new Set<Request>();
+  let lastActivity = 0;
   const isServiceCall = (request: Request) => request.url().startsWith(STANDIN_URL) && !request.url().startsWith(`${STANDIN_URL}/photo/`);
+  // Every request counts for quiet (the screen's module, its pictures, its service calls); only
+  // service calls count as the screen having called the service.
   const onRequest = (request: Request) => {
-    if (!isServiceCall(request)) return;
-    called = true;
-    inFlight += 1;
+    if (isServiceCall(request)) called = true;
+    pending.add(request);
+    lastActivity = Date.now();
   };
   const onDone = (request: Request) => {
-    if (isServiceCall(request)) inFlight -= 1;
+    pending.delete(request);
+    lastActivity = Date.now();
   };
   await page.context().setExtraHTTPHeaders({ [FAULT_HEADER]: visit.kind });
   const user = storedUsers.get(visit.visitor);
@@ -75,14 +81,17 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
   const started = Date.now();
   try {
     await page.goto(routeUrl(visit.route, { title: visit.route }));
-    await page.waitForLoadState('networkidle');
-    if (visit.kind === 'slow') {
-      // The reply comes after the time-out: by then the screen must have given up on it.
-      if (called) await page.waitForTimeout(Math.max(0, started + SETTLED_AFTER_MS - Date.now()));
-    } else {
-      // Every reply handled, and a moment for what the screen does with it.
-      for (const until = Date.now() + SETTLED_AFTER_MS; inFlight > 0 && Date.now() < until; ) await page.waitForTimeout(50);
-      if (called) await page.waitForTimeout(300);
+    // The screen's module loads after the page; its requests start once it has drawn.
+    await page.waitForFunction(isDrawn, undefined, { timeout: 5000 }).catch(() => undefined);
+    lastActivity = Math.max(lastActivity, Date.now());
+    for (const until = Date.now() + SETTLED_AFTER_MS + 3000; Date.now() < until; await page.waitForTimeout(50)) {
+      // The slow kind's reply comes after the time-out: by then the screen must have given up on it.
+      if (visit.kind === 'slow' && called) {
+        if (Date.now() >= started + SETTLED_AFTER_MS) break;
+        continue;
+      }
+      // Every request answered, and a moment without a new one for what the screen does with the replies.
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
     }
     const problems: string[] = [];
     if (await page.getByText('页面加载失败，请稍后重试').count()) problems.push('screen failed');
@@ -97,14 +106,16 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
   }
 }
 
-/** Nothing drawn (no text, picture, field or frame) and nothing comes within a moment: the launch screen is blank for its short delay. */
+/** Something drawn: text, a picture, a field or a frame. */
+const isDrawn = `(() => {
+  const root = document.getElementById('root') || document.body;
+  return root.innerText.trim() !== '' || root.querySelectorAll('img, input, textarea, iframe, canvas, [style*="background-image"]').length > 0;
+})()`;
+
+/** Nothing drawn, and nothing comes within a moment: the launch screen is blank for its short delay. */
 async function isBlank(page: Page): Promise<boolean> {
-  const drawn = () => {
-    const root = document.getElementById('root') ?? document.body;
-    return root.innerText.trim() !== '' || root.querySelectorAll('img, input, textarea, iframe, canvas, [style*="background-image"]').length > 0;
-  };
   return page
-    .waitForFunction(drawn, undefined, { timeout: 2000 })
+    .waitForFunction(isDrawn, undefined, { timeout: 2000 })
     .then(() => false)
     .catch(() => true);
 }
