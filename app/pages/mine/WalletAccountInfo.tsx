@@ -76,7 +76,7 @@ export default function WalletAccountInfo() {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
-  line: { flexDirection: 'row', paddingVertical: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { color: colors.textMuted, fontSize: fontSizes.body },
   value: { flex: 1, color: colors.text, fontSize: fontSizes.body },
   card: {

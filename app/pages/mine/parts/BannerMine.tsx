@@ -33,15 +33,11 @@ export default function BannerMine({ navigation, data, userData }: Props) {
   return (
     <ImageBackground source={bannerPicture} style={[styles.banner, { height: BANNER.height + insets.top }]} resizeMode="cover" testID="mine-banner">
       <View style={[styles.veil, { paddingTop: insets.top }]}>
-        <Tappable
-          style={[styles.gear, { top: insets.top + spacing.md }]}
-          slop={slopFor(BANNER.gear, BANNER.gear)}
-          onPress={() => navigation.navigate('后台设置')}
-          accessibilityLabel="设置"
-          testID="mine-settings"
-        >
-          <Image source={gearIcon} style={styles.gearIcon} />
-        </Tappable>
+        <View style={[styles.gear, { top: insets.top + spacing.md }]}>
+          <Tappable slop={slopFor(BANNER.gear, BANNER.gear)} onPress={() => navigation.navigate('后台设置')} accessibilityLabel="设置" testID="mine-settings">
+            <Image source={gearIcon} style={styles.gearIcon} />
+          </Tappable>
+        </View>
         {figures.logo !== '' ? (
           <Image source={{ uri: `${settings.basePhoto}${figures.logo}` }} style={styles.logo} testID="mine-logo" />
         ) : (
