@@ -38,7 +38,8 @@ test.each([
   ['Gystwotype', async (page: Page) => page.getByTestId('choice-专线').waitFor()],
 ])('%s: every control takes taps over at least 44 by 44', async (route, ready) => {
   const { page, errors, context } = await openPage(browser);
-  await page.goto(routeUrl(route));
+  // A step-2 form needs the id step 1 made; without one its address opens the tab shell.
+  await page.goto(routeUrl(route, route === 'Workroomfill' ? { data: '4242' } : undefined));
   await ready(page);
   const { shown, small } = await touchTargets(page);
   expect(shown).toBeGreaterThan(0);
