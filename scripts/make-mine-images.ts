@@ -1,6 +1,7 @@
 /**
  * Draws the pictures of the Mine tab and the back office into app/image/houTai:
- * `npx tsx scripts/make-mine-images.ts`.
+ * `npx tsx scripts/make-mine-images.ts`. Each is a drawing for a pixel density, sized in points
+ * as it is shown; the files are drawn at twice that.
  */
 import { box, circle, coverage, encodePng, inkIcon, minus, ring, stroke, union, writeImages, type Rgba, type Shape } from './drawing';
 
@@ -12,8 +13,8 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const mix = (a: Rgba, b: Rgba, t: number): Rgba => [0, 1, 2, 3].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as unknown as Rgba;
 
 /**
- * The banner behind the unit's logo (shown full width, 222 high): a dusk sky over the sea, a low
- * sun and two rows of waves. Drawn at 2x of a 375-wide phone.
+ * The banner behind the unit's logo (shown full width, 222 high, on a 375-wide phone): a dusk sky
+ * over the sea, a low sun and rows of waves.
  */
 function banner(width: number, height: number): Buffer {
   const skyTop: Rgba = [86, 52, 120, 255];
@@ -58,12 +59,16 @@ const padlock = union(minus(box(0.5, 0.64, 0.28, 0.22), circle(0.5, 0.62, 0.06))
 const rightArrow = union(stroke(0.38, 0.24, 0.64, 0.5, 0.05), stroke(0.64, 0.5, 0.38, 0.76, 0.05));
 const backArrow = union(stroke(0.62, 0.22, 0.34, 0.5, 0.06), stroke(0.34, 0.5, 0.62, 0.78, 0.06));
 
-writeImages('houTai', {
-  'banner.png': banner(750, 444),
-  'gear.png': inkIcon(gear, WHITE, 48),
-  'assets.png': inkIcon(coins, PINK, 56),
-  'available.png': inkIcon(walletFull, PINK, 56),
-  'frozen.png': inkIcon(padlock, PINK, 56),
-  'arrow.png': inkIcon(rightArrow, GREY, 32),
-  'back.png': inkIcon(backArrow, DARK, 48),
-});
+/** Each picture for `scale` device pixels to the point. */
+const DRAWINGS: Record<string, (scale: number) => Buffer> = {
+  'banner.png': (scale) => banner(375 * scale, 222 * scale),
+  'gear.png': (scale) => inkIcon(gear, WHITE, 24 * scale),
+  'assets.png': (scale) => inkIcon(coins, PINK, 28 * scale),
+  'available.png': (scale) => inkIcon(walletFull, PINK, 28 * scale),
+  'frozen.png': (scale) => inkIcon(padlock, PINK, 28 * scale),
+  'arrow.png': (scale) => inkIcon(rightArrow, GREY, 16 * scale),
+  'back.png': (scale) => inkIcon(backArrow, DARK, 24 * scale),
+};
+
+const SCALE = 2;
+writeImages('houTai', Object.fromEntries(Object.entries(DRAWINGS).map(([name, draw]) => [name, draw(SCALE)])));

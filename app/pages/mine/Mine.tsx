@@ -6,7 +6,7 @@ import { connectStore, type StoreProps } from '../../state/store';
 import { LOAD_FAILED } from '../../shared/list/PagedList';
 import { Screen, Tappable } from '../../shared/ui';
 import LoadingView from '../../shared/views/LoadingView';
-import { colors, fontSizes, radii, spacing } from '../../shared/theme';
+import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import Account from './parts/Account';
 import BannerMine from './parts/BannerMine';
 import DetailNav from './parts/DetailNav';
@@ -54,6 +54,6 @@ export default connectStore(MineTab);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   failed: { color: colors.textSoft, fontSize: fontSizes.body },
-  retry: { marginTop: spacing.gutter, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm, borderWidth: 1, borderColor: colors.brand, borderRadius: radii.medium },
+  retry: { marginTop: spacing.gutter, minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.xl, borderWidth: 1, borderColor: colors.brand, borderRadius: radii.medium },
   retryText: { color: colors.brand, fontSize: fontSizes.body },
 });

@@ -146,6 +146,8 @@ describe('the group drop-down', () => {
     const buttons = within(screen.getByTestId('menu-section-产品管理')).getAllByTestId(/^menu-item-/);
     expect(buttons).toHaveLength(7);
     // Each button is (width - 60) / 3 wide with 5 at each side: three fit inside the menu's margins of 10.
-    expect(buttons[0]).toHaveStyle({ width: (Dimensions.get('window').width - 60) / 3 });
+    // The button's drawing sits inside its wider reach.
+    const drawing = buttons[0]!.findAll((node) => typeof node.type === 'string' && node !== buttons[0])[0];
+    expect(drawing).toHaveStyle({ width: (Dimensions.get('window').width - 60) / 3 });
   });
 });

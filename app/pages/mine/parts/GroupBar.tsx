@@ -12,6 +12,8 @@ const BAR = Platform.OS === 'ios' ? { height: 64, below: 44 } : { height: 44, be
 const ARROW = 22;
 const TRIANGLE = 5;
 const ROW = 40;
+/** The rows are 40 high: the reach makes each a finger's 44. */
+const ROW_REACH = { y: 2 } as const;
 
 interface Props {
   groups: readonly string[];
@@ -45,7 +47,7 @@ export default function GroupBar({ groups, current, open, onBack, onToggle, onCh
         <View style={[styles.layer, { top: height }]} testID="menu-dropdown">
           <View style={styles.list}>
             {groups.map((group, index) => (
-              <Tappable key={group} style={[styles.row, index > 0 ? styles.rule : null]} onPress={() => onChoose(group)} testID={`menu-group-${group}`}>
+              <Tappable key={group} style={[styles.row, index > 0 ? styles.rule : null]} slop={ROW_REACH} onPress={() => onChoose(group)} testID={`menu-group-${group}`}>
                 <Text style={[styles.rowText, group === current ? styles.current : null]}>{group}</Text>
               </Tappable>
             ))}

@@ -5,6 +5,8 @@ import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
 const GRID = { columns: 3, side: 5, top: 10, radius: 5, inset: 60 } as const;
+/** A button is about 39 high (its text and 10 above and below): the reach makes it a finger's 44. */
+const REACH = { y: 3 } as const;
 
 interface Props {
   /** The section's shown items, in order. */
@@ -20,7 +22,7 @@ export default function ItemGrid({ items, onPress, testID }: Props) {
   return (
     <View style={styles.grid} testID={testID}>
       {items.map((item, index) => (
-        <Tappable key={`${index}-${item.name}`} style={[styles.item, { width: itemWidth }]} onPress={() => onPress(item)} testID={`menu-item-${item.name}`}>
+        <Tappable key={`${index}-${item.name}`} style={[styles.item, { width: itemWidth }]} slop={REACH} onPress={() => onPress(item)} testID={`menu-item-${item.name}`}>
           <Text style={styles.name}>{item.name}</Text>
         </Tappable>
       ))}
