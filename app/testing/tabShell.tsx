@@ -10,11 +10,13 @@ import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TAB_NAMES, type RootStackParamList, type RouteName, type TabName, type TabParamList } from '../navigation';
 import { appStore } from '../state/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The bottom tab view keeps the tab it left for 32 ms once a switch has finished; a first switch takes longer. */
+const TAB_SETTLE_MS = 100;
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 function named(name: string) {
@@ -61,5 +63,10 @@ export function renderTabShell(options: {
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   /** The params of the route on top of the stack (inside the tabs: the tab's). */
   const topParams = () => ref.getCurrentRoute()?.params;
-  return { ...view, ref, stack, topParams };
+  /** Taps a tab's button, and lets the tab view's short settling delay after a switch run out. */
+  const showTab = async (name: TabName) => {
+    fireEvent.press(screen.getByTestId(`tab-${name}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+  };
+  return { ...view, ref, stack, topParams, showTab };
 }

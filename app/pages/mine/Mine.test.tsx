@@ -65,9 +65,9 @@ const storeUser = (userInfo: UserInfo) => storeValues(userInfo, CREDENTIALS);
 
 const OTHERS = ['后台设置', '分销管理', '舟付盈账户账户信息', '舟付盈账户修改支付密码第二步', '舟付盈账户修改支付密成功页面', '品库首页', 'c端页面k店', 'c端页面旅游工作室', 'Login'] as const;
 
-function openMine() {
+async function openMine() {
   const view = renderTabShell({ tabs: { Mine }, others: [...OTHERS], screens: { 后台设置: Settings } });
-  fireEvent.press(screen.getByTestId('tab-Mine'));
+  await view.showTab('Mine');
   return view;
 }
 
@@ -96,7 +96,7 @@ describe('who counts as signed in', () => {
     ['a user record, credentials the empty text', USER_RECORDS.headAgency, ''],
   ])('%s: the guest view under "我的", and nothing is requested', async (_case, userInfo, userMessage) => {
     await storeValues(userInfo, userMessage);
-    openMine();
+    await openMine();
     await screen.findByTestId('tab-page-我的');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('我的')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('a signed-in unit', () => {
       path === STATISTICS ? new Promise((resolve) => (release = resolve)) : Promise.resolve({ code: 200, data: false }),
     );
     await storeUser(USER_RECORDS.headAgency);
-    openMine();
+    await openMine();
     await screen.findByText('加载中...');
     expect(mockGet.mock.calls.map(([path, params]) => [path, params])).toEqual([
       [STATISTICS, { accessKey: 'key-head' }],
@@ -136,7 +136,7 @@ describe('a signed-in unit', () => {
     ['a workroom', USER_RECORDS.workroom, 'c端页面旅游工作室', { storeId: 603 }],
   ])('%s: "我的主页>" opens its own page with its unit id', async (_role, record, route, params) => {
     await storeUser(record);
-    const view = openMine();
+    const view = await openMine();
     fireEvent.press(await screen.findByTestId('mine-own-page'));
     await waitFor(() => expect(view.stack()).toEqual(['Tab', route]));
     expect(view.topParams()).toEqual(params);
@@ -144,7 +144,7 @@ describe('a signed-in unit', () => {
 
   test('a record of another roleType has no own page; the gear and the account row open their screens', async () => {
     await storeUser({ ...USER_RECORDS.headAgency, retailerUnit: { roleType: 2, fullName: '其他' } });
-    const view = openMine();
+    const view = await openMine();
     fireEvent.press(await screen.findByTestId('mine-own-page'));
     expect(view.stack()).toEqual(['Tab']);
     fireEvent.press(screen.getByTestId('mine-account-info'));
@@ -153,7 +153,7 @@ describe('a signed-in unit', () => {
 
   test('the figures follow the store: a refresh by another screen shows without a request of the tab', async () => {
     await storeUser(USER_RECORDS.supplier);
-    openMine();
+    await openMine();
     await screen.findByTestId('mine-screen');
     const calls = mockGet.mock.calls.length;
     act(() => {
@@ -176,7 +176,7 @@ describe('the group rows', () => {
     ['no tree', withTree(USER_RECORDS.headAgency, null), []],
   ])('%s sees its rows in the fixed order', async (_case, record, rows) => {
     await storeUser(record);
-    openMine();
+    await openMine();
     await screen.findByTestId('mine-groups');
     const shown = screen.queryAllByTestId(/^mine-group-/).map((row) => String(row.props.testID).replace('mine-group-', ''));
     expect(shown).toEqual(rows);
@@ -185,7 +185,7 @@ describe('the group rows', () => {
   test('a row opens the menu with the group list, its position as text and the whole tree', async () => {
     const tree = { 采购管理: { 订单管理: [] }, 财务管理: { 现金管理: [] }, 分销管理: { 产品管理: [] } };
     await storeUser(withTree(USER_RECORDS.headAgency, tree));
-    const view = openMine();
+    const view = await openMine();
     fireEvent.press(await screen.findByTestId('mine-group-财务管理'));
     await waitFor(() => expect(view.stack()).toEqual(['Tab', '分销管理']));
     expect(view.topParams()).toEqual({ listArray: ['分销管理', '财务管理', '采购管理'], dex: '1', data: tree });
@@ -206,7 +206,7 @@ describe('the payment password', () => {
   ])('a flag of %s: 财务管理 opens the menu, or the password step after the toast', async (_case, data, opensMenu) => {
     answer({ [STATISTICS]: [STATS], [FLAG]: [{ code: 200, data }] });
     await storeUser(withTree(USER_RECORDS.storeFront, TREE));
-    const view = openMine();
+    const view = await openMine();
     await screen.findByTestId('mine-groups');
     await waitFor(() => expect(sent(FLAG)).toHaveLength(1));
     await act(() => Promise.resolve());
@@ -219,7 +219,7 @@ describe('the payment password', () => {
   test('a refused flag read counts as unset; once a password is set, the way back reads it again and the row opens the menu', async () => {
     answer({ [STATISTICS]: [STATS], [FLAG]: [{ code: 500 }, { code: 200, data: true }] });
     await storeUser(withTree(USER_RECORDS.storeFront, TREE));
-    const view = openMine();
+    const view = await openMine();
     fireEvent.press(await screen.findByTestId('mine-group-财务管理'));
     await waitFor(() => expect(view.stack()).toEqual(['Tab', '舟付盈账户修改支付密码第二步']));
     // The step's success page, above it, calls this from its "返回" once the password is set.
@@ -244,13 +244,13 @@ describe('the statistics fail', () => {
   ])('%s: its reason, no endless loading, and the next focus asks again until one succeeds', async (_case, failure, text) => {
     answer({ [STATISTICS]: [failure, failure, STATS], [FLAG]: [{ code: 200, data: true }] });
     await storeUser(USER_RECORDS.workroom);
-    openMine();
+    const view = await openMine();
     await screen.findByTestId('mine-failed');
     expect(Toast.show).toHaveBeenCalledWith(text);
     expect(screen.queryByText('加载中...')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-Home'));
-    fireEvent.press(screen.getByTestId('tab-Mine'));
+    await view.showTab('Home');
+    await view.showTab('Mine');
     await waitFor(() => expect(sent(STATISTICS)).toHaveLength(2));
     await screen.findByTestId('mine-failed');
 
@@ -259,8 +259,8 @@ describe('the statistics fail', () => {
     expect(sent(STATISTICS)).toHaveLength(3);
 
     // Once they have arrived, a focus asks for the flag only.
-    fireEvent.press(screen.getByTestId('tab-Home'));
-    fireEvent.press(screen.getByTestId('tab-Mine'));
+    await view.showTab('Home');
+    await view.showTab('Mine');
     await waitFor(() => expect(sent(FLAG)).toHaveLength(3));
     expect(sent(STATISTICS)).toHaveLength(3);
   });
@@ -269,7 +269,7 @@ describe('the statistics fail', () => {
 test('logout: both stored values and both store values are empty, and a fresh tab shell holds a guest', async () => {
   appStore.dispatch(actionCreate('CHONGZHI', 12000));
   await storeUser(USER_RECORDS.supplier);
-  const view = openMine();
+  const view = await openMine();
   fireEvent.press(await screen.findByTestId('mine-settings'));
   fireEvent.press(await screen.findByTestId('settings-logout'));
   await waitFor(() => expect(view.stack()).toEqual(['Tab']));
@@ -280,7 +280,7 @@ test('logout: both stored values and both store values are empty, and a fresh ta
   // The reset starts the shell anew on Home; the Mine tab, created again, finds a guest.
   expect(view.ref.getCurrentRoute()?.name).toBe('Home');
   jest.clearAllMocks();
-  fireEvent.press(screen.getByTestId('tab-Mine'));
+  await view.showTab('Mine');
   await screen.findByText('抱歉,您未登录');
   expect(mockGet).not.toHaveBeenCalled();
 });
