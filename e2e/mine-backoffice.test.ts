@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { withPage } from './fixture';
 import { APP_URL } from './env';
 
 /** The stand-in's test accounts, their units and the groups their menu trees grant (standin/fixtures). */
@@ -19,11 +20,6 @@ interface Statistics {
   statistics: { travelSignNum: unknown; orderTotal: unknown; personTotal: unknown; moneyNum: unknown };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 const lastPart = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
@@ -66,9 +62,8 @@ async function expectFiguresOf(page: Page, { balance, availableBalance, lockBala
   expect(await text(page, 'mine-moneyNum')).toBe(`¥${statistics.moneyNum}元`);
 }
 
-test.each(ACCOUNTS)('$name sees its own banner, figures and back-office rows', async ({ name, unit, partners, groups }) => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test.each(ACCOUNTS)('$name sees its own banner, figures and back-office rows', ({ name, unit, partners, groups }) =>
+  withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
     await signIn(page, name);
     const { statistics, hasPassword } = await openMine(page);
@@ -87,15 +82,10 @@ test.each(ACCOUNTS)('$name sees its own banner, figures and back-office rows', a
       await page.getByText('请先设置您的支付密码').waitFor();
       await page.waitForURL(routeUrl('舟付盈账户修改支付密码第二步'));
     }
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a head agency goes through the menu to its purchase orders; an item not built yet only says so', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('a head agency goes through the menu to its purchase orders; an item not built yet only says so', () =>
+  withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
     await signIn(page, 'fxs001');
     await openMine(page);
@@ -120,15 +110,10 @@ test('a head agency goes through the menu to its purchase orders; an item not bu
     await page.getByTestId('menu-item-个人信息').click();
     await page.getByText('功能正在开发中...').waitFor();
     expect(page.url()).toContain(encodeURIComponent('分销管理'));
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('the wallet account shows its standing, balances, cards by their last four digits and the contacts', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('the wallet account shows its standing, balances, cards by their last four digits and the contacts', () =>
+  withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
     await signIn(page, 'gys001');
     await openMine(page);
@@ -145,16 +130,11 @@ test('the wallet account shows its standing, balances, cards by their last four 
     expect(await text(page, 'wallet-mobile')).toBe('13800000001');
     expect(await text(page, 'wallet-email')).toBe('gys001@example.com');
     await screenshot(page, 'mine-wallet-account');
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('after logout no screen shows the previous unit, and the next unit sees only its own figures', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('after logout no screen shows the previous unit, and the next unit sees only its own figures', () =>
+  withPage(async ({ page }) => {
   const previous = ACCOUNTS[1];
-  try {
     await page.goto(routeUrl('Login'));
     await signIn(page, previous.name);
     await openMine(page);
@@ -184,8 +164,4 @@ test('after logout no screen shows the previous unit, and the next unit sees onl
     expect(await text(page, 'mine-unit-name')).toBe('小岛慢游旅游工作室');
     await expectFiguresOf(page, statistics);
     expect(await page.getByText(previous.unit).count()).toBe(0);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -70,5 +70,4 @@ const DRAWINGS: Record<string, (scale: number) => Buffer> = {
   'back.png': (scale) => inkIcon(backArrow, DARK, 24 * scale),
 };
 
-const SCALE = 2;
-writeImages('houTai', Object.fromEntries(Object.entries(DRAWINGS).map(([name, draw]) => [name, draw(SCALE)])));
+writeImages('app/image/houTai', DRAWINGS);
