@@ -6,6 +6,7 @@ import type { TabParamList } from './tabs';
 import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
 import type { UnitId } from '../state/userInfo';
+import type { Scalar, VisaDetail } from '../net/visa';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -22,6 +23,22 @@ export interface SalesPersonChoice {
   saleid: TextOrNumber;
   salename: string;
 }
+
+/** What the visa page hands to the visa order fill-in and the visa shelving form: the chosen package. */
+export interface VisaHandOver {
+  /** The package's name. */
+  priceType: string;
+  /** The whole visa record. */
+  dataSource: VisaDetail;
+  salesPrice: Scalar;
+  bidPrice: Scalar;
+  /** The package's id. */
+  priceId: Scalar;
+  visaNo: Scalar;
+}
+
+/** The params of a material screen: its title and, under the group's code, the group's material map. */
+export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -102,6 +119,13 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  VisaDetails: { visaNo?: Scalar };
+  Writevisafill: VisaHandOver;
+  OnJob: MaterialScreenParams<'WORKER'> | undefined;
+  Freeposition: MaterialScreenParams<'FREELANCER'> | undefined;
+  Retiree: MaterialScreenParams<'RETIREE'> | undefined;
+  Student: MaterialScreenParams<'STUDENT'> | undefined;
+  Children: MaterialScreenParams<'CHILDREN'> | undefined;
 }
 
 export type RootStackParamList = {
@@ -197,6 +221,13 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: [],
+  OnJob: ['name'],
+  Freeposition: ['name'],
+  Retiree: ['name'],
+  Student: ['name'],
+  Children: ['name'],
 };
 
 /**
@@ -212,6 +243,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: ['dataSource'],
 };
 
 declare global {
