@@ -12,7 +12,7 @@ import { shownText } from '../../shared/visa/priceLine';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
 import { dial, VisaFooter } from './parts/VisaFooter';
 import { VisaPackages } from './parts/VisaPackages';
-import { PAST_TOP_SLACK, STACKED_TABS, VisaTabBar, VisaTabContent } from './parts/VisaTabArea';
+import { pastTopSlack, stackedTabs, VisaTabBar, VisaTabContent } from './parts/VisaTabArea';
 import { bookOutcome, footerWaiting, handOver, highlightAt, shelveOutcome, tabStart, type TapOutcome, type VisaTab } from './parts/visaModel';
 import { useVisaPage } from './parts/useVisaPage';
 
@@ -28,6 +28,7 @@ type Props = ScreenProps<'VisaDetails'> & StoreProps;
  */
 function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props) {
   const { height: windowHeight } = useWindowDimensions();
+  const stacked = stackedTabs();
   const [chosen, setChosen] = useState<VisaPackage>();
   const choose = useCallback(
     (item: VisaPackage) => {
@@ -60,16 +61,16 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    setPast(topHeight > 0 && offset >= topHeight - PAST_TOP_SLACK);
+    setPast(topHeight > 0 && offset >= topHeight - pastTopSlack());
   };
   const chooseTab = (tab: VisaTab) => {
     setChosenTab(tab);
-    if (STACKED_TABS) inner.current?.scrollTo({ y: tabStart(tab, heights.current), animated: true });
+    if (stacked) inner.current?.scrollTo({ y: tabStart(tab, heights.current), animated: true });
   };
   const choosePinnedTab = (tab: VisaTab) => {
     chooseTab(tab);
     // The chosen tab starts just below the pinned bar.
-    if (!STACKED_TABS) outer.current?.scrollTo({ y: topHeight, animated: false });
+    if (!stacked) outer.current?.scrollTo({ y: topHeight, animated: false });
   };
 
   if (!detail || !chosen) {
@@ -91,14 +92,14 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
   };
   const shelve = () => act(shelveOutcome(userInfo, answers), () => navigation.navigate('Upvisaindex', { ...handOver(detail, chosen) }));
   const book = () => act(bookOutcome(userInfo, answers), () => navigation.navigate('Writevisafill', handOver(detail, chosen)));
-  const highlighted = STACKED_TABS ? innerHighlight : chosenTab;
+  const highlighted = stacked ? innerHighlight : chosenTab;
 
   return (
     <Screen ground={colors.background} testID="visa-details">
       <TopBar title="签证详情页" />
       <View style={styles.body}>
         <ScrollView ref={outer} onScroll={onScroll} scrollEventThrottle={16} testID="visa-details-scroll">
-          <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+          <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)} testID="visa-top-block">
             <VisaInformation dataSource={detail} userInfo={userInfo} visaPriceSource={store.reducerInit.visaPriceSource} />
             <Company dataSource={detail} navigation={navigation} />
             <VisaPackages list={detail.priceList} chosen={chosen} onChoose={choose} />

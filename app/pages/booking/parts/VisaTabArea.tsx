@@ -13,10 +13,14 @@ export const TAB_BAR_HEIGHT = 44;
  * How the tabs stand: on iOS all three one below the other in one inner scrolling list; on
  * Android and in the browser one at a time, switched by the bar.
  */
-export const STACKED_TABS = Platform.OS === 'ios';
+export function stackedTabs(): boolean {
+  return Platform.OS === 'ios';
+}
 
 /** The scroll offset, short of the top block's height, from which the page counts as past it. */
-export const PAST_TOP_SLACK = Platform.OS === 'ios' ? 31 : 30;
+export function pastTopSlack(): number {
+  return Platform.OS === 'ios' ? 31 : 30;
+}
 
 const TABS: readonly [VisaTab, string][] = [
   [1, '签证详情'],
@@ -67,7 +71,7 @@ export interface VisaTabContentProps {
 
 /** The tabs' content in the layout of the platform. */
 export function VisaTabContent({ detail, navigation, windowHeight, chosen, innerRef, innerScrolls, onHeight, onInnerScroll }: VisaTabContentProps) {
-  if (!STACKED_TABS) {
+  if (!stackedTabs()) {
     return <View style={{ minHeight: windowHeight - 120 }}>{tabContent(chosen, detail, navigation)}</View>;
   }
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onInnerScroll(event.nativeEvent.contentOffset.y);
