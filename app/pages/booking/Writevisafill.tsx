@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { confirmVisaOrder, fetchVisaCost, fetchVisaSaleList, type Scalar } from '../../net/visa';
+import { confirmVisaOrder, fetchVisaCost, fetchVisaSaleList } from '../../net/visa';
 import { openCallbackChooser, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf, signedInRecord } from '../../state/userRole';
@@ -16,22 +16,13 @@ import { CostPanel, NoteLayer, REFUND_RULES } from './parts/VisaOrderOverlays';
 import { OrderBlock, OrderInput, OrderRow } from './parts/VisaOrderRows';
 import { VisaTravellerEntry } from './parts/VisaTravellerEntry';
 import { useLatestCost } from './parts/useLatestCost';
-import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type SaleChoice, type VisaTraveller } from './parts/visaOrder';
+import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type VisaOrderForm, type VisaTraveller } from './parts/visaOrder';
 
 const personIcon = require('../../image/visa/person.png');
 const tagIcon = require('../../image/visa/tag.png');
 
-interface Entries {
-  travelDay: Date | null;
-  linkman: string;
-  linkmanPhone: string;
-  linkmanTel: string;
-  linkmanTelautogram: string;
-  leaveWord: string;
-  isSale: SaleChoice;
-  saleUserId: Scalar;
-  saleUserName: string;
-}
+/** The form's entries beside its travellers. */
+type Entries = Omit<VisaOrderForm, 'travellers'>;
 
 const START: Entries = { travelDay: null, linkman: '', linkmanPhone: '', linkmanTel: '', linkmanTelautogram: '', leaveWord: '', isSale: 1, saleUserId: '', saleUserName: '' };
 
