@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
+import { withPage } from './fixture';
+import { FAULT_HEADER, FAULT_KINDS } from '../standin/fault';
 
 /** Two packages named "普通办理", a worker's and a student's material map (standin/fixtures/bookingVisas.json). */
 const VISA = 'QZ880201';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 async function signIn(page: Page, account: string) {
   await page.goto(routeUrl('Login'));
@@ -19,6 +15,7 @@ async function signIn(page: Page, account: string) {
   await page.getByTestId('tab-Home').waitFor();
 }
 
+/** A booking tool of the stand-in (its bookings, its delay rules). */
 async function standin(path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET', body?: object) {
   const response = await fetch(`${STANDIN_URL}/__standin/${path}`, {
     method,
@@ -28,8 +25,7 @@ async function standin(path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET', 
   return (await response.json()) as { code: number; data?: unknown };
 }
 
-test('a guest sees no price, no shelving, and "立即预订" leads to sign-in a second later', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a guest sees no price, no shelving, and "立即预订" leads to sign-in a second later', () => withPage(async ({ page }) => {
   await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
   await page.getByText('同行结算价：登录后可见').waitFor();
   expect(await page.getByTestId('visa-shelve').count()).toBe(0);
@@ -37,12 +33,9 @@ test('a guest sees no price, no shelving, and "立即预订" leads to sign-in a 
   await page.getByText('您还未登录，请登录后再试').waitFor();
   expect(page.url()).toContain('/VisaDetails');
   await page.waitForURL(`${APP_URL}/Login`, { timeout: 3000 });
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a head agency books the second of two same-named packages for two travellers', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a head agency books the second of two same-named packages for two travellers', () => withPage(async ({ page }) => {
   await signIn(page, 'fxs001');
   await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
   await page.getByText('同行结算价：380元').waitFor();
@@ -73,12 +66,9 @@ test('a head agency books the second of two same-named packages for two travelle
   const order = (data as { kind: string; body: Record<string, unknown> }[]).filter((booking) => booking.kind === 'visa').at(-1);
   expect(order?.body).toMatchObject({ priceTypeId: 88020102, productNo: VISA, personNum: 2, isSale: 1 });
   expect(order?.body.touristInfoDtos).toHaveLength(2);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('the material tab opens the students\' screen with their items', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('the material tab opens the students\' screen with their items', () => withPage(async ({ page }) => {
   await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
   await page.getByTestId('visa-tabs-2').click();
   await page.getByTestId('visa-group-STUDENT').click();
@@ -88,12 +78,9 @@ test('the material tab opens the students\' screen with their items', async () =
   // The student's map also holds a work proof, which only the employed's screen shows.
   expect(await page.getByText('★实习证明').count()).toBe(0);
   await screenshot(page, 'visa-materials-student');
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('with the cooperation reply delayed, neither footer button acts before it comes', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('with the cooperation reply delayed, neither footer button acts before it comes', () => withPage(async ({ page }) => {
   await signIn(page, 'fxs001');
   await standin('delay', 'POST', { path: 'retailer.cooperationStatus', ms: 3000 });
   try {
@@ -110,6 +97,24 @@ test('with the cooperation reply delayed, neither footer button acts before it c
   } finally {
     await standin('delay', 'POST', { path: 'retailer.cooperationStatus', ms: 0 });
   }
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
+
+test('the visa page and its fill-in hold under every malformed reply', () => withPage(async ({ page }) => {
+  await signIn(page, 'fxs001');
+  for (const kind of FAULT_KINDS) {
+    await page.context().setExtraHTTPHeaders({});
+    await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
+    await page.getByTestId('visa-book').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="visa-book"]')?.getAttribute('aria-disabled') !== 'true');
+    // The fill-in's own calls (cost, sales people) get the broken reply: it stays on its header.
+    await page.context().setExtraHTTPHeaders({ [FAULT_HEADER]: kind });
+    await page.getByTestId('visa-book').click();
+    await page.getByTestId('visa-fill-blank').waitFor();
+    // And the page itself, opened afresh: at least its bar and a way back.
+    await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
+    await page.getByText('签证详情页').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('form-back').waitFor();
+  }
+  await page.context().setExtraHTTPHeaders({});
+}), 180000);

@@ -1,7 +1,7 @@
 import { api } from '../config/api';
 import { getbymd5 } from './request';
 import { RequestFailure } from './result';
-import { fetchCooperationStatus, fetchFeeConfiguration, fetchTaiwanAnswer, fetchVisaDetail, fetchVisaEligibility, readVisaDetail } from './visa';
+import { fetchCooperationStatus, fetchFeeConfiguration, fetchTaiwanAnswer, fetchVisaCost, fetchVisaDetail, fetchVisaEligibility, readVisaDetail } from './visa';
 
 jest.mock('./request', () => ({ ...jest.requireActual('./request'), getbymd5: jest.fn() }));
 const mockGet = jest.mocked(getbymd5);
@@ -67,4 +67,17 @@ describe('the checks', () => {
     mockGet.mockResolvedValueOnce({ code: 401, status: 1 });
     expect((await fetchFeeConfiguration('k')).ok).toBe(false);
   });
+});
+
+test.each<[string, unknown, object | null]>([
+  ['numbers', { totalPrice: 860, optPrice: 20 }, { totalPrice: 860, optPrice: 20 }],
+  ['numeric texts', { totalPrice: '860.00', optPrice: '20' }, { totalPrice: '860.00', optPrice: '20' }],
+  ['no operation fee', { totalPrice: 860 }, { totalPrice: 860, optPrice: '' }],
+  ['a total that is no amount', { totalPrice: '860x', optPrice: 20 }, null],
+  ['no total', { optPrice: 20 }, null],
+  ['no record', [860], null],
+])('the cost from %s', async (_case, data, cost) => {
+  mockGet.mockResolvedValueOnce({ code: 200, data });
+  const result = await fetchVisaCost('k', 2, 88020102, 'QZ1');
+  expect(result).toEqual(cost ? expect.objectContaining({ ok: true, data: cost }) : { ok: false, problem: 'format' });
 });

@@ -144,9 +144,22 @@ export interface VisaCost {
   optPrice: Scalar;
 }
 
+/** An amount as the service sends it: a number, or the text of one. */
+function amountOf(value: unknown): Scalar | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined;
+}
+
+function costOf(data: unknown): VisaCost | undefined {
+  if (!isRecord(data)) return undefined;
+  const totalPrice = amountOf(data.totalPrice);
+  return totalPrice === undefined ? undefined : { totalPrice, optPrice: amountOf(data.optPrice) ?? '' };
+}
+
+/** The cost of `personNum` copies; a reply without a total that is an amount is no answer. */
 export async function fetchVisaCost(accessKey: string, personNum: number, priceTypeId: Scalar | undefined, visaNo: Scalar | undefined): Promise<ServiceResult<VisaCost>> {
   const result = await call(endpoints.visa.getorderCost, { accessKey, personNum, priceTypeId, visaNo });
-  return readData(result, (data) => (isRecord(data) ? { totalPrice: scalarOr(data.totalPrice), optPrice: scalarOr(data.optPrice) } : undefined));
+  return readData(result, costOf);
 }
 
 /** The supplier's sales people: rows as the service sends them. */
