@@ -6,6 +6,7 @@ import type { TabParamList } from './tabs';
 import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
+import type { Scalar, VisaDetail } from '../net/visa';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -22,6 +23,22 @@ export interface SalesPersonChoice {
   saleid: TextOrNumber;
   salename: string;
 }
+
+/** What the visa page hands to the visa order fill-in and the visa shelving form: the chosen package. */
+export interface VisaHandOver {
+  /** The package's name. */
+  priceType: string;
+  /** The whole visa record. */
+  dataSource: VisaDetail;
+  salesPrice: Scalar;
+  bidPrice: Scalar;
+  /** The package's id. */
+  priceId: Scalar;
+  visaNo: Scalar;
+}
+
+/** The params of a material screen: its title and, under the group's code, the group's material map. */
+export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -108,6 +125,13 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   舟付盈账户账户信息: { title?: string } | undefined;
   /** `callback`: how the step's success page comes back to its opener once a password is set. */
   舟付盈账户修改支付密码第二步: { callback?: () => void; title?: string } | undefined;
+  VisaDetails: { visaNo?: Scalar };
+  Writevisafill: VisaHandOver;
+  OnJob: MaterialScreenParams<'WORKER'> | undefined;
+  Freeposition: MaterialScreenParams<'FREELANCER'> | undefined;
+  Retiree: MaterialScreenParams<'RETIREE'> | undefined;
+  Student: MaterialScreenParams<'STUDENT'> | undefined;
+  Children: MaterialScreenParams<'CHILDREN'> | undefined;
 }
 
 export type RootStackParamList = {
@@ -207,6 +231,13 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   分销管理: ['dex'],
   舟付盈账户账户信息: ['title'],
   舟付盈账户修改支付密码第二步: ['title'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: [],
+  OnJob: ['name'],
+  Freeposition: ['name'],
+  Retiree: ['name'],
+  Student: ['name'],
+  Children: ['name'],
 };
 
 /**
@@ -223,6 +254,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Gzstwo: ['data'],
   Workroomfill: ['data'],
   分销管理: ['listArray', 'data'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: ['dataSource'],
 };
 
 declare global {
