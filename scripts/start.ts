@@ -17,6 +17,7 @@ async function main() {
     ...process.env,
     EXPO_PUBLIC_API_BASE: givenByCaller('EXPO_PUBLIC_API_BASE') ?? standinUrl,
     EXPO_PUBLIC_PHOTO_BASE: givenByCaller('EXPO_PUBLIC_PHOTO_BASE') ?? `${standinUrl}/photo/`,
+    EXPO_PUBLIC_GEOCODER_ADDRESS: givenByCaller('EXPO_PUBLIC_GEOCODER_ADDRESS') ?? standinUrl,
   };
   execSync('npm run build:web', { stdio: 'inherit', env });
   const standin = await startStandin({ port: standinPort });

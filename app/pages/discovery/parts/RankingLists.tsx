@@ -1,0 +1,170 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Opener } from '../../../navigation';
+import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
+import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
+import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
+import ProductPhoto from '../../../shared/photos/ProductPhoto';
+import { Tappable } from '../../../shared/ui';
+import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
+import {
+  fetchSupplierRanking,
+  fetchTripRanking,
+  fetchVisaRanking,
+  readSupplierRankingRow,
+  readTripRankingRow,
+  readVisaRankingRow,
+  type SupplierRankingRow,
+  type TripRankingRow,
+  type VisaRankingRow,
+} from '../../../net/home';
+import { getcityInfo, getuserinfo } from '../../../state/storage';
+import { accessKeyOf } from '../../../state/userRole';
+
+/**
+ * The lists under the ranking tabs. Each loads one page of its own when it mounts (a tab switch
+ * mounts it anew, and a reply for a list that has gone is dropped) and shows every row, in the
+ * page's scroll, with "点击查看更多" under the last row and the empty view when it has none.
+ */
+function RankingList<T>({
+  fetchPage,
+  ready = true,
+  readRow,
+  keyOf,
+  row,
+  onMore,
+  testID,
+}: {
+  fetchPage: PageFetcher;
+  ready?: boolean;
+  readRow: (raw: unknown) => T;
+  keyOf: (row: T) => string;
+  row: (item: T, index: number) => ReactElement;
+  onMore: () => void;
+  testID: string;
+}) {
+  const list = usePagedList<T>({ fetchPage, ready, readRow, paged: false, pullDown: false, toastOnFailure: false });
+  return (
+    <PagedList
+      list={list}
+      emptyView
+      scrollEnabled={false}
+      testID={testID}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => row(item, index)}
+      ItemSeparatorComponent={RenderItemSeparatorComponent}
+      ListFooterComponent={list.rows.length > 0 ? <Footermore onPress={onMore} testID={`${testID}-more`} /> : null}
+    />
+  );
+}
+
+/** The stored user record, read once; undefined until it is. */
+function useStoredUser() {
+  const [user, setUser] = useState<unknown>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void getuserinfo().then((stored) => alive && setUser(stored));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return user;
+}
+
+export function TripRankingList({ navigation, userInfo }: { navigation: Opener; userInfo: unknown }) {
+  const stored = useStoredUser();
+  return (
+    <RankingList<TripRankingRow>
+      ready={stored !== undefined}
+      fetchPage={() => fetchTripRanking(accessKeyOf(stored))}
+      readRow={readTripRankingRow}
+      keyOf={(row) => String(row.tripId)}
+      onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
+      testID="ranking-trips"
+      row={(item, index) => (
+        <Tappable style={styles.row} onPress={() => navigation.navigate('Details', { tripId: item.tripId })} testID={`ranking-trip-${index}`}>
+          <ProductPhoto photoKey={item.mainPhoto} kind="trip" style={styles.tripPhoto} />
+          <View style={styles.facts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title}
+            </Text>
+            <PeerPriceCell list="homeTripRanking" userInfo={userInfo} row={item} navigation={navigation} testID={`ranking-trip-${index}-price`} />
+          </View>
+        </Tappable>
+      )}
+    />
+  );
+}
+
+export function VisaRankingList({ navigation }: { navigation: Opener }) {
+  return (
+    <RankingList<VisaRankingRow>
+      fetchPage={() => fetchVisaRanking()}
+      readRow={readVisaRankingRow}
+      keyOf={(row) => String(row.visaNo)}
+      onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
+      testID="ranking-visas"
+      row={(item, index) => (
+        <Tappable style={styles.row} onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })} testID={`ranking-visa-${index}`}>
+          <ProductPhoto photoKey={item.photoKey} kind="visa" style={styles.visaPhoto} />
+          <View style={styles.facts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title}
+            </Text>
+            <Text style={styles.note} numberOfLines={1}>
+              {item.supplierName}
+            </Text>
+          </View>
+        </Tappable>
+      )}
+    />
+  );
+}
+
+export function SupplierRankingList({ navigation }: { navigation: Opener }) {
+  // undefined: not read yet; null: no city stored, so nothing is asked for.
+  const [cityId, setCityId] = useState<string | number | null | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void getcityInfo().then((city) => alive && setCityId(city?.id ?? null));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <RankingList<SupplierRankingRow>
+      ready={cityId !== undefined}
+      fetchPage={() => (cityId === undefined || cityId === null ? null : fetchSupplierRanking(cityId))}
+      readRow={readSupplierRankingRow}
+      keyOf={(row) => String(row.unitId)}
+      onMore={() => navigation.navigate('GongyingIndex')}
+      testID="ranking-suppliers"
+      row={(item, index) => (
+        <Tappable style={styles.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={`ranking-supplier-${index}`}>
+          <View style={styles.logoBox}>
+            <ProductPhoto photoKey={item.logo} kind="logo" style={styles.logo} />
+          </View>
+          <View style={styles.facts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.fullName}
+            </Text>
+            <Text style={styles.note} numberOfLines={1}>
+              主营：{item.majorBusiness}
+            </Text>
+          </View>
+        </Tappable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.white },
+  tripPhoto: { width: 134, height: 100 },
+  visaPhoto: { width: 134, height: 90 },
+  logoBox: { borderWidth: 1, borderColor: colors.line, borderRadius: radii.small, padding: spacing.xxs },
+  logo: { width: 114, height: 58 },
+  facts: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between', paddingVertical: spacing.xxs },
+  title: { fontSize: fontSizes.body, color: colors.text },
+  note: { fontSize: fontSizes.caption, color: colors.textMuted },
+});
