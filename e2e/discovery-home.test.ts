@@ -1,9 +1,7 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { IN_BEIJING, launchBrowser, openPage, routeUrl, screenshot } from './browser';
 import { APP_URL } from './env';
 
-/** Where the stand-in's geocoder puts the phone (standin/discoveryGeocoder.ts). */
-const IN_BEIJING: BrowserContextOptions = { geolocation: { latitude: 39.9042, longitude: 116.4074 }, permissions: ['geolocation'] };
 const PASSWORD = 'qyx123456';
 
 let browser: Browser;
@@ -57,7 +55,7 @@ describe('the located city', () => {
   });
 
   test('a denied position alerts "获取位置失败：" and stores nothing; the deals stay empty', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(browser, { permissions: [] });
     await openHome(page);
     await page.getByText(/^获取位置失败：/).waitFor();
     await page.getByText('确定').click();

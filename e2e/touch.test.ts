@@ -25,6 +25,9 @@ async function touchTargets(page: Page): Promise<{ shown: number; small: string[
   }, FINGER);
 }
 
+/** The params an address of the route needs; a registration form opens only with its step-1 id. */
+const ADDRESS_PARAMS: Record<string, Record<string, string>> = { Workroomfill: { data: '9001' } };
+
 test.each([
   ['Login', async (page: Page) => page.getByTestId('login-screen').waitFor()],
   ['Login', async (page: Page) => {
@@ -38,7 +41,7 @@ test.each([
   ['Gystwotype', async (page: Page) => page.getByTestId('choice-专线').waitFor()],
 ])('%s: every control takes taps over at least 44 by 44', async (route, ready) => {
   const { page, errors, context } = await openPage(browser);
-  await page.goto(routeUrl(route));
+  await page.goto(routeUrl(route, ADDRESS_PARAMS[route]));
   await ready(page);
   const { shown, small } = await touchTargets(page);
   expect(shown).toBeGreaterThan(0);

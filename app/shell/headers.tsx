@@ -47,7 +47,7 @@ export function saveButtonHeader(title: string, label: string): HeaderOptions {
 /** A back arrow that goes back, or to the tab shell when nothing lies below (see `goBackOrHome`). */
 export function homeBackButton(navigation: Leaving) {
   return function HomeBack(props: HeaderBackButtonProps) {
-    return <HeaderBackButton {...props} displayMode="minimal" onPress={() => goBackOrHome(navigation)} testID="header-back" />;
+    return <HeaderBackButton {...props} displayMode="minimal" onPress={() => goBackOrHome(navigation)} style={styles.back} testID="header-back" />;
   };
 }
 
@@ -89,4 +89,6 @@ const styles = StyleSheet.create({
   title: { color: colors.title, fontSize: sizes.headerTitle },
   right: { minWidth: 44, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   rightLabel: { color: colors.brand, fontSize: sizes.body },
+  // The arrow alone is 30 wide: a finger takes the whole touch square around it.
+  back: { minWidth: sizes.touch, minHeight: sizes.touch, alignItems: 'center', justifyContent: 'center' },
 });

@@ -138,6 +138,19 @@ test('for one second only the loading view shows; the banner and the ranking ask
   expect(sent(api.home.getTripListHome)).toEqual([{ accessKey: '', cityId: 247 }]);
 });
 
+test('a failed locating under another screen alerts once the tab is on show', async () => {
+  let located: (value: unknown) => void = () => undefined;
+  (locate as jest.Mock).mockReturnValue(new Promise((resolve) => (located = resolve)));
+  const view = await openHome();
+  act(() => view.ref.navigate('Login'));
+  await act(async () => located({ ok: false, reason: '未获得定位权限' }));
+  expect(showAlert).not.toHaveBeenCalled();
+  act(() => view.ref.goBack());
+  await flush();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith({ message: '获取位置失败：未获得定位权限' });
+});
+
 describe('who asks', () => {
   test.each([
     ['a guest', null, ''],

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { showAlert } from '../../../shared/kit/Alert';
 import { fetchHomeDeals, fetchLatestTrips, fetchLatestVisas, type DealRow, type LatestTripRow, type LatestVisaRow } from '../../../net/home';
 import { getcityInfo, getuserinfo, save, type CityRecord, type StoredUserInfo } from '../../../state/storage';
@@ -30,7 +31,8 @@ export interface HomeData {
  *
  * Two deal requests can be in flight (the first city's, then a picked one's): only the reply to the
  * newer one is shown, else a slow first reply would show another city's deals under the new name.
- * A located city never replaces one the user picked meanwhile.
+ * A located city never replaces one the user picked meanwhile. The alert of a failed locating waits
+ * until the tab is on show: opened by an address, the tab lies under the screen the address names.
  */
 export function useHomeData(): HomeData {
   const [cityInfo, setCityInfo] = useState<CityRecord | null>(null);
@@ -44,6 +46,16 @@ export function useHomeData(): HomeData {
   const userRead = useRef<Promise<StoredUserInfo> | null>(null);
   const dealRequest = useRef(0);
   const picked = useRef(false);
+  const focused = useIsFocused();
+  const onShow = useRef(focused);
+  onShow.current = focused;
+  const pendingAlert = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (!focused || pendingAlert.current === null) return;
+    showAlert({ message: pendingAlert.current });
+    pendingAlert.current = null;
+  }, [focused]);
 
   const requestDeals = useCallback((city: CityRecord) => {
     const mine = ++dealRequest.current;
@@ -63,7 +75,9 @@ export function useHomeData(): HomeData {
 
       void locateCity().then((located) => {
         if (!located.ok) {
-          if (alive.current) showAlert({ message: `${LOCATING_FAILED}${located.reason}` });
+          const message = `${LOCATING_FAILED}${located.reason}`;
+          if (alive.current && onShow.current) showAlert({ message });
+          else if (alive.current) pendingAlert.current = message;
           return;
         }
         const city = located.city;
