@@ -6,6 +6,7 @@ import { RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import ProductPhoto from '../../../shared/photos/ProductPhoto';
 import { EmptyView } from '../../../shared/views/EmptyView';
+import PhotoRow from './PhotoRow';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
@@ -62,21 +63,19 @@ export function NewVisa({ navigation, userInfo, rows }: LatestProps<LatestVisaRo
       keyExtractor={(row, index) => `${String(row.visaNo)}#${index}`}
       ItemSeparatorComponent={RenderItemSeparatorComponent}
       renderItem={({ item, index }) => (
-        <Tappable style={styles.visaRow} onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })} testID={`latest-visa-${index}`}>
-          <ProductPhoto photoKey={item.picPath} kind="visa" style={styles.visaPhoto} />
-          <View style={styles.facts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
-            <Text style={styles.note} numberOfLines={1}>
-              {item.supplierName}
-            </Text>
-            <View style={styles.priceLine}>
-              <PeerPriceCell list="homeLatest" userInfo={userInfo} row={item} navigation={navigation} testID={`latest-visa-${index}-price`} />
-              <Text style={styles.age}>{item.opDate}</Text>
-            </View>
+        <PhotoRow
+          kind="visa"
+          photoKey={item.picPath}
+          title={item.title}
+          note={item.supplierName}
+          onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })}
+          testID={`latest-visa-${index}`}
+        >
+          <View style={styles.priceLine}>
+            <PeerPriceCell list="homeLatest" userInfo={userInfo} row={item} navigation={navigation} testID={`latest-visa-${index}-price`} />
+            <Text style={styles.age}>{item.opDate}</Text>
           </View>
-        </Tappable>
+        </PhotoRow>
       )}
     />
   );
@@ -89,10 +88,5 @@ const styles = StyleSheet.create({
   overNote: { color: colors.white, fontSize: fontSizes.caption },
   below: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   age: { fontSize: fontSizes.tiny, color: colors.textMuted },
-  visaRow: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.white },
-  visaPhoto: { width: 134, height: 90 },
-  facts: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
-  title: { fontSize: fontSizes.body, color: colors.text },
-  note: { fontSize: fontSizes.caption, color: colors.textMuted },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
 });

@@ -1,12 +1,9 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
-import ProductPhoto from '../../../shared/photos/ProductPhoto';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
+import PhotoRow from './PhotoRow';
 import {
   fetchSupplierRanking,
   fetchTripRanking,
@@ -82,15 +79,9 @@ export function TripRankingList({ navigation, userInfo }: { navigation: Opener; 
       onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
       testID="ranking-trips"
       row={(item, index) => (
-        <Tappable style={styles.row} onPress={() => navigation.navigate('Details', { tripId: item.tripId })} testID={`ranking-trip-${index}`}>
-          <ProductPhoto photoKey={item.mainPhoto} kind="trip" style={styles.tripPhoto} />
-          <View style={styles.facts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
-            <PeerPriceCell list="homeTripRanking" userInfo={userInfo} row={item} navigation={navigation} testID={`ranking-trip-${index}-price`} />
-          </View>
-        </Tappable>
+        <PhotoRow kind="trip" photoKey={item.mainPhoto} title={item.title} onPress={() => navigation.navigate('Details', { tripId: item.tripId })} testID={`ranking-trip-${index}`}>
+          <PeerPriceCell list="homeTripRanking" userInfo={userInfo} row={item} navigation={navigation} testID={`ranking-trip-${index}-price`} />
+        </PhotoRow>
       )}
     />
   );
@@ -105,17 +96,14 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
       onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
       testID="ranking-visas"
       row={(item, index) => (
-        <Tappable style={styles.row} onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })} testID={`ranking-visa-${index}`}>
-          <ProductPhoto photoKey={item.photoKey} kind="visa" style={styles.visaPhoto} />
-          <View style={styles.facts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
-            <Text style={styles.note} numberOfLines={1}>
-              {item.supplierName}
-            </Text>
-          </View>
-        </Tappable>
+        <PhotoRow
+          kind="visa"
+          photoKey={item.photoKey}
+          title={item.title}
+          note={item.supplierName}
+          onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })}
+          testID={`ranking-visa-${index}`}
+        />
       )}
     />
   );
@@ -140,31 +128,15 @@ export function SupplierRankingList({ navigation }: { navigation: Opener }) {
       onMore={() => navigation.navigate('GongyingIndex')}
       testID="ranking-suppliers"
       row={(item, index) => (
-        <Tappable style={styles.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={`ranking-supplier-${index}`}>
-          <View style={styles.logoBox}>
-            <ProductPhoto photoKey={item.logo} kind="logo" style={styles.logo} />
-          </View>
-          <View style={styles.facts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.fullName}
-            </Text>
-            <Text style={styles.note} numberOfLines={1}>
-              主营：{item.majorBusiness}
-            </Text>
-          </View>
-        </Tappable>
+        <PhotoRow
+          kind="logo"
+          photoKey={item.logo}
+          title={item.fullName}
+          note={`主营：${item.majorBusiness}`}
+          onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })}
+          testID={`ranking-supplier-${index}`}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.white },
-  tripPhoto: { width: 134, height: 100 },
-  visaPhoto: { width: 134, height: 90 },
-  logoBox: { borderWidth: 1, borderColor: colors.line, borderRadius: radii.small, padding: spacing.xxs },
-  logo: { width: 114, height: 58 },
-  facts: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between', paddingVertical: spacing.xxs },
-  title: { fontSize: fontSizes.body, color: colors.text },
-  note: { fontSize: fontSizes.caption, color: colors.textMuted },
-});
