@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_URL, ARTIFACTS } from './env';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
@@ -22,6 +22,13 @@ export function launchBrowser(): Promise<Browser> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
+
+/**
+ * A phone that lets the app know where it is: 北京 as the stand-in's geocoder knows it. Without it
+ * the Home tab alerts that locating failed, over whatever a test does next; a test of that alert
+ * passes `permissions: []`.
+ */
+export const IN_BEIJING: BrowserContextOptions = { geolocation: { latitude: 39.9042, longitude: 116.4074 }, permissions: ['geolocation'] };
 
 /** The address of a route: "/" and the encoded route name, params as the query. */
 export function routeUrl(name: string, params?: Record<string, string>): string {

@@ -7,7 +7,7 @@
  *   test('...', () => withPage(async ({ page }) => { ... }));
  */
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { IN_BEIJING, launchBrowser } from './browser';
 
 export interface PageRun {
   page: Page;
@@ -17,7 +17,7 @@ export interface PageRun {
 }
 
 export interface PageOptions {
-  /** Options of the browser context: permissions, position... */
+  /** Options of the browser context: permissions, position (北京 unless given)... */
   context?: BrowserContextOptions;
   /** A later start: the first-start guide counts as seen from the first load on. */
   guideSeen?: boolean;
@@ -40,7 +40,7 @@ function sharedBrowser(): Promise<Browser> {
 export class PageError extends Error {}
 
 export async function withPage<T>(steps: (run: PageRun) => Promise<T>, options: PageOptions = {}): Promise<T> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', ...options.context });
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', ...IN_BEIJING, ...options.context });
   try {
     if (options.guideSeen) await context.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
     const page = await context.newPage();

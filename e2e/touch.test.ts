@@ -20,6 +20,9 @@ async function touchTargets(page: Page): Promise<{ shown: number; small: string[
   }, FINGER);
 }
 
+/** The params an address of the route needs; a registration form opens only with its step-1 id. */
+const ADDRESS_PARAMS: Record<string, Record<string, string>> = { Workroomfill: { data: '9001' } };
+
 test.each([
   ['Login', async (page: Page) => page.getByTestId('login-screen').waitFor()],
   ['Login', async (page: Page) => {
@@ -33,8 +36,7 @@ test.each([
   ['Gystwotype', async (page: Page) => page.getByTestId('choice-专线').waitFor()],
 ])('%s: every control takes taps over at least 44 by 44', (route, ready) =>
   withPage(async ({ page }) => {
-  // A step-2 form needs the id step 1 made; without one its address opens the tab shell.
-  await page.goto(routeUrl(route, route === 'Workroomfill' ? { data: '4242' } : undefined));
+  await page.goto(routeUrl(route, ADDRESS_PARAMS[route]));
   await ready(page);
   const { shown, small } = await touchTargets(page);
   expect(shown).toBeGreaterThan(0);

@@ -21,6 +21,7 @@ export function standinSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_PHOTO_BASE: `${base}/photo/`,
     EXPO_PUBLIC_WEBVIEW_ADDRESS: `${base}/datepicker/`,
     EXPO_PUBLIC_PAYMENT_HOSTS: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_GEOCODER_ADDRESS: base,
   };
 }
 
