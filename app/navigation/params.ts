@@ -102,6 +102,9 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
+  Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
+  全部评价页面: { tripId: TextOrNumber };
 }
 
 export type RootStackParamList = {
@@ -197,6 +200,8 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
+  Details: ['tripId', 'sourceType'],
+  全部评价页面: ['tripId'],
 };
 
 /**
@@ -212,6 +217,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
+  Details: ['tripId'],
+  全部评价页面: ['tripId'],
 };
 
 declare global {
