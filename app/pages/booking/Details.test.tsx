@@ -1,6 +1,4 @@
-import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
@@ -9,6 +7,7 @@ import { appStore, actionCreate } from '../../state/store';
 import { gettypeName, save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { renderStack, USER_RECORDS } from '../../testing';
+import { withStore } from '../../testing/withStore';
 import { fakeTripService, priceType, tripRecord, type FakeAnswers } from '../../testing/tripService';
 import Details from './Details';
 
@@ -29,22 +28,12 @@ const TRIPS = {
   D5: { info: tripRecord('D5', 1002, '无说明'), priceTypes: B_TYPES, desc: null, schedule: null },
 };
 
-function withStore(Screen: ComponentType<object>) {
-  return function Stored(props: object) {
-    return (
-      <Provider store={appStore}>
-        <Screen {...props} />
-      </Provider>
-    );
-  };
-}
-
 const OTHERS = ['Tab', 'Login', 'WebView', 'Uproadindex', '品库首页', 'Upxchroadyulan', '全部评价页面'] as const;
 
 async function openTrip(user: unknown, params: object = { tripId: 'A1' }, answers: FakeAnswers = {}) {
   const fake = fakeTripService(mocks, TRIPS, answers);
   if (user !== undefined) save('userInfo', user);
-  const view = renderStack({ Details: withStore(Details as ComponentType<object>) }, { initial: 'Details', params, others: [...OTHERS] });
+  const view = renderStack({ Details: withStore(Details) }, { initial: 'Details', params, others: [...OTHERS] });
   return { view, fake };
 }
 
@@ -94,7 +83,7 @@ describe('loading', () => {
     act(() => appStore.dispatch(actionCreate('YUDINGLTYPE', B_TYPES)));
     save('typeName', B_TYPES[0]);
     await act(async () => screen.unmount());
-    renderStack({ Details: withStore(Details as ComponentType<object>) }, { initial: 'Details', params: { tripId: 'A1' }, others: [...OTHERS] });
+    renderStack({ Details: withStore(Details) }, { initial: 'Details', params: { tripId: 'A1' }, others: [...OTHERS] });
     await waitFor(() => expect(mocks.fetchTripPriceTypes).toHaveBeenCalled());
     // Another trip's list in the store draws nothing here, and is cleared.
     expect(screen.queryByTestId('trip-travel')).toBeNull();

@@ -45,6 +45,8 @@ function TripPageView({ tripId, sourceType, navigation, dispatch }: { tripId: Te
   const { height } = useWindowDimensions();
   const tabs = useSectionTabs(ONE_SCROLL);
   const topHeight = useRef(0);
+  const outer = useRef<ScrollView>(null);
+  const lastY = useRef(0);
   const [sticky, setSticky] = useState(false);
   const [asking, setAsking] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -56,6 +58,13 @@ function TripPageView({ tripId, sourceType, navigation, dispatch }: { tripId: Te
     setSticky(topHeight.current > 0 && y >= topHeight.current - BARS.stickyShift);
   }, SCROLL_EVERY_MS);
 
+  // A tab chosen deep in a long section shows the new one from its start, right under the bar.
+  const chooseSection = (index: number) => {
+    tabs.choose(index);
+    const sectionTop = topHeight.current + spacing.md - BARS.titleBar;
+    if (!ONE_SCROLL && lastY.current > sectionTop) outer.current?.scrollTo({ y: sectionTop, animated: false });
+  };
+
   const { trip, prices, feedback } = page;
   const signedIn = page.userInfo !== undefined && !isGuest(page.userInfo);
   const content =
@@ -63,7 +72,11 @@ function TripPageView({ tripId, sourceType, navigation, dispatch }: { tripId: Te
       <ScrollView
         style={styles.scroll}
         bounces={false}
-        onScroll={(event) => follow(event.nativeEvent.contentOffset.y)}
+        ref={outer}
+        onScroll={(event) => {
+          lastY.current = event.nativeEvent.contentOffset.y;
+          follow(lastY.current);
+        }}
         scrollEventThrottle={SCROLL_EVERY_MS}
         contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + BARS.footerBottom }}
         testID="trip-scroll"
@@ -88,7 +101,7 @@ function TripPageView({ tripId, sourceType, navigation, dispatch }: { tripId: Te
             waiting={actions.waiting}
           />
         </View>
-        <TabRow labels={SECTION_LABELS} chosen={tabs.active} onChoose={tabs.choose} style={styles.tabs} testID="trip-tabs" />
+        <TabRow labels={SECTION_LABELS} chosen={tabs.active} onChoose={chooseSection} style={styles.tabs} testID="trip-tabs" />
         <SectionBody
           tabs={tabs}
           oneScroll={ONE_SCROLL}
@@ -120,7 +133,7 @@ function TripPageView({ tripId, sourceType, navigation, dispatch }: { tripId: Te
       {content}
       <TitleBar look={look} solid={!page.ready} height={BARS.titleBar} top={BARS.statusTop} onBack={() => goBackOrHome(navigation)} />
       {page.ready && sticky ? (
-        <TabRow labels={SECTION_LABELS} chosen={tabs.active} onChoose={tabs.choose} style={[styles.sticky, { top: BARS.titleBar }]} testID="trip-sticky-tabs" />
+        <TabRow labels={SECTION_LABELS} chosen={tabs.active} onChoose={chooseSection} style={[styles.sticky, { top: BARS.titleBar }]} testID="trip-sticky-tabs" />
       ) : null}
       {page.ready ? (
         <TripDetailFooter

@@ -1,5 +1,3 @@
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as service from '../../net/tripPage';
@@ -7,6 +5,7 @@ import { appStore, actionCreate } from '../../state/store';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { renderStack, USER_RECORDS } from '../../testing';
+import { withStore } from '../../testing/withStore';
 import { fakeTripService, priceType, questions, reviews, tripRecord } from '../../testing/tripService';
 import Details from './Details';
 import AllReviewsScreen from './AllReviewsScreen';
@@ -20,17 +19,7 @@ const TRIPS = {
   F1: { info: tripRecord('F1', 1002, '普陀山二日游'), priceTypes: TYPES, reviews: [...reviews(5, 12), ...reviews(3, 3)], questions: questions(15) },
 };
 
-function withStore(Screen: ComponentType<object>) {
-  return function Stored(props: object) {
-    return (
-      <Provider store={appStore}>
-        <Screen {...props} />
-      </Provider>
-    );
-  };
-}
-
-const SCREENS = { Details: withStore(Details as ComponentType<object>), 全部评价页面: withStore(AllReviewsScreen as ComponentType<object>) };
+const SCREENS = { Details: withStore(Details), 全部评价页面: withStore(AllReviewsScreen) };
 
 type Page = 'trip' | 'all';
 
