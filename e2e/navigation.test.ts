@@ -34,7 +34,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
       ['Gystwo', { data: '1' }, '供应商入驻'],
       ['结算中心线路结算', undefined, '线路结算'],
       ['订单管理', { title: '线路订单' }, '线路订单'],
-      ['Details', undefined, '栖屿行'],
+      ['Uvisadetailyulan', undefined, '栖屿行'],
     ] as const) {
       await page.goto(routeUrl(name, params));
       await titled(page, title);
@@ -50,7 +50,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
 });
 
 test.each([
-  ['a placeholder', 'Details', 'header-back'],
+  ['a placeholder', 'Uvisadetailyulan', 'header-back'],
   ['a drawer placeholder', 'Weidan', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],
