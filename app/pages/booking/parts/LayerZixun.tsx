@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { LINE_SLOP, PrimaryButton, Tappable } from '../../../shared/ui';
+import { LINE_REACH, PrimaryButton, Tappable } from '../../../shared/ui';
 import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
 import { Toast } from '../../../shared/kit/Toast';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
@@ -31,7 +31,7 @@ export default function LayerZixun({ onClose, zixunRelease }: { onClose: () => v
     <View style={styles.layer} testID="ask-layer">
       <View style={styles.box}>
         <View style={styles.top}>
-          <Tappable onPress={onClose} slop={LINE_SLOP} testID="ask-close">
+          <Tappable onPress={onClose} slop={{ x: spacing.md, y: LINE_REACH }} testID="ask-close">
             <Text style={styles.back}>返回</Text>
           </Tappable>
         </View>
