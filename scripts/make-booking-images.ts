@@ -1,8 +1,8 @@
 /**
- * Draws the icons and the photo placeholder of the trip product page into app/image/details:
- * `npx tsx scripts/make-booking-images.ts`.
+ * Draws the icons and the photo placeholder of the trip product page into app/image/details, each
+ * at the size it is shown and at two and three times that size: `npx tsx scripts/make-booking-images.ts`.
  */
-import { box, circle, coverage, encodePng, inkIcon, minus, ring, stroke, union, writeImages, type Rgba, type Shape } from './drawing';
+import { box, circle, coverage, encodePng, inkIcon, minus, stroke, union, writeImages, type Drawing, type Rgba, type Shape } from './drawing';
 
 const PINK: Rgba = [229, 0, 127, 255];
 const GREY: Rgba = [102, 102, 102, 255];
@@ -65,15 +65,16 @@ const calendar = union(
   box(0.38, 0.7, 0.05, 0.04),
 );
 const tick = union(stroke(0.2, 0.52, 0.42, 0.74, 0.07), stroke(0.42, 0.74, 0.82, 0.28, 0.07));
-const ask = union(ring(0.5, 0.46, 0.3, 0.05), stroke(0.3, 0.66, 0.22, 0.84, 0.06));
 
-writeImages('details', {
-  'placeholder.png': placeholder(750, 410),
-  'back.png': backIcon(90),
-  'shop.png': inkIcon(shop, GREY, 60),
-  'phone.png': inkIcon(phone, GREY, 60),
-  'calendar.png': inkIcon(calendar, PINK, 60),
-  'calendarOff.png': inkIcon(calendar, LIGHT_GREY, 60),
-  'tick.png': inkIcon(tick, PINK, 48),
-  'ask.png': inkIcon(ask, PINK, 48),
+const icon = (shape: Shape, ink: Rgba, size: number): Drawing => (scale) => inkIcon(shape, ink, size * scale);
+
+writeImages('app/image/details', {
+  // Shown across the width, 205 high (the banner) or 180 high (a day's photo), as "cover".
+  'placeholder.png': (scale) => placeholder(375 * scale, 205 * scale),
+  'back.png': (scale) => backIcon(30 * scale),
+  'shop.png': icon(shop, GREY, 20),
+  'phone.png': icon(phone, GREY, 20),
+  'calendar.png': icon(calendar, PINK, 20),
+  'calendarOff.png': icon(calendar, LIGHT_GREY, 20),
+  'tick.png': icon(tick, PINK, 20),
 });
