@@ -132,6 +132,9 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   Retiree: MaterialScreenParams<'RETIREE'> | undefined;
   Student: MaterialScreenParams<'STUDENT'> | undefined;
   Children: MaterialScreenParams<'CHILDREN'> | undefined;
+  /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
+  Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
+  全部评价页面: { tripId: TextOrNumber };
 }
 
 export type RootStackParamList = {
@@ -238,6 +241,8 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Retiree: ['name'],
   Student: ['name'],
   Children: ['name'],
+  Details: ['tripId', 'sourceType'],
+  全部评价页面: ['tripId'],
 };
 
 /**
@@ -256,6 +261,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   分销管理: ['listArray', 'data'],
   VisaDetails: ['visaNo'],
   Writevisafill: ['dataSource'],
+  Details: ['tripId'],
+  全部评价页面: ['tripId'],
 };
 
 declare global {
