@@ -23,6 +23,20 @@ export interface SalesPersonChoice {
   salename: string;
 }
 
+/**
+ * The trip record (`data` of the trip page) as the booking screens take it: they read these
+ * fields and hand the whole record on unchanged, so any record of the trip page fits.
+ */
+export interface BookedTrip {
+  tripId?: unknown;
+  type?: unknown;
+  supplierId?: unknown;
+  title?: unknown;
+  departCityName?: unknown;
+  numOfNight?: unknown;
+  platformTripPublishViewBean?: unknown;
+}
+
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
   parentname: string;
@@ -102,6 +116,33 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  /** The date picker: from "立即预订" with the price types, from the date box with `callback` (the day picked). */
+  WebView: { data: BookedTrip; tripType?: unknown; callback?: (day: string) => void; title?: string };
+  /** The counts, the shared-room choice ("false": rooms of their own) and the day as the calendar page sent them. */
+  Writefillin: {
+    chengren: string;
+    ertong: string;
+    fangjian: string;
+    agreeroom: string;
+    date: string;
+    data: BookedTrip;
+    tripType?: unknown;
+    /** One blank traveller entry per person. */
+    tourarray: readonly object[];
+    /** Closes the date picker and every screen above it. */
+    callback: () => void;
+    title?: string;
+  };
+  /** "线路订单" or "签证订单": which purchase orders "我的订单" opens. */
+  WritefillSuccess: { PsTitle?: string; title?: string } | undefined;
+  Writesearchxiaoshou: undefined;
+  WebviewDemoyulan: undefined;
+  Webviewvisacalen: undefined;
+  推广查看团期: undefined;
+  Ordertijsuccess: undefined;
+  Orderpaysuccess: undefined;
+  Orderpayfail: undefined;
+  Writsearchxiaoshouvisa: undefined;
 }
 
 export type RootStackParamList = {
@@ -191,6 +232,17 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   GYSxieyi: [],
   Qyxwxieyi: [],
   Workxieyi: [],
+  WebView: ['title'],
+  Writefillin: ['chengren', 'ertong', 'fangjian', 'agreeroom', 'date', 'title'],
+  WritefillSuccess: ['PsTitle', 'title'],
+  Writesearchxiaoshou: [],
+  WebviewDemoyulan: [],
+  Webviewvisacalen: [],
+  推广查看团期: [],
+  Ordertijsuccess: [],
+  Orderpaysuccess: [],
+  Orderpayfail: [],
+  Writsearchxiaoshouvisa: [],
   Writechoosexiaoshou: ['supplierId', 'title'],
   Writechoosexiaoshouvisa: ['supplierId', 'title'],
   Uproadchpfeilei: ['title'],
@@ -212,6 +264,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
+  WebView: ['data'],
+  Writefillin: ['data', 'tourarray', 'callback'],
 };
 
 declare global {
