@@ -57,3 +57,20 @@ export async function openWithParams(page: Page, route: string, params: Record<s
 export function pickedDays(page: Page): Promise<string[]> {
   return page.evaluate('window.__E2E_PICKED__ || []') as Promise<string[]>;
 }
+
+/** The route names of the app's stack, bottom first, as a screen found in the tree sees them. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const find = (fiber) => {
+      for (let node = fiber; node; node = node.sibling) {
+        const navigation = node.memoizedProps && node.memoizedProps.navigation;
+        if (navigation && typeof navigation.getState === 'function' && navigation.getState().type === 'stack') return navigation;
+        const inner = find(node.child);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    const navigation = [...window.__E2E_ROOTS__].map((root) => find(root.current)).find(Boolean);
+    return navigation ? navigation.getState().routes.map((route) => route.name) : [];
+  })()`) as Promise<string[]>;
+}
