@@ -1,5 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { webOrigin } from '../webAddress';
+
+export { webOrigin } from '../webAddress';
 
 /** What a screen can do with a web view it holds a ref to. */
 export interface WebViewHandle {
@@ -45,30 +48,6 @@ export function loadableAddress(uri: unknown): string | null {
 /** The bundled page of a source, or null when it is an address. */
 export function bundledHtml(source: WebViewSource): string | null {
   return 'html' in source && typeof source.html === 'string' ? source.html : null;
-}
-
-const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * The origin of an http(s) address (`scheme://host[:port]`, lower-case, without the scheme's
- * default port); null for anything else and for an address a browser might read differently (a
- * blank, a control character, a backslash, a user name before the host). Read by hand: React
- * Native's `URL` neither lower-cases nor drops default ports.
- */
-export function webOrigin(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
-  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
-  const match = WEB_ADDRESS.exec(address);
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').toLowerCase();
-  if (authority === '' || authority.includes('@')) return null;
-  const parts = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!parts) return null;
-  const [, host, port = ''] = parts;
-  return port === '' || port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
 /**
