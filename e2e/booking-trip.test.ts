@@ -4,21 +4,16 @@
  * and "关闭" leads back to the trip page. Where the trip page is not built yet (it shows the shared
  * placeholder), the picker is opened above it as its "立即预订" and its date box would open it.
  */
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
 import { openWithParams, pickedDays, stackNames, watchReactRoots } from './bookingSeed';
 import { APP_URL, STANDIN_URL } from './env';
+import { withPage } from './fixture';
+import { ordersOf } from './standin';
 import { findTrip, tripInfo } from '../standin/bookingTrips';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 async function signIn(page: Page, account: string) {
   await watchReactRoots(page);
-  await page.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
   await page.goto(routeUrl('Login'));
   await page.getByTestId('login-phone').fill(account);
   await page.getByTestId('login-password').fill('qyx123456');
@@ -80,9 +75,8 @@ async function bookings(account: string): Promise<{ orderNo: string; productId: 
   return ((await (await fetch(`${STANDIN_URL}/__standin/bookings?account=${account}`)).json()) as { data: never[] }).data;
 }
 
-test('a head agency books 2 adults and 1 child, pays on the payment page and is back on the trip page', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('a head agency books 2 adults and 1 child, pays on the payment page and is back on the trip page', () =>
+  withPage(async ({ page }) => {
     await signIn(page, 'fxs001');
     await openDatePicker(page, '880101', 'book');
     const day = await bookOnCalendar(page, 2, 1);
@@ -101,7 +95,7 @@ test('a head agency books 2 adults and 1 child, pays on the payment page and is 
     await pay.getByTestId('standin-pay').click();
     await pay.getByText('支付成功').waitFor();
     await page.getByTestId('payment-close').click();
-    await page.waitForURL((url) => url.pathname === '/Details');
+    await page.waitForURL((url: URL) => url.pathname === '/Details');
     expect(await stackNames(page)).not.toContain('WebView');
     expect(await stackNames(page)).not.toContain('Writefillin');
 
@@ -113,17 +107,11 @@ test('a head agency books 2 adults and 1 child, pays on the payment page and is 
       ['游客2', true, 0],
       ['游客3', false, 0],
     ]);
-    const orders = (await (await fetch(`${STANDIN_URL}/__standin/orders?account=fxs001&kind=trip`)).json()) as { data: { orderNo: string; status: number }[] };
-    expect(orders.data.find((o) => o.orderNo === order?.orderNo)?.status).toBe(3);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+    expect((await ordersOf('fxs001')).find((o) => o.orderNo === order?.orderNo)?.status).toBe(3);
+  }, { guideSeen: true }));
 
-test('an order that waits for the supplier ends on the success page, whose "返回首页" leaves only the tab shell', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('an order that waits for the supplier ends on the success page, whose "返回首页" leaves only the tab shell', () =>
+  withPage(async ({ page }) => {
     await signIn(page, 'fxs001');
     await openDatePicker(page, '880103', 'book');
     await bookOnCalendar(page, 1, 0);
@@ -141,15 +129,10 @@ test('an order that waits for the supplier ends on the success page, whose "返�
     expect(await stackNames(page)).toEqual(['Tab']);
     const [order] = (await bookings('fxs001')).filter((b) => b.productId === '880103').slice(-1);
     expect(order?.body).toMatchObject({ saleUserName: '无需销售', isSale: 1, adultCount: '1' });
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }, { guideSeen: true }));
 
-test("the trip page's date box shows the day picked on the calendar", async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test("the trip page's date box shows the day picked on the calendar", () =>
+  withPage(async ({ page }) => {
     await signIn(page, 'gzs001');
     const built = await openDatePicker(page, '880101', 'dateBox');
     const day = await pickDay(page);
@@ -164,8 +147,4 @@ test("the trip page's date box shows the day picked on the calendar", async () =
     } else {
       expect(await pickedDays(page)).toEqual([day]);
     }
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }, { guideSeen: true }));

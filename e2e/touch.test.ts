@@ -1,11 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+import type { Page } from 'playwright-core';
+import { routeUrl } from './browser';
+import { withPage } from './fixture';
 
 const FINGER = 44;
 
@@ -36,13 +31,12 @@ test.each([
   ['Workroomfill', async (page: Page) => page.getByTestId('form-submit').waitFor()],
   ['Findpassword1', async (page: Page) => page.getByTestId('findpassword1-next').waitFor()],
   ['Gystwotype', async (page: Page) => page.getByTestId('choice-专线').waitFor()],
-])('%s: every control takes taps over at least 44 by 44', async (route, ready) => {
-  const { page, errors, context } = await openPage(browser);
-  await page.goto(routeUrl(route));
+])('%s: every control takes taps over at least 44 by 44', (route, ready) =>
+  withPage(async ({ page }) => {
+  // A step-2 form needs the id step 1 made; without one its address opens the tab shell.
+  await page.goto(routeUrl(route, route === 'Workroomfill' ? { data: '4242' } : undefined));
   await ready(page);
   const { shown, small } = await touchTargets(page);
   expect(shown).toBeGreaterThan(0);
   expect(small).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+  }));

@@ -1,8 +1,8 @@
 /**
- * Draws the icons and the success picture of the booking screens into app/image/booking:
- * `npx tsx scripts/make-booking-images.ts`.
+ * Draws the icons and the success picture of the booking screens into app/image/booking, each at
+ * the size it is shown and at two and three times that size: `npx tsx scripts/make-booking-images.ts`.
  */
-import { box, circle, inkIcon, minus, ring, stroke, union, writeImages, type Rgba, type Shape } from './drawing';
+import { box, circle, inkIcon, minus, ring, stroke, union, writeImages, type Drawing, type Rgba, type Shape } from './drawing';
 
 const PINK: Rgba = [229, 0, 127, 255];
 const GREY: Rgba = [153, 153, 153, 255];
@@ -49,16 +49,18 @@ const success = minus(circle(0.5, 0.5, 0.46), tick);
 /** Search: a lens and its handle. */
 const search = union(ring(0.44, 0.44, 0.24, 0.06), stroke(0.62, 0.62, 0.84, 0.84, 0.07));
 
-writeImages('booking', {
-  'place.png': inkIcon(place, GREY, 36),
-  'calendar.png': inkIcon(calendar, GREY, 36),
-  'people.png': inkIcon(people, GREY, 36),
-  'sales.png': inkIcon(sales, PINK, 40),
-  'tourist.png': inkIcon(suitcase, PINK, 40),
-  'contact.png': inkIcon(contact, PINK, 40),
-  'cost.png': inkIcon(cost, ORANGE, 40),
-  'agreement.png': inkIcon(agreement, PINK, 40),
-  'passport.png': inkIcon(passport, PINK, 36),
-  'success.png': inkIcon(success, PINK, 200),
-  'search.png': inkIcon(search, PINK, 44),
+const icon = (shape: Shape, ink: Rgba, size: number): Drawing => (scale) => inkIcon(shape, ink, size * scale);
+
+writeImages('app/image/booking', {
+  'place.png': icon(place, GREY, 14),
+  'calendar.png': icon(calendar, GREY, 14),
+  'people.png': icon(people, GREY, 14),
+  'sales.png': icon(sales, PINK, 18),
+  'tourist.png': icon(suitcase, PINK, 18),
+  'contact.png': icon(contact, PINK, 18),
+  'cost.png': icon(cost, ORANGE, 18),
+  'agreement.png': icon(agreement, PINK, 14),
+  'passport.png': icon(passport, PINK, 16),
+  'success.png': icon(success, PINK, 100),
+  'search.png': icon(search, PINK, 20),
 });

@@ -5,7 +5,7 @@ import type { RouteName } from './routeNames';
 import type { TabParamList } from './tabs';
 import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
-import type { UnitId } from '../state/userInfo';
+import type { MenuResources, UnitId } from '../state/userInfo';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -143,6 +143,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   Orderpaysuccess: undefined;
   Orderpayfail: undefined;
   Writsearchxiaoshouvisa: undefined;
+  后台设置: undefined;
+  /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
+  分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
+  舟付盈账户账户信息: { title?: string } | undefined;
+  /** `callback`: how the step's success page comes back to its opener once a password is set. */
+  舟付盈账户修改支付密码第二步: { callback?: () => void; title?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -249,6 +255,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
+  后台设置: [],
+  分销管理: ['dex'],
+  舟付盈账户账户信息: ['title'],
+  舟付盈账户修改支付密码第二步: ['title'],
 };
 
 /**
@@ -266,6 +276,7 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Workroomfill: ['data'],
   WebView: ['data'],
   Writefillin: ['data', 'tourarray', 'callback'],
+  分销管理: ['listArray', 'data'],
 };
 
 declare global {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Header, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { documentTitle, goBackOrHome, screenTitle, type Leaving } from '../navigation';
 import { colors, sizes } from '../shared/theme';
+import { Tappable } from '../shared/ui';
 
 /** Options of one route's stack header: fixed, or computed from the route (its params) and its place. */
 export type HeaderOptions =
@@ -33,13 +34,13 @@ export function saveButtonHeader(title: string, label: string): HeaderOptions {
     title: screenTitle(route, title),
     header: StandardHeader,
     headerRight: () => (
-      <TouchableOpacity
+      <Tappable
         style={styles.right}
         testID="header-save"
         onPress={() => (route.params as { handleSave?: () => void } | undefined)?.handleSave?.()}
       >
         <Text style={styles.rightLabel}>{label}</Text>
-      </TouchableOpacity>
+      </Tappable>
     ),
   });
 }
@@ -47,12 +48,12 @@ export function saveButtonHeader(title: string, label: string): HeaderOptions {
 /** A back arrow that goes back, or to the tab shell when nothing lies below (see `goBackOrHome`). */
 export function homeBackButton(navigation: Leaving) {
   return function HomeBack(props: HeaderBackButtonProps) {
-    return <HeaderBackButton {...props} displayMode="minimal" onPress={() => goBackOrHome(navigation)} testID="header-back" />;
+    return <HeaderBackButton {...props} displayMode="minimal" onPress={() => goBackOrHome(navigation)} style={styles.back} testID="header-back" />;
   };
 }
 
 function EmptyRight() {
-  return <TouchableOpacity style={styles.right} />;
+  return <Tappable style={styles.right} feedback={false} />;
 }
 
 export function StandardHeader({ navigation, options, route }: NativeStackHeaderProps) {
@@ -87,6 +88,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { color: colors.title, fontSize: sizes.headerTitle },
-  right: { minWidth: 44, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  // The arrow is drawn small; its reach is a finger's.
+  back: { minWidth: sizes.touch, minHeight: sizes.touch, alignItems: 'center', justifyContent: 'center' },
+  right: { minWidth: sizes.touch, height: sizes.touch, justifyContent: 'center', paddingHorizontal: 12 },
   rightLabel: { color: colors.brand, fontSize: sizes.body },
 });

@@ -186,8 +186,8 @@ export const ROUTE_TABLE = [
   pending('门票订单详情', '订单详情'),
 
   // Mine tab, back-office menu and wallet (app/pages/mine)
-  pending('后台设置', '设置'),
-  pending('分销管理'),
+  screen('后台设置', () => import('../pages/mine/Settings'), standardHeader('设置')),
+  screen('分销管理', () => import('../pages/mine/SectionMenu'), NO_HEADER),
   pending('金币积分金币管理', '金币管理'),
   pending('现金管理我的交易', '我的交易'),
   pending('我的交易搜索', '搜索'),
@@ -209,7 +209,7 @@ export const ROUTE_TABLE = [
   pending('提现绑定银行卡', '绑定银行卡'),
   pending('个人银行卡选择银行', '选择银行'),
   pending('个人银行选择开户地区', '选择开户地区'),
-  pending('舟付盈账户账户信息'),
+  screen('舟付盈账户账户信息', () => import('../pages/mine/WalletAccountInfo'), standardHeader('账户信息')),
   pending('舟付盈账户修改支付密码'),
   pending('舟付盈账户修改支付密码第二步'),
   pending('舟付盈账户修改支付密成功页面'),

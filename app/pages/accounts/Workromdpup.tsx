@@ -44,7 +44,7 @@ export default function Workromdpup() {
   const navigation = useNavigation();
   const route = useRoute();
   const [marked, setMarked] = useState<number | null>(() => indexParam(route.params));
-  const list = usePagedList<RetailerRow>({ fetchPage: findRetailerList, rowsOf: retailerRows });
+  const list = usePagedList<RetailerRow>({ fetchPage: (page) => findRetailerList(page), rowsOf: retailerRows });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: SearchIcon });

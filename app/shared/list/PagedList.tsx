@@ -1,10 +1,12 @@
-import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import React, { useMemo, type ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fontSizes, spacing } from '../theme';
+import Tappable from '../ui/Tappable';
+import EmptyView from '../views/EmptyView';
 import type { FooterState, PagedListState } from './usePagedList';
 
-export { usePagedList, LOAD_FAILED } from './usePagedList';
-export type { FooterState, PagedListOptions, PagedListState } from './usePagedList';
+export { usePagedList, listAt, LOAD_FAILED, DEFAULT_PAGE_SIZE } from './usePagedList';
+export type { FooterState, LoadOutcome, PageFetcher, PagedListOptions, PagedListState, ReloadOptions, RowsAt } from './usePagedList';
 
 const FOOTER_TEXT: Record<FooterState, string | null> = {
   idle: null,
@@ -17,12 +19,22 @@ const FOOTER_TEXT: Record<FooterState, string | null> = {
 const INITIAL_ROWS = 20;
 const FOOTER_HEIGHT = 40;
 
+
 export interface PagedListProps<T> {
-  list: PagedListState<T>;
+  list: PagedListState<T, unknown>;
   renderItem: ListRenderItem<T>;
   /** Each row's own key, from the row itself: a position would move with every reload. */
   keyExtractor: (item: T) => string;
   ItemSeparatorComponent?: React.ComponentType;
+  /**
+   * Once page 0 has been answered, a list without rows shows this in its place ("当前暂无数据"
+   * with `true`, or a view of the screen's own), without a pull-down. Without it the list stays.
+   */
+  emptyView?: boolean | ReactElement;
+  ListHeaderComponent?: ReactElement | null;
+  /** False for a list inside a page that scrolls as a whole. */
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,30 +52,79 @@ export function uniqueKeys<T>(rows: readonly T[], keyOf: (row: T) => string): st
   });
 }
 
-/** A list on `usePagedList`: pull-down reloads, the end of the list loads the next page, the foot tells where paging stands. */
-export default function PagedList<T>({ list, renderItem, keyExtractor, ItemSeparatorComponent, testID }: PagedListProps<T>) {
-  const footerText = FOOTER_TEXT[list.footer];
+function ListFoot({ state, onRetry, testID }: { state: FooterState; onRetry: () => void; testID?: string }) {
+  const text = FOOTER_TEXT[state];
+  if (!text) return null;
+  const label = (
+    <Text style={styles.footerText} testID={testID ? `${testID}-footer` : undefined}>
+      {text}
+    </Text>
+  );
+  if (state !== 'failure') return <View style={styles.footer}>{label}</View>;
+  return (
+    <Tappable style={styles.footer} onPress={onRetry} accessibilityRole="button" testID={testID ? `${testID}-retry` : undefined}>
+      {label}
+    </Tappable>
+  );
+}
+
+function RefreshHead({ refreshing, onRefresh, testID }: { refreshing: boolean; onRefresh: () => void; testID?: string }) {
+  return (
+    <Tappable style={styles.head} onPress={onRefresh} disabled={refreshing} accessibilityRole="button" testID={testID ? `${testID}-refresh` : undefined}>
+      <Text style={styles.footerText}>{refreshing ? '正在刷新...' : '↻ 刷新'}</Text>
+    </Tappable>
+  );
+}
+
+/**
+ * A list on `usePagedList`: pull-down reloads (a tap on "刷新" at its head in a browser), the end of
+ * the list loads the next page, the foot tells where paging stands and a failed page is asked for
+ * again by a tap on "居然失败了 =.=!".
+ */
+export default function PagedList<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  ItemSeparatorComponent,
+  emptyView,
+  ListHeaderComponent,
+  scrollEnabled,
+  style,
+  testID,
+}: PagedListProps<T>) {
   const keys = useMemo(() => uniqueKeys(list.rows, keyExtractor), [list.rows, keyExtractor]);
+  if (emptyView && list.settled && list.rows.length === 0) {
+    return emptyView === true ? <EmptyView testID={testID ? `${testID}-empty` : undefined} /> : emptyView;
+  }
+  // A browser has no pull-down: the list offers a tap on its head instead.
+  const inBrowser = Platform.OS === 'web';
+  const webRefresh = list.pullDown && inBrowser;
+  const head =
+    webRefresh || ListHeaderComponent ? (
+      <>
+        {webRefresh ? <RefreshHead refreshing={list.refreshing} onRefresh={list.refresh} testID={testID} /> : null}
+        {ListHeaderComponent}
+      </>
+    ) : null;
   return (
     <FlatList
       testID={testID}
+      style={style}
       data={list.rows}
       renderItem={renderItem}
       keyExtractor={(item, index) => keys[index] ?? keyExtractor(item)}
       ItemSeparatorComponent={ItemSeparatorComponent}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.brand]} tintColor={colors.brand} />}
+      refreshControl={
+        list.pullDown && !inBrowser ? (
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.brand]} tintColor={colors.brand} />
+        ) : undefined
+      }
+      scrollEnabled={scrollEnabled}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
-      ListFooterComponent={
-        footerText ? (
-          <View style={styles.footer}>
-            <Text style={styles.footerText} testID={testID ? `${testID}-footer` : undefined}>
-              {footerText}
-            </Text>
-          </View>
-        ) : null
-      }
+      ListHeaderComponent={head}
+      ListFooterComponent={<ListFoot state={list.footer} onRetry={list.retry} testID={testID} />}
     />
   );
 }
@@ -71,4 +132,5 @@ export default function PagedList<T>({ list, renderItem, keyExtractor, ItemSepar
 const styles = StyleSheet.create({
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: colors.textMuted, fontSize: fontSizes.small },
+  head: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.gutter },
 });

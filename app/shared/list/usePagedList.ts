@@ -7,110 +7,285 @@ export type FooterState = 'idle' | 'loadingMore' | 'failure' | 'noMore';
 
 export const LOAD_FAILED = '请求数据失败';
 
-export interface PagedListOptions<T> {
-  /** Asks for one page, counted from 0 (a request helper of app/net). */
-  fetchPage: (page: number) => Promise<ServiceResult<unknown>>;
-  /** The rows of a successful reply, or null when its payload holds no usable list. */
-  rowsOf?: (reply: ResponseEnvelope) => T[] | null;
+/** The page size of a list that names none. */
+export const DEFAULT_PAGE_SIZE = 10;
+
+/**
+ * Asks for one page, counted from 0, of `limit` rows (a request helper of app/net). It gives null,
+ * and nothing is sent, when a value the request cannot do without is missing (no stored city, say).
+ */
+export type PageFetcher = (page: number, limit: number) => Promise<ServiceResult<unknown>> | null;
+
+/** Where a reply keeps its rows: in `data` itself, or in `data.list` beside fields of the page. */
+export type RowsAt = 'data' | 'data.list';
+
+/** How one request for page 0 ended, as `reload` tells it. */
+export type LoadOutcome =
+  /** A reply with `code` 200 replaced the rows. */
+  | 'loaded'
+  /** The service answered with another `code`. */
+  | 'refused'
+  /** No usable reply: no connection, the time-out, a reply that is not JSON or holds no list. */
+  | 'failed'
+  /** A newer load started (or the list went away) before the reply came; the reply was dropped. */
+  | 'dropped'
+  /** Not sent: the fetcher lacked a value it needs, or the list is still waiting (`ready`). */
+  | 'unsent';
+
+export interface ReloadOptions {
+  /**
+   * Asks for page 0 with values the screen has not taken yet (a sort or filter that takes effect
+   * only once its page arrived). Later pages ask through `fetchPage` again.
+   */
+  fetch?: PageFetcher;
+  /** Shows "请求数据失败" when no usable reply came (a sort menu does; a filter event does not). */
+  toastOnFailure?: boolean;
 }
 
-export interface PagedListState<T> {
+export interface PagedListOptions<T, R = undefined> {
+  /** Read after every render, so a reload asks with the values the screen holds then. */
+  fetchPage: PageFetcher;
+  /** Sent as `limit` with every page; `DEFAULT_PAGE_SIZE` when not given. */
+  pageSize?: number;
+  /**
+   * The rows of a reply with `code` 200, each reduced to what its row shows, or null when the reply
+   * holds no list. It gets the page number, and the whole reply, so a row may keep a field of its
+   * own page (a time limit sent beside the rows). Without it the rows are read at `rowsAt`.
+   */
+  rowsOf?: (reply: ResponseEnvelope, page: number) => T[] | null;
+  /** Where the default reader finds the rows: `data` (the default) or `data.list`. */
+  rowsAt?: RowsAt;
+  /** Turns one raw row into a row of the list, for the default reader; never throws. */
+  readRow?: (raw: unknown) => T;
+  /** Fields of the page-0 reply beside its rows (`canSign`, `count`), kept as `root`. */
+  rootOf?: (reply: ResponseEnvelope) => R;
+  /** False holds the first load until it turns true (the stored values it needs are read). */
+  ready?: boolean;
+  /** False: page 0 only, the end of the list asks for nothing and the foot stays empty. */
+  paged?: boolean;
+  /** False: no pull-down and no refresh control; `refresh` then does nothing. */
+  pullDown?: boolean;
+  /** False: a failed pull-down or next page shows no toast (the foot still tells of a failed page). */
+  toastOnFailure?: boolean;
+  /** What a refused page 0 does to the rows shown: keeps them (the default) or empties the list. */
+  onRefusal?: 'keep' | 'clear';
+  /**
+   * A criterion of the list (a search's counter, a filter record kept in state): when it changes
+   * (by `Object.is`) after the first load was sent, page 0 is loaded again with the new values,
+   * quietly. A record built afresh on every render would reload on every render.
+   */
+  reloadOn?: unknown;
+}
+
+export interface PagedListState<T, R = undefined> {
   rows: T[];
+  /** `rootOf` of the latest page 0 that arrived. */
+  root: R | undefined;
   /** Reloading page 0 from the head (pull-down). */
   refreshing: boolean;
   footer: FooterState;
+  /** Page 0 has been answered, or could not be sent: from now on no rows means an empty list. */
+  settled: boolean;
+  pullDown: boolean;
+  /** The pull-down: page 0 again, with the refresh indicator, "请求数据失败" on failure. */
   refresh: () => void;
+  /** The reload after a change: page 0 again, rows replaced and paging open again on success. */
+  reload: (options?: ReloadOptions) => Promise<LoadOutcome>;
+  /** The end of the list: the next page, unless one is on its way, the first has not come or paging ended. */
   loadMore: () => void;
+  /** A tap on the failure footer: the failed page again. */
+  retry: () => void;
 }
 
-function defaultRows<T>(reply: ResponseEnvelope): T[] | null {
-  return Array.isArray(reply.data) ? (reply.data as T[]) : null;
+/** The list a reply holds at `at`, or null when there is none. */
+export function listAt(reply: ResponseEnvelope, at: RowsAt = 'data'): unknown[] | null {
+  const data = reply.data;
+  if (at === 'data') return Array.isArray(data) ? data : null;
+  const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
+  return Array.isArray(list) ? list : null;
+}
+
+/** The root fields of a page; a reader that throws keeps none. */
+function rootFrom<R>(rootOf: (reply: ResponseEnvelope) => R, reply: ResponseEnvelope): R | undefined {
+  try {
+    return rootOf(reply);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles every promise: a fetcher that throws, or rejects, failed. */
+function send(fetcher: PageFetcher, page: number, limit: number): Promise<ServiceResult<unknown>> | null {
+  try {
+    const sent = fetcher(page, limit);
+    return sent === null ? null : Promise.resolve(sent).catch((): ServiceResult<unknown> => ({ ok: false, problem: 'network' }));
+  } catch {
+    return Promise.resolve({ ok: false, problem: 'format' });
+  }
 }
 
 /**
- * Paging shared by every list: page 0 on mount, pull-down reloads page 0, the end of the list appends
- * the next page until a page comes back empty. A reply that arrives after a newer load started is
- * dropped, so a slow page cannot overwrite a fresh reload.
+ * The one engine of every paged list. Page 0 loads quietly once the list is `ready`; a pull-down
+ * reloads page 0; the end of the list appends the next page; only a page without rows ends the
+ * paging. The page number moves on only when a page arrived, so a failed page is asked for again
+ * (at the next end of the list, or by a tap on the failure footer). A reply that arrives after a
+ * newer load started, or after the list is gone, is dropped, so a slow page never overwrites a
+ * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
+ * them); a failed pull-down or next page shows "请求数据失败".
+ *
+ * How a list plugs in: its request helper, where its rows are, and what it needs before it asks.
+ *
+ * ```tsx
+ * // Suppliers in the chosen city, 10 a page, rows in `data.list`, `canSign` beside them.
+ * const [city, setCity] = useState<CityRecord | null | undefined>(undefined); // undefined: not read yet
+ * useEffect(() => void getcityInfo().then(setCity), []);
+ * const list = usePagedList<SupplierRow, { canSign: boolean }>({
+ *   ready: city !== undefined,                        // waits for the stored city...
+ *   fetchPage: (page, limit) => (city ? fetchSuppliers(city.id, keyWord, page, limit) : null), // ...and sends nothing without one
+ *   rowsAt: 'data.list',
+ *   readRow: supplierRowOf,
+ *   rootOf: (reply) => ({ canSign: reply.canSign === true }),
+ * });
+ * // A sort takes effect only when its page arrived:
+ * const sort = async (key: string) => {
+ *   if ((await list.reload({ fetch: (p, l) => fetchSuppliers(city!.id, keyWord, p, l, key), toastOnFailure: true })) === 'loaded') setOrder(key);
+ * };
+ * <PagedList list={list} emptyView keyExtractor={(row) => String(row.unitId)} renderItem={...} ItemSeparatorComponent={RenderItemSeparatorComponent} />
+ * ```
+ *
+ * The order lists: `pullDown: false, toastOnFailure: false, onRefusal: 'clear', reloadOn: sign`.
+ * A list that loads one page only: `paged: false`.
  */
-export function usePagedList<T>({ fetchPage, rowsOf = defaultRows }: PagedListOptions<T>): PagedListState<T> {
+export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>): PagedListState<T, R> {
+  const { ready = true, reloadOn, pullDown = true } = options;
   const [rows, setRows] = useState<T[]>([]);
+  const [root, setRoot] = useState<R | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [footer, setFooter] = useState<FooterState>('idle');
+  const [settled, setSettled] = useState(false);
   const page = useRef(0);
   const generation = useRef(0);
   const busy = useRef(false);
+  /** A page 0 arrived: the next page may be asked for. */
   const loaded = useRef(false);
   const ended = useRef(false);
-  const latest = useRef({ fetchPage, rowsOf });
-  latest.current = { fetchPage, rowsOf };
-
-  const loadFirst = useCallback((fromHead: boolean) => {
-    const mine = ++generation.current;
-    busy.current = true;
-    if (fromHead) setRefreshing(true);
-    const done = (accepted: T[] | null) => {
-      if (mine !== generation.current) return;
-      busy.current = false;
-      setRefreshing(false);
-      if (accepted) {
-        page.current = 0;
-        loaded.current = true;
-        ended.current = false;
-        setRows(accepted);
-        setFooter('idle');
-      } else if (fromHead) {
-        // The first load fails quietly; a pull-down the user asked for says so.
-        Toast.show(LOAD_FAILED);
-      }
-    };
-    latest.current
-      .fetchPage(0)
-      .then((result) => done(result.ok ? (latest.current.rowsOf(result.reply) ?? []) : null))
-      .catch(() => done(null));
-  }, []);
-
-  const refresh = useCallback(() => loadFirst(true), [loadFirst]);
-
-  const loadMore = useCallback(() => {
-    if (busy.current || !loaded.current || ended.current) return;
-    const mine = ++generation.current;
-    const next = page.current + 1;
-    busy.current = true;
-    setFooter('loadingMore');
-    const fail = () => {
-      if (mine !== generation.current) return;
-      busy.current = false;
-      // The page number stays, so the next end of the list asks for the same page again.
-      setFooter('failure');
-      Toast.show(LOAD_FAILED);
-    };
-    latest.current
-      .fetchPage(next)
-      .then((result) => {
-        if (mine !== generation.current) return;
-        if (!result.ok) return fail();
-        busy.current = false;
-        const more = latest.current.rowsOf(result.reply);
-        if (more && more.length > 0) {
-          page.current = next;
-          setRows((current) => [...current, ...more]);
-          setFooter('idle');
-        } else {
-          ended.current = true;
-          setFooter('noMore');
-        }
-      })
-      .catch(fail);
-  }, []);
+  const started = useRef(false);
+  /** The criterion the newest page-0 request was sent with. */
+  const sentFor = useRef<unknown>(reloadOn);
+  /** False once the list is gone: replies that arrive then are dropped. */
+  const alive = useRef(true);
+  const latest = useRef(options);
+  latest.current = options;
 
   useEffect(() => {
-    loadFirst(false);
-    const loads = generation;
-    // Replies that arrive after the list is gone are dropped.
+    alive.current = true;
     return () => {
-      loads.current++;
+      alive.current = false;
     };
+  }, []);
+
+  const readRows = useCallback((reply: ResponseEnvelope, at: number): T[] | null => {
+    const { rowsOf, rowsAt = 'data', readRow } = latest.current;
+    try {
+      if (rowsOf) return rowsOf(reply, at);
+      const raw = listAt(reply, rowsAt);
+      return raw === null ? null : readRow ? raw.map(readRow) : (raw as T[]);
+    } catch {
+      return null;
+    }
+  }, []);
+
+  const loadFirst = useCallback(
+    (mode: 'first' | 'pull' | 'change', { fetch, toastOnFailure = false }: ReloadOptions = {}): Promise<LoadOutcome> => {
+      const current = latest.current;
+      const { pageSize = DEFAULT_PAGE_SIZE, paged = true, onRefusal = 'keep' } = current;
+      started.current = true;
+      sentFor.current = current.reloadOn;
+      const sending = send(fetch ?? current.fetchPage, 0, pageSize);
+      if (sending === null) {
+        setSettled(true);
+        return Promise.resolve('unsent');
+      }
+      const mine = ++generation.current;
+      busy.current = true;
+      if (mode === 'pull') setRefreshing(true);
+      const toast = mode === 'pull' ? current.toastOnFailure !== false : toastOnFailure;
+      return sending.then((result): LoadOutcome => {
+        if (!alive.current || mine !== generation.current) return 'dropped';
+        busy.current = false;
+        setRefreshing(false);
+        setSettled(true);
+        const accepted = result.ok ? readRows(result.reply, 0) : null;
+        if (result.ok && accepted) {
+          page.current = 0;
+          loaded.current = true;
+          // An empty first page has no next page: nothing to page on to.
+          ended.current = !paged || accepted.length === 0;
+          setRows(accepted);
+          const { rootOf } = latest.current;
+          if (rootOf) setRoot(() => rootFrom(rootOf, result.reply));
+          setFooter('idle');
+          return 'loaded';
+        }
+        // A next page overtaken by this load left its footer behind.
+        setFooter((shown) => (shown === 'loadingMore' ? (ended.current ? 'noMore' : 'idle') : shown));
+        const outcome = !result.ok && result.problem === 'refused' ? 'refused' : 'failed';
+        if (outcome === 'refused' && onRefusal === 'clear') {
+          loaded.current = false;
+          setRows([]);
+          setRoot(undefined);
+          setFooter('idle');
+        }
+        if (toast) Toast.show(LOAD_FAILED);
+        return outcome;
+      });
+    },
+    [readRows],
+  );
+
+  const refresh = useCallback(() => {
+    if (latest.current.pullDown === false || !started.current) return;
+    void loadFirst('pull');
   }, [loadFirst]);
 
-  return { rows, refreshing, footer, refresh, loadMore };
+  const reload = useCallback((reloadOptions?: ReloadOptions) => loadFirst('change', reloadOptions), [loadFirst]);
+
+  const loadMore = useCallback(() => {
+    const current = latest.current;
+    if (current.paged === false || busy.current || !loaded.current || ended.current) return;
+    const next = page.current + 1;
+    const sending = send(current.fetchPage, next, current.pageSize ?? DEFAULT_PAGE_SIZE);
+    if (sending === null) return;
+    const mine = ++generation.current;
+    busy.current = true;
+    setFooter('loadingMore');
+    void sending.then((result) => {
+      if (!alive.current || mine !== generation.current) return;
+      busy.current = false;
+      const more = result.ok ? readRows(result.reply, next) : null;
+      if (!result.ok) {
+        // The page number stays: the next end of the list, or a tap on the footer, asks again.
+        setFooter('failure');
+        if (latest.current.toastOnFailure !== false) Toast.show(LOAD_FAILED);
+      } else if (more && more.length > 0) {
+        page.current = next;
+        setRows((shown) => [...shown, ...more]);
+        setFooter('idle');
+      } else {
+        ended.current = true;
+        setFooter('noMore');
+      }
+    });
+  }, [readRows]);
+
+  useEffect(() => {
+    if (ready && !started.current) void loadFirst('first');
+  }, [ready, loadFirst]);
+
+  useEffect(() => {
+    if (started.current && !Object.is(reloadOn, sentFor.current)) void loadFirst('change');
+  }, [reloadOn, loadFirst]);
+
+
+  return { rows, root, refreshing, footer, settled, pullDown, refresh, reload, loadMore, retry: loadMore };
 }
