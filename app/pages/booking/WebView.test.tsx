@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DatePickerScreen from './WebView';
 import { api } from '../../config/api';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
 import { FAKE_REPLIES, fakeBookingService, later, sentTo } from '../../testing/bookingService';
 import { Toast } from '../../shared/kit/Toast';
 import type { WebViewProps } from '../../shared/kit/WebView';
@@ -31,13 +31,7 @@ const TRIP = { tripId: 880101, type: 2, title: '普陀山二日游', supplierId:
 const OUTBOUND = { ...TRIP, tripId: 880103, type: 4 };
 const PRICE_TYPES = [{ typeName: '标准双人间' }, { typeName: '海景大床房' }];
 
-const realWarn = console.warn;
-beforeAll(() => {
-  // Callbacks travel as params by design; the navigator's warning about them is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Writefillin from './Writefillin';
 import { netRequest } from '../../net/request';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
 import { fakeBookingService, later, sentTo, type Answer, type BookingCall } from '../../testing/bookingService';
 import { Toast } from '../../shared/kit/Toast';
 import { blankTourists, type TouristInfoDto } from './parts/tourists';
@@ -20,13 +20,7 @@ const TRIP = {
   platformTripPublishViewBean: { costPrice: 560, childCostPrice: '320' },
 };
 
-const realWarn = console.warn;
-beforeAll(() => {
-  // Callbacks travel as params by design; the navigator's warning about them is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(async () => {
   jest.clearAllMocks();

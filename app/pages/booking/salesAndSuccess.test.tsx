@@ -2,18 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Writechoosexiaoshou from './Writechoosexiaoshou';
 import WritefillSuccess from './WritefillSuccess';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
 import { fakeBookingService, sentTo, type Answer } from '../../testing/bookingService';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn(), netRequest: jest.fn() }));
 
-const realWarn = console.warn;
-beforeAll(() => {
-  // Callbacks travel as params by design; the navigator's warning about them is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(async () => {
   jest.clearAllMocks();
