@@ -7,7 +7,7 @@ import { accessKeyOf } from '../../state/userRole';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
 import { Tappable } from '../../shared/ui';
 import { EmptyView } from '../../shared/views/EmptyView';
-import { colors, fontSizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 import SalesNote, { SALES_NOTE_HEIGHT } from './parts/SalesNote';
 
 const ROW_HEIGHT = 30;
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1 },
   list: { paddingBottom: SALES_NOTE_HEIGHT },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT + spacing.md, paddingHorizontal: spacing.gutter },
+  // One line 30 high, in a row a finger can take.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touch, paddingHorizontal: spacing.gutter },
   cell: { fontSize: fontSizes.body, color: colors.text, lineHeight: ROW_HEIGHT },
   name: { width: NAME_WIDTH },
   fourth: { width: FOURTH_WIDTH, color: colors.textSoft },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetToTabs, type ScreenProps } from '../../navigation';
-import { PrimaryButton, Screen } from '../../shared/ui';
+import { Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, spacing } from '../../shared/theme';
 import { BOOKING_IMAGES } from './parts/images';
 
@@ -40,7 +40,9 @@ export default function WritefillSuccess({ navigation, route }: ScreenProps<'Wri
           </Text>
           完成支付。
         </Text>
-        <PrimaryButton label="返回首页" onPress={() => resetToTabs(navigation)} style={styles.home} testID="fillsuccess-home" />
+        <Tappable style={styles.home} onPress={() => resetToTabs(navigation)} spinnerColor={colors.white} testID="fillsuccess-home">
+          <Text style={styles.homeText}>返回首页</Text>
+        </Tappable>
       </View>
     </Screen>
   );
@@ -54,5 +56,6 @@ const styles = StyleSheet.create({
   headline: { marginTop: spacing.xl, fontSize: fontSizes.headline, color: colors.text },
   paragraph: { marginTop: spacing.md, marginHorizontal: TEXT_INSET, fontSize: fontSizes.body, color: colors.textSoft, lineHeight: 22, textAlign: 'center' },
   link: { color: colors.brand },
-  home: { ...HOME, borderRadius: HOME.height / 2, marginHorizontal: 0, marginTop: spacing.xxl },
+  home: { ...HOME, borderRadius: HOME.height / 2, marginTop: spacing.xxl, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand },
+  homeText: { color: colors.white, fontSize: fontSizes.headline },
 });

@@ -50,7 +50,7 @@ export default function PayResultPage({ headline, rows, buttons, testID }: PayRe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingVertical: spacing.xxl },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: radii.large, backgroundColor: colors.brand },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: colors.brand },
   headline: { marginTop: spacing.lg, fontSize: fontSizes.headline, color: colors.text },
   rows: { alignSelf: 'stretch', marginTop: spacing.xl, paddingHorizontal: spacing.xxl },
   row: { flexDirection: 'row', paddingVertical: spacing.xs },
