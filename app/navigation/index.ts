@@ -9,6 +9,7 @@ export {
   ADDRESS_PARAMS,
   REQUIRED_PARAMS,
   type AppNavigation,
+  type BookedTrip,
   type CallbackChooserRoute,
   type CallbackChoosers,
   type DateCode,

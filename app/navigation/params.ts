@@ -40,6 +40,20 @@ export interface VisaHandOver {
 /** The params of a material screen: its title and, under the group's code, the group's material map. */
 export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
 
+/**
+ * The trip record (`data` of the trip page) as the booking screens take it: they read these
+ * fields and hand the whole record on unchanged, so any record of the trip page fits.
+ */
+export interface BookedTrip {
+  tripId?: unknown;
+  type?: unknown;
+  supplierId?: unknown;
+  title?: unknown;
+  departCityName?: unknown;
+  numOfNight?: unknown;
+  platformTripPublishViewBean?: unknown;
+}
+
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
   parentname: string;
@@ -119,6 +133,33 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  /** The date picker: from "立即预订" with the price types, from the date box with `callback` (the day picked). */
+  WebView: { data: BookedTrip; tripType?: unknown; callback?: (day: string) => void; title?: string };
+  /** The counts, the shared-room choice ("false": rooms of their own) and the day as the calendar page sent them. */
+  Writefillin: {
+    chengren: string;
+    ertong: string;
+    fangjian: string;
+    agreeroom: string;
+    date: string;
+    data: BookedTrip;
+    tripType?: unknown;
+    /** One blank traveller entry per person. */
+    tourarray: readonly object[];
+    /** Closes the date picker and every screen above it. */
+    callback: () => void;
+    title?: string;
+  };
+  /** "线路订单" or "签证订单": which purchase orders "我的订单" opens. */
+  WritefillSuccess: { PsTitle?: string; title?: string } | undefined;
+  Writesearchxiaoshou: undefined;
+  WebviewDemoyulan: undefined;
+  Webviewvisacalen: undefined;
+  推广查看团期: undefined;
+  Ordertijsuccess: undefined;
+  Orderpaysuccess: undefined;
+  Orderpayfail: undefined;
+  Writsearchxiaoshouvisa: undefined;
   后台设置: undefined;
   /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
   分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
@@ -224,6 +265,17 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   GYSxieyi: [],
   Qyxwxieyi: [],
   Workxieyi: [],
+  WebView: ['title'],
+  Writefillin: ['chengren', 'ertong', 'fangjian', 'agreeroom', 'date', 'title'],
+  WritefillSuccess: ['PsTitle', 'title'],
+  Writesearchxiaoshou: [],
+  WebviewDemoyulan: [],
+  Webviewvisacalen: [],
+  推广查看团期: [],
+  Ordertijsuccess: [],
+  Orderpaysuccess: [],
+  Orderpayfail: [],
+  Writsearchxiaoshouvisa: [],
   Writechoosexiaoshou: ['supplierId', 'title'],
   Writechoosexiaoshouvisa: ['supplierId', 'title'],
   Uproadchpfeilei: ['title'],
@@ -258,6 +310,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
+  WebView: ['data'],
+  Writefillin: ['data', 'tourarray', 'callback'],
   分销管理: ['listArray', 'data'],
   VisaDetails: ['visaNo'],
   Writevisafill: ['dataSource'],

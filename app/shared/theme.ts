@@ -45,6 +45,12 @@ export const colors = {
   dim: 'rgba(0,0,0,0.3)',
   overlay: 'rgba(0,0,0,0.5)',
   shadeStrong: 'rgba(0, 0, 0, .8)',
+  /** The order form's "明细" and agreement link. */
+  linkOrange: '#ffa200',
+  /** The ground of the notes fixed at the foot of the sales choosers. */
+  noteGround: '#f5f8fa',
+  /** The second payment-method tile of the sample payment page. */
+  payGreen: '#1aad19',
 } as const;
 
 /** The spacing scale: paddings, margins and gaps take one of these steps. */

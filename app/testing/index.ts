@@ -2,3 +2,4 @@
 export { renderStack } from './testStack';
 export { renderTabShell } from './tabShell';
 export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
+export { allowFunctionParams } from './warnings';
