@@ -91,7 +91,8 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
         continue;
       }
       // Every request answered, and a moment without a new one for what the screen does with the replies.
-      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
+      // A loading view still up (the Home tab's second, say) is not settled yet: the deadline judges it.
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS && !(await isLoading(page))) break;
     }
     const problems: string[] = [];
     if (await page.getByText('页面加载失败，请稍后重试').count()) problems.push('screen failed');
