@@ -22,6 +22,8 @@ export {
   type KnownParams,
   type Opener,
   type ParentCategoryChoice,
+  type RefundReasonChoice,
+  type RefundReasonCode,
   type RootStackParamList,
   type SalesPersonChoice,
   type ScreenProps,
