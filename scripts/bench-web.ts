@@ -5,6 +5,7 @@
  *    down), so one sees that registering screens does not grow the bundle that every start loads.
  * 2. The time from navigation start to the visible tab shell, median of 5 loads in Chromium, opening
  *    /Tab/Home directly and opening / (which passes the launch screen's 500 ms delay).
+ * 3. The longest task while a trip order list of 1,000 orders is scrolled to its end (bench-scroll.ts).
  */
 import { execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
+import { reportScrolling } from './bench-scroll';
 import { startWebServer } from './webServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -92,6 +94,10 @@ async function main() {
   console.log(`tab shell visible, / (launch):  ${times.fromLaunch} ms (median of 5)`);
   if (growth > 15) {
     console.error('the main bundle grows with the screens');
+    process.exit(1);
+  }
+  if (!(await reportScrolling(dist))) {
+    console.error('scrolling the order list takes tasks over 50 ms');
     process.exit(1);
   }
 }
