@@ -20,6 +20,14 @@ async function open(type: string | undefined) {
   return { view, answers };
 }
 
+// The opener's callback travels as a param by design; the navigator's warning about it is expected.
+const realWarn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
+  });
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   save('userInfo', USER_RECORDS.headAgency);

@@ -51,11 +51,14 @@ const footer = () => screen.queryByTestId('trip-order-list-footer')?.props.child
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('trip-order-list'), 'endReached'));
 
 beforeEach(() => {
+  // The list batches its cell updates on a timer; fake time keeps them inside each act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   // Replies a test queued and did not use must not reach the next one.
   for (const call of Object.values(orders)) if (jest.isMockFunction(call)) call.mockReset();
   save('userInfo', USER_RECORDS.supplier);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the query of each book, tab and page', () => {
   const SEARCH: OrderSearchCriteria = {

@@ -3,7 +3,7 @@
  * call, with the lists and the refund-reason screen on a real stack.
  */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
 import { settings } from '../../../config/settings';
 import { Toast } from '../../../shared/kit/Toast';
@@ -37,6 +37,14 @@ function nodeFetch(url: string, init: { method?: string; headers?: Record<string
   return call(url, init).then((reply) => ({ status: reply.status, ok: reply.status === 200, text: async () => reply.text }));
 }
 
+// The opener's callback travels as a param by design; the navigator's warning about it is expected.
+const realWarn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
+  });
+});
+
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin({ port: 0, log: () => undefined });
@@ -62,6 +70,22 @@ async function openList(username: string, params: Omit<ListParams, 'userInfo' | 
   return { view, userInfo };
 }
 
+/**
+ * Waits in real time (the stand-in answers over HTTP) until `check` passes, letting time pass
+ * inside act so that the list's own batching timers are part of the test's updates.
+ */
+async function until<T>(check: () => T, ms = 5000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise<void>((done) => setTimeout(done, 40)));
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() - started > ms) throw error;
+    }
+  }
+}
+
 const rowIds = () => screen.queryAllByTestId(/^trip-order-[A-Z]+\d+$/).map((row) => String(row.props.testID).slice('trip-order-'.length));
 
 async function orderOf(account: string, orderNo: string) {
@@ -72,25 +96,25 @@ async function orderOf(account: string, orderNo: string) {
 
 test('the supplier confirms its orders waiting for it, and after the last one the list is empty', async () => {
   await openList('gys001', { val: '待确认' });
-  await waitFor(() => expect(rowIds()).toEqual(['LX1001', 'LX1002']));
+  await until(() => expect(rowIds()).toEqual(['LX1001', 'LX1002']));
   for (const id of ['LX1001', 'LX1002']) {
     fireEvent.press(screen.getByTestId(`trip-order-${id}-confirm`));
-    await waitFor(() => expect(rowIds()).not.toContain(id));
+    await until(() => expect(rowIds()).not.toContain(id));
   }
-  expect(await screen.findByText('当前暂无数据')).toBeTruthy();
+  await until(() => screen.getByText('当前暂无数据'));
   expect((await orderOf('gys001', 'LX1001'))?.status).toBe(1);
 });
 
 test('a paid purchase trip is cancelled with the reason and description chosen on the refund-reason screen', async () => {
   const { userInfo } = await openList('fxs001', { val: '已支付', iscaigou: true });
   // Leaving tomorrow, so it may still be cancelled.
-  fireEvent.press(await screen.findByTestId('trip-order-LX1008-reasonedCancel'));
-  expect(await screen.findByText('此费用将不予退还')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('refund-reason-fee').props.children.join('')).toMatch(/^¥\d/));
+  fireEvent.press(await until(() => screen.getByTestId('trip-order-LX1008-reasonedCancel')));
+  await until(() => screen.getByText('此费用将不予退还'));
+  await until(() => expect(screen.getByTestId('refund-reason-fee').props.children.join('')).toMatch(/^¥\d/));
   fireEvent.press(screen.getByTestId('refund-reason-PRICE_HIGH'));
   fireEvent.changeText(screen.getByTestId('refund-reason-description'), '别家同团便宜两百');
   fireEvent.press(screen.getByTestId('refund-reason-confirm'));
-  await waitFor(() => expect(rowIds()).not.toContain('LX1008'));
+  await until(() => expect(rowIds()).not.toContain('LX1008'));
   const order = await orderOf('fxs001', 'LX1008');
   expect([order?.status, order?.refundState]).toEqual([4, 'APPLY']);
   const refund = await signedGet(standin.url, api.retailer.retailerTripOrder.orderRefundProcess, { accessKey: userInfo.accessKey, retailerOrderId: 'LX1008' });
@@ -100,7 +124,7 @@ test('a paid purchase trip is cancelled with the reason and description chosen o
 
 test('a payment the service refuses shows its message and opens no payment page', async () => {
   const { view, userInfo } = await openList('fxs001', { val: '未支付', iscaigou: true });
-  const [first] = await waitFor(() => {
+  const [first] = await until(() => {
     const ids = rowIds();
     expect(ids.length).toBeGreaterThan(0);
     return ids;
@@ -114,6 +138,6 @@ test('a payment the service refuses shows its message and opens no payment page'
   });
   expect(cancelled.body.code).toBe(200);
   await act(async () => fireEvent.press(screen.getByTestId(`trip-order-${first}-pay`)));
-  await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('订单当前不能支付'));
+  await until(() => expect(Toast.fail).toHaveBeenCalledWith('订单当前不能支付'));
   expect(view.stack()).toEqual(['订单管理']);
 });
