@@ -203,6 +203,28 @@ describe('paging', () => {
 });
 
 describe('row actions', () => {
+  test.each<[string, TripOrdersProps['userInfo'], boolean | undefined, number, object, string, string, string, boolean]>([
+    // who, book flag, status, record fields, what is tapped, route, view, hands a callback
+    ['supplier, the card at 1', USER_RECORDS.supplier, true, 1, {}, '', '旅行社线路订单详情', '供应商', false],
+    ['purchase view, the card at 3', USER_RECORDS.headAgency, true, 3, {}, '', '旅行社线路订单详情', '采购', false],
+    ['tourist view, the card at 6', USER_RECORDS.headAgency, false, 6, {}, '', '旅行社线路订单详情', '游客', false],
+    ['supplier, 处理 at 4', USER_RECORDS.supplier, undefined, 4, { refundStatus: 0 }, '-refundProcess', '线路退款处理', '供应商', true],
+    ['tourist view, 处理 at 4', USER_RECORDS.headAgency, false, 4, { refundStatus: 0 }, '-refundProcess', '线路退款处理', '游客', true],
+    ['purchase view, 退款详情 at 4', USER_RECORDS.headAgency, true, 4, {}, '-refundDetail', '线路退款详情', '采购', true],
+    ['supplier, 退款详情 at 5', USER_RECORDS.supplier, undefined, 5, {}, '-refundDetail', '线路退款详情', '供应商', false],
+  ])('%s opens its screen with the record and the view', async (_who, userInfo, iscaigou, status, extra, tapped, route, view, withCallback) => {
+    const record = { retailerOrderId: 'LX0', retailerOrderStatus: status, orderStatus: status, title: '线路0', ...extra };
+    fetchOrderPage.mockResolvedValueOnce({ ok: true, data: [record], reply: { code: 200, data: [record] } }).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ userInfo, iscaigou })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId(`trip-order-LX0${tapped}`));
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; callback?: () => void }];
+    expect([name, params.item, params.sign, typeof params.callback]).toEqual([route, record, view, withCallback ? 'function' : 'undefined']);
+    // A refund screen that answered calls back once it has gone: the list loads page 0 again.
+    await act(async () => params.callback?.());
+    expect(pagesSent()).toEqual(withCallback ? [0, 0] : [0]);
+  });
+
   const payment = orders.fetchTripPayment as jest.MockedFunction<typeof orders.fetchTripPayment>;
 
   test.each<[string, ServiceResult<string | null>, string | null, string | null]>([
