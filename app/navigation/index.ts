@@ -23,6 +23,8 @@ export {
   type KnownParams,
   type Opener,
   type ParentCategoryChoice,
+  type RefundReasonChoice,
+  type RefundReasonCode,
   type RootStackParamList,
   type SalesPersonChoice,
   type ScreenProps,

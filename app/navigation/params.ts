@@ -84,6 +84,12 @@ type CallbackChooserParams = {
   } & { title?: string };
 };
 
+/** The reasons of the refund-reason screen: 计划有变, 价格偏高, 其他. */
+export type RefundReasonCode = 'PLAN_CHANGE' | 'PRICE_HIGH' | 'OTHER';
+
+/** What the refund-reason screen calls once the user confirmed: the order number, the description and the reason's code. */
+export type RefundReasonChoice = (orderid: TextOrNumber, refundReason: string, refundType: RefundReasonCode) => void;
+
 /** A code the common date page hands back with the day; its event is "time" followed by it. */
 export type DateCode = number | string;
 
@@ -123,6 +129,8 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
     title?: string;
   } | undefined;
   支付页面: { address?: string; callback?: (navigation: AppNavigation) => void; title?: string } | undefined;
+  /** `type`: "线路" for a trip order, anything else a visa order. */
+  订单退款页面: { orderid: TextOrNumber; type?: string; callback: RefundReasonChoice; title?: string };
   Login: undefined;
   Findpassword1: undefined;
   Findpassword2: { info: RecoveryAccount };
@@ -255,6 +263,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Workromdpup: ['name', 'index'],
   公用日期: ['val', 'daysBefore', 'title'],
   支付页面: ['address', 'title'],
+  订单退款页面: ['orderid', 'type', 'title'],
   Login: [],
   Findpassword1: [],
   Findpassword2: [],
@@ -317,6 +326,7 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Writevisafill: ['dataSource'],
   Details: ['tripId'],
   全部评价页面: ['tripId'],
+  订单退款页面: ['orderid', 'callback'],
 };
 
 declare global {

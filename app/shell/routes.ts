@@ -166,7 +166,7 @@ export const ROUTE_TABLE = [
   pending('线路搜索线路类型'),
   pending('后台签证搜索', '搜索'),
   pending('后台门票搜索', '搜索'),
-  pending('订单退款页面'),
+  screen('订单退款页面', () => import('../pages/orders/RefundReasonScreen'), standardHeader('申请退单页面')),
   // The payment page is declared a second time beside the order screens that open it;
   // the navigator keeps the place of its first declaration.
   screen('支付页面', () => import('../pages/shell/PaymentWebPage'), NO_HEADER),
