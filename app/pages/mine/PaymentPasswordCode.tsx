@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../navigation';
+import { StackActions } from '@react-navigation/native';
+import { resetToTabs, type ScreenProps } from '../../navigation';
 import { failureText } from '../../net/result';
 import { checkPaymentPasswordCode, sendPaymentPasswordCode } from '../../net/wallet';
 import { getuserinfo } from '../../state/storage';
@@ -21,7 +22,7 @@ const SEND_BUTTON_WIDTH = 120;
  * of the user's own record, then checked. Step 2 gets the checked code, which replacing a password
  * needs, and a callback that goes back from here, taking the whole flow off the stack.
  */
-export default function PaymentPasswordCode({ navigation }: ScreenProps<'舟付盈账户修改支付密码'>) {
+export default function PaymentPasswordCode({ navigation, route }: ScreenProps<'舟付盈账户修改支付密码'>) {
   const [mobile, setMobile] = useState('');
   const [msgCode, setMsgCode] = useState('');
   const [key, setKey] = useState('');
@@ -55,12 +56,20 @@ export default function PaymentPasswordCode({ navigation }: ScreenProps<'舟付�
       }
     });
 
+  // Goes back from this step: it and every screen above it (step 2, the success page) leave at once.
+  const leaveFlow = () => {
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((shown) => shown.key === route.key);
+    if (at > 0) navigation.dispatch(StackActions.pop(routes.length - at));
+    else resetToTabs(navigation);
+  };
+
   const check = () =>
     checking.run(async () => {
       const checked = await checkPaymentPasswordCode(key, msgCode);
       if (!checking.alive()) return;
       if (checked.ok) {
-        navigation.navigate('舟付盈账户修改支付密码第二步', { verified: { key, msgCode }, callback: () => navigation.goBack() });
+        navigation.navigate('舟付盈账户修改支付密码第二步', { verified: { key, msgCode }, callback: leaveFlow });
       } else if (checked.problem === 'refused') {
         Toast.show('验证码输入错误');
       }

@@ -38,15 +38,16 @@ export default function PaymentPasswordSet({ navigation, route }: ScreenProps<'�
   // Without an opener's callback (an address opened the step) the flow ends by going back from here.
   const leave = () => (typeof callback === 'function' ? callback() : goBackOrHome(navigation));
 
-  const submit = () =>
-    run(async () => {
-      if (!checkForm(paymentPasswordChecks(password, repeated), (message) => Toast.show(message))) return;
+  const submit = () => {
+    if (!checkForm(paymentPasswordChecks(password, repeated), (message) => Toast.show(message))) return;
+    void run(async () => {
       const valid = verified && typeof verified.key === 'string' && typeof verified.msgCode === 'string' ? verified : undefined;
       const done = await changePaymentPassword(accessKey.current, password, valid);
       if (!alive()) return;
       if (done.ok) navigation.navigate('舟付盈账户修改支付密成功页面', { callback: leave });
       else if (done.problem === 'refused') Toast.show('设置失败');
     });
+  };
 
   return (
     <Screen scroll ground={colors.background} testID="password-set-screen">

@@ -30,17 +30,17 @@ function answer(replies: Record<string, Reply>) {
 
 const sent = (path: string) => mockGet.mock.calls.filter(([called]) => called === path).map(([, params]) => params);
 
-const withStore = (Screen: ComponentType<never>) =>
+const withStore = (Screen: ComponentType<object>) =>
   function Stored(props: object) {
     return (
       <Provider store={appStore}>
-        <Screen {...(props as never)} />
+        <Screen {...props} />
       </Provider>
     );
   };
 
 async function openRecharge() {
-  const view = renderStack({ 现金管理充值: withStore(Recharge as ComponentType<never>) }, { initial: '现金管理充值', others: ['支付页面', '现金管理充值记录'] });
+  const view = renderStack({ 现金管理充值: withStore(Recharge as ComponentType<object>) }, { initial: '现金管理充值', others: ['支付页面', '现金管理充值记录'] });
   await waitFor(() => expect(sent(zfybAvailableBalance)).toHaveLength(1));
   await act(() => Promise.resolve());
   return view;
@@ -76,7 +76,7 @@ describe('the amount checks, in order', () => {
 test('the balance line: "¥" alone until the reply, then the balance the reply dispatched', async () => {
   let release: (reply: ResponseEnvelope) => void = () => undefined;
   answer({ [zfybAvailableBalance]: new Promise((resolve) => (release = resolve)) });
-  renderStack({ 现金管理充值: withStore(Recharge as ComponentType<never>) }, { initial: '现金管理充值' });
+  renderStack({ 现金管理充值: withStore(Recharge as ComponentType<object>) }, { initial: '现金管理充值' });
   await waitFor(() => expect(sent(zfybAvailableBalance)).toEqual([{ accessKey: 'key-head' }]));
   expect(screen.getByTestId('recharge-balance').props.children).toBe('¥');
   await act(async () => release({ code: 200, availableBalance: 12000.5 }));

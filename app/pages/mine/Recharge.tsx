@@ -54,14 +54,15 @@ function Recharge({ navigation, store, dispatch, actionCreate }: Props) {
   }, [dispatch, actionCreate]);
 
   // One request at a time: each successful reply would open a payment page of its own.
-  const submit = () =>
-    run(async () => {
-      if (!checkForm(amountChecks(amount), (message) => Toast.show(message, AMOUNT_TOAST_SECONDS))) return;
+  const submit = () => {
+    if (!checkForm(amountChecks(amount), (message) => Toast.show(message, AMOUNT_TOAST_SECONDS))) return;
+    void run(async () => {
       const { accessKey, place } = session.current;
       const result = await recharge(accessKey, String(amount), place);
       if (!alive() || !result.ok) return;
       openPayment(navigation, result.data, (payment) => payment.push('现金管理充值记录'));
     });
+  };
 
   return (
     <Screen scroll ground={colors.background} testID="recharge-screen">
