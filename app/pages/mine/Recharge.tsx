@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import { openPayment } from '../../navigation';
 import { fetchAvailableBalance } from '../../net/mine';
@@ -10,8 +10,8 @@ import { accessKeyOf } from '../../state/userRole';
 import { checkForm } from '../../shared/forms';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { Toast } from '../../shared/kit/Toast';
-import { PrimaryButton, Screen } from '../../shared/ui';
-import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
+import { FormRow, InputRow, PrimaryButton, Screen } from '../../shared/ui';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 import { HeaderTextLink, InfoMark } from './parts/HeaderLink';
 import { AMOUNT_TOAST_SECONDS, RECHARGE_NOTE, amountChecks, type AmountEntry } from './parts/rechargeRules';
 
@@ -66,22 +66,10 @@ function Recharge({ navigation, store, dispatch, actionCreate }: Props) {
 
   return (
     <Screen scroll ground={colors.background} testID="recharge-screen">
-      <View style={styles.row}>
-        <Text style={styles.label}>余额:</Text>
+      <FormRow label="余额:">
         <Text style={styles.balance} testID="recharge-balance">{`¥${balanceText(store.reducerInit.chongzhiInfo)}`}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>充值金额:</Text>
-        <TextInput
-          style={styles.input}
-          placeholder="请输入充值金额"
-          placeholderTextColor={colors.textMuted}
-          value={amount === 0 ? '' : amount}
-          onChangeText={setAmount}
-          underlineColorAndroid={colors.none}
-          testID="recharge-amount"
-        />
-      </View>
+      </FormRow>
+      <InputRow label="充值金额:" placeholder="请输入充值金额" value={amount === 0 ? '' : amount} onChangeText={setAmount} testID="recharge-amount" />
       <View style={styles.note}>
         <InfoMark />
         <Text style={styles.noteText}>{RECHARGE_NOTE}</Text>
@@ -94,18 +82,7 @@ function Recharge({ navigation, store, dispatch, actionCreate }: Props) {
 export default connectStore(Recharge);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sizes.fieldRow,
-    paddingHorizontal: spacing.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: { width: 80, color: colors.text, fontSize: fontSizes.field },
   balance: { flex: 1, color: colors.brand, fontSize: fontSizes.field },
-  input: { flex: 1, height: sizes.fieldRow, padding: 0, color: colors.text, fontSize: fontSizes.field },
   note: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
   noteText: { flex: 1, color: colors.textMuted, fontSize: fontSizes.caption },
 });
