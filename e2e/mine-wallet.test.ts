@@ -43,8 +43,9 @@ test('fxs001 recharges 100, pays, sees its orders, the raised balance; cancels, 
     const before = await shownBalance(page);
 
     await visible(page, 'recharge-amount').fill('100');
+    await screenshot(page, 'mine-recharge');
     await visible(page, 'recharge-submit').click();
-    await page.waitForURL(/支付页面/);
+    await page.getByTestId('payment-web').waitFor();
     const frame = page.frameLocator('[data-testid="payment-web"] iframe');
     await frame.getByTestId('standin-pay').click();
     await frame.getByText('支付成功').waitFor();
@@ -107,6 +108,7 @@ test('fxs001 changes its payment password with the code sent to it; "返回" lea
     expect(await visible(page, 'password-mobile').textContent()).toBe('138****0002');
     await visible(page, 'password-send').click();
     await page.getByText('验证码发送成功').waitFor();
+    await screenshot(page, 'mine-password-code');
     await visible(page, 'password-code').fill(await codeSentTo('13800000002'));
     await visible(page, 'password-verify').click();
     await visible(page, 'password-set-screen').waitFor();
