@@ -39,6 +39,8 @@ test('fxs001 recharges 100, pays, sees its orders, the raised balance; cancels, 
     await page.getByTestId('mine-group-财务管理').click();
     await page.getByTestId('menu-item-充值').click();
     await visible(page, 'recharge-screen').waitFor();
+    // The menu hands over its item's name; the screen keeps its own title.
+    await page.getByText('账户充值', { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="recharge-balance"]')?.textContent !== '¥');
     const before = await shownBalance(page);
 

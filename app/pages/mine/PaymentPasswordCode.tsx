@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { resetToTabs, type ScreenProps } from '../../navigation';
@@ -29,6 +29,9 @@ export default function PaymentPasswordCode({ navigation, route }: ScreenProps<'
   const countdown = useCountdown(CODE_SECONDS);
   const sending = useSingleFlight();
   const checking = useSingleFlight();
+
+  // The menu passes its item's name as `title`; the step's title is its own.
+  useLayoutEffect(() => navigation.setOptions({ title: '修改支付密码' }), [navigation]);
 
   useEffect(() => {
     let mounted = true;

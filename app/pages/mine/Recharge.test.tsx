@@ -78,6 +78,7 @@ test('the balance line: "¥" alone until the reply, then the balance the reply d
   answer({ [zfybAvailableBalance]: new Promise((resolve) => (release = resolve)) });
   renderStack({ 现金管理充值: withStore(Recharge as ComponentType<object>) }, { initial: '现金管理充值' });
   await waitFor(() => expect(sent(zfybAvailableBalance)).toEqual([{ accessKey: 'key-head' }]));
+  expect(screen.getByTestId('recharge-orders')).toBeTruthy();
   expect(screen.getByTestId('recharge-balance').props.children).toBe('¥');
   await act(async () => release({ code: 200, availableBalance: 12000.5 }));
   expect(screen.getByTestId('recharge-balance').props.children).toBe('¥12000.5');

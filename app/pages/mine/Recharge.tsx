@@ -34,6 +34,8 @@ function Recharge({ navigation, store, dispatch, actionCreate }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The menu passes its item's name as `title`; this screen's title is its own.
+      title: '账户充值',
       headerRight: () => <HeaderTextLink label="充值记录" onPress={() => navigation.navigate('现金管理充值记录')} testID="recharge-orders" />,
     });
   }, [navigation]);
