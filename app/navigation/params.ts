@@ -173,7 +173,18 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
   舟付盈账户账户信息: { title?: string } | undefined;
   /** `callback`: how the step's success page comes back to its opener once a password is set. */
-  舟付盈账户修改支付密码第二步: { callback?: () => void; title?: string } | undefined;
+  现金管理充值: { title?: string } | undefined;
+  现金管理充值记录: undefined;
+  充值订单搜索: undefined;
+  /** `type`: the `payState` chosen so far, the empty text for all. */
+  充值订单搜索订单状态: { type?: string } | undefined;
+  舟付盈账户修改支付密码: { title?: string } | undefined;
+  /**
+   * `callback`: how the step's success page comes back to its opener once a password is set;
+   * `verified`: the SMS code that step 1 checked, which replacing a password needs.
+   */
+  舟付盈账户修改支付密码第二步: { callback?: () => void; verified?: VerifiedCode; title?: string } | undefined;
+  舟付盈账户修改支付密成功页面: { callback?: () => void } | undefined;
   VisaDetails: { visaNo?: Scalar };
   Writevisafill: VisaHandOver;
   OnJob: MaterialScreenParams<'WORKER'> | undefined;
@@ -294,6 +305,11 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   后台设置: [],
   分销管理: ['dex'],
   舟付盈账户账户信息: ['title'],
+  现金管理充值: ['title'],
+  现金管理充值记录: [],
+  充值订单搜索: [],
+  充值订单搜索订单状态: ['type'],
+  舟付盈账户修改支付密码: ['title'],
   舟付盈账户修改支付密码第二步: ['title'],
   VisaDetails: ['visaNo'],
   Writevisafill: [],
@@ -304,6 +320,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Children: ['name'],
   Details: ['tripId', 'sourceType'],
   全部评价页面: ['tripId'],
+  舟付盈账户修改支付密成功页面: [],
 };
 
 /**
