@@ -7,6 +7,7 @@ import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
 import type { Scalar, VisaDetail } from '../net/visa';
+import type { TripOrderNumbers } from '../net/orderDetail';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -39,6 +40,17 @@ export interface VisaHandOver {
 
 /** The params of a material screen: its title and, under the group's code, the group's material map. */
 export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
+
+/** The fields of a trip order row that its detail reads: the numbers and the two status fields. */
+export interface TripOrderRow extends TripOrderNumbers {
+  orderStatus?: unknown;
+  retailerOrderStatus?: unknown;
+}
+
+/** The visa order row; its detail reads the order number. */
+export interface VisaOrderRow {
+  orderNo?: unknown;
+}
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -132,6 +144,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   Retiree: MaterialScreenParams<'RETIREE'> | undefined;
   Student: MaterialScreenParams<'STUDENT'> | undefined;
   Children: MaterialScreenParams<'CHILDREN'> | undefined;
+  /** `item`: the trip order row; `sign`: the view, "供应商", "采购" or "游客". */
+  旅行社线路订单详情: { item: TripOrderRow; sign?: string; title?: string };
+  /** `item`: the visa order row; the supplier's screen does not read `sign`. */
+  供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  门票订单详情: { orderNo?: string | number; title?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -238,6 +256,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Retiree: ['name'],
   Student: ['name'],
   Children: ['name'],
+  旅行社线路订单详情: ['sign', 'title'],
+  供应商签证订单详情: ['sign', 'title'],
+  旅行社签证订单详情: ['sign', 'title'],
+  门票订单详情: ['orderNo', 'title'],
 };
 
 /**
@@ -256,6 +278,9 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   分销管理: ['listArray', 'data'],
   VisaDetails: ['visaNo'],
   Writevisafill: ['dataSource'],
+  旅行社线路订单详情: ['item'],
+  供应商签证订单详情: ['item'],
+  旅行社签证订单详情: ['item'],
 };
 
 declare global {
