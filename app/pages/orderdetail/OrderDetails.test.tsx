@@ -38,14 +38,14 @@ async function openDetail(route: RouteName, params: object, reply: Reply, user: 
 
 /** The full text of every line and title on the page, in order. */
 function pageLines(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text' && !isInsideText(node));
+  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && !isInsideText(node));
   return texts.map(textOf);
 }
 
 type Node = (typeof screen.UNSAFE_root);
 
 function isInsideText(node: Node): boolean {
-  for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string' && up.type === 'Text') return true;
+  for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') return true;
   return false;
 }
 
@@ -248,5 +248,183 @@ describe('trip order detail', () => {
     await openTrip({ tripOrder: { title: { a: 1 }, realTradePrice: [1], createTime: {}, startDate: true }, touristList: 'x', accountList: [null, { accountName: 7, categoryList: 'y' }] }, 'headAgency', '采购');
     expect(pageLines()).toEqual(expect.arrayContaining(['线路名称：', '订单金额：￥', '订单创建时间：', '出团日期：']));
     expect(titlesOf('cost-block')).toEqual(['7']);
+  });
+});
+
+// ------------------------------------------------------------------ visa
+
+const VISA_TRAVELLERS = [
+  { touristName: '林一', sex: 2, birthYear: 1980, birthMonth: 5, birthDay: 6, idType: 7, idNumber: 'T1' },
+  { touristName: '林二', sex: 1, birthYear: 1990, birthMonth: 1, birthDay: 2, idType: 8, idNumber: 'T2' },
+  { touristName: '林三', sex: 1, birthYear: 1991, birthMonth: 1, birthDay: 2, idNumber: 'T3' },
+];
+const STORE_BLOCKS = [
+  { accountName: '总社分润', categoryList: [{ categoryName: '分润金额', categoryValue: 10 }] },
+  { accountName: '门市结算费用', categoryList: [{ categoryName: '门市佣金', categoryValue: 3 }] },
+];
+
+function visaRecord(order: object = {}, rest: object = {}) {
+  return {
+    order: {
+      bookTitle: '日本单次签证', orderNo: 'QZ1', buyerUnitName: '东门市', orderPrice: 1000, handlingFee: 20, realPaymentPrice: 1000,
+      personNum: 2, createTime: at(2017, 11, 13, 9, 7, 5), orderState: 3, immediate: 1, linkman: '王五', linkmanPhone: '137',
+      orderPayType: 'UNION_PERSONAL', payDate: at(2017, 11, 14, 10, 0, 0), departureDate: at(2017, 12, 1), leaveWord: '', settle: 1, ...order,
+    },
+    listVisaPrice: [{ salesPrice: 450 }, { salesPrice: 999 }],
+    supplierUnit: { brandName: '海岸线', realName: '赵六', mobile: '136' },
+    touristList: VISA_TRAVELLERS,
+    accountList: STORE_BLOCKS,
+    ...rest,
+  };
+}
+
+describe('visa order details', () => {
+  const { gongyingOrder, retailerTripOrder, retailerManage } = api.retailer;
+  test.each<[RouteName, Role, string, string]>([
+    ['供应商签证订单详情', 'supplier', '供应商', gongyingOrder.supplierOrderDetail],
+    ['供应商签证订单详情', 'headAgency', '供应商', retailerTripOrder.getOrderDetail],
+    ['旅行社签证订单详情', 'headAgency', '采购', retailerTripOrder.getOrderDetail],
+    ['旅行社签证订单详情', 'storeFront', '游客', retailerManage.getVisaUserOrderInfo],
+    ['旅行社签证订单详情', 'workroom', '别的', retailerManage.getVisaUserOrderInfo],
+  ])('%s as %s in the view %s reads its own endpoint', async (route, user, sign, path) => {
+    await openDetail(route, { item: { orderNo: 'QZ1' }, sign }, ok({}), user);
+    expect(sentTo()).toEqual([[path, { orderNo: 'QZ1', accessKey: USER_RECORDS[user].accessKey }]]);
+  });
+
+  test.each<[string, object, object, string[], string[]]>([
+    ['1000 less a fee of 20, a store front\'s order, in real time', {}, {}, ['订单金额：￥980', '报名门市：东门市', '业务联系人：王五', '联系方式：137', '结算类型：实时', '结算价格：￥450*2人', '订单状态：已付款', '支付方式：个人网银', '支付时间：2017-11-14 10:0:0', '出发日期：2017-12-01'], ['报名工作室：', '订单备注']],
+    ['a workroom\'s order, no fee, on credit', { buyerUnitName: undefined, personalUnitName: '小岛工作室', handlingFee: null, immediate: undefined, orderPayType: '', payDate: null, leaveWord: '<i>加急</i>' }, {}, ['报名工作室：小岛工作室', '订单金额：￥1000', '结算类型：授信', '订单备注', '<i>加急</i>'], ['报名门市：', '业务联系人：', '联系方式：', '支付方式：', '支付时间：']],
+    ['a fee that leaves decimals', { orderPrice: 0.3, handlingFee: 0.1 }, {}, ['订单金额：￥0.2'], []],
+    ['status 0', { orderState: 0 }, {}, ['订单状态：'], []],
+    ['in refund with a record, settle 4', { orderState: 4, settle: 4 }, { orderRefund: REFUND }, ['订单退款信息', '申请时间：2017-11-20 8:0:0', '退款时间：2017-11-21 10:30:0', '扣除金额：￥100', '应结金额：￥100', '结算状态：'], []],
+    ['refunded without a record', { orderState: 5 }, {}, [], ['订单退款信息']],
+  ])('supplier layout: %s', async (_case, order, rest, shown, hidden) => {
+    await openDetail('供应商签证订单详情', { item: { orderNo: 'QZ1' }, sign: '供应商' }, ok(visaRecord(order, rest)), 'supplier');
+    expect(pageLines()).toEqual(expect.arrayContaining(['订单基本信息', '签证名称：日本单次签证', ...shown]));
+    for (const label of hidden) expect(linesOf(label)).toEqual([]);
+    expect(linesOf('证件类型：')).toEqual(['证件类型：赴台证', '证件类型：其他', '证件类型：其他']);
+    expect(linesOf('游客性别：')).toEqual(['游客性别：女', '游客性别：男', '游客性别：男']);
+    expect(titlesOf('cost-block')).toEqual(['总社分润', '门市结算费用']);
+  });
+
+  test.each<[string, Role, object, object, string[], string[], string[]]>([
+    // case, viewer, order, record, lines shown, labels hidden, cost blocks
+    ['a head agency, paid, fee 20', 'headAgency', {}, {}, ['订单基本信息(采购订单)', '下单门市：东门市', '订单金额：￥1000', '是否有账期：无账期', '订单状态：已支付', '门市预订费用', '同行结算价：￥450*2', '操作费：￥20', '实付金额：￥1000', '供应商联系人：赵六', '供应商联系方式：136'], [], ['总社分润', '门市结算费用']],
+    ['a store front, fee 0, no account period given', 'storeFront', { handlingFee: 0, immediate: undefined }, {}, ['是否有账期：有账期', '门市预订费用'], ['操作费：'], ['总社分润']],
+    ['a workroom sees the supplier without its contacts', 'workroom', {}, {}, ['供应商：海岸线'], ['供应商联系人：', '供应商联系方式：'], ['总社分润']],
+    ['status 1: no booking costs, its own word', 'headAgency', { orderState: 1 }, {}, ['订单状态：已确认'], ['门市预订费用'], ['总社分润', '门市结算费用']],
+    ['status 2: no booking costs', 'headAgency', { orderState: 2 }, {}, ['订单状态：支付中'], ['门市预订费用'], ['总社分润', '门市结算费用']],
+    ['status -1: no booking costs', 'headAgency', { orderState: -1 }, {}, ['订单状态：无效'], ['门市预订费用'], ['总社分润', '门市结算费用']],
+    ['in refund; missing times are left out', 'headAgency', { orderState: 4 }, { orderRefund: { serviceFee: 5, loseMoney: 100, refundMoney: 895 } }, ['订单退款信息', '平台服务费：￥5', '供应商损失：￥100', '退回金额：￥895', '供应商结算金额：￥100'], ['申请时间：', '退款时间：'], ['总社分润', '门市结算费用']],
+    ['no supplier record', 'headAgency', {}, { supplierUnit: undefined }, [], ['供应商：'], ['总社分润', '门市结算费用']],
+  ])('purchase layout: %s', async (_case, user, order, rest, shown, hidden, blocks) => {
+    await openDetail('旅行社签证订单详情', { item: { orderNo: 'QZ1' }, sign: '采购' }, ok(visaRecord(order, rest)), user);
+    expect(pageLines()).toEqual(expect.arrayContaining(shown));
+    for (const label of hidden) expect(linesOf(label)).toEqual([]);
+    expect(titlesOf('cost-block')).toEqual(blocks);
+  });
+
+  const flatVisa = (fields: object = {}) => ({
+    orderSource: 1, bookTitle: '日本单次签证', orderNo: 'YQ1', sellerUnitName: '东门市', orderPrice: 1100, personNum: 2,
+    createTime: at(2017, 11, 13, 9, 7, 5), orderState: 5, productData: [{ salesPrice: 550 }], orderPayType: 'CASH', linkman: '王五',
+    linkmanPhone: '137', payDate: null, departureDate: at(2017, 12, 1), brandName: '海岸线', realName: '赵六', mobile: '136',
+    touristData: VISA_TRAVELLERS, leaveWord: '靠窗', accountList: STORE_BLOCKS, orderRefund: REFUND, ...fields,
+  });
+
+  test.each<[string, Role, object, string[], string[]]>([
+    ['refunded, direct, for a store front', 'storeFront', {}, ['订单基本信息(游客直连订单)', '成交价格：￥550*2人', '支付方式：', '支付时间：', '供应商联系人：赵六', '订单退款信息', '平台扣除金额：￥5', '扣除金额：￥100', '退回金额：￥895', '订单备注', '靠窗'], []],
+    ['in refund: no refund block; not direct', 'headAgency', { orderState: 4, orderSource: 2 }, ['订单基本信息(采购订单)', '订单状态：退款中'], ['订单退款信息']],
+    ['a workroom: the supplier without its contacts', 'workroom', { orderState: 0 }, ['供应商：海岸线', '订单状态：待确认'], ['供应商联系人：', '供应商联系方式：']],
+    ['status 7 reads 全部', 'headAgency', { orderState: 7 }, ['订单状态：全部'], []],
+  ])('tourist layout: %s', async (_case, user, fields, shown, hidden) => {
+    await openDetail('旅行社签证订单详情', { item: { orderNo: 'YQ1' }, sign: '游客' }, ok(flatVisa(fields)), user);
+    expect(pageLines()).toEqual(expect.arrayContaining(shown));
+    for (const label of hidden) expect(linesOf(label)).toEqual([]);
+    // Every viewer sees every cost block here.
+    expect(titlesOf('cost-block')).toEqual(['总社分润', '门市结算费用']);
+  });
+
+  test.each<[RouteName, string, Reply]>([
+    ['供应商签证订单详情', '供应商', { code: 500 }],
+    ['旅行社签证订单详情', '采购', new RequestFailure('timeout')],
+    ['旅行社签证订单详情', '游客', ok(null)],
+  ])('%s in the view %s: a failed read leaves it empty', async (route, sign, reply) => {
+    await openDetail(route, { item: { orderNo: 'QZ1' }, sign }, reply, 'headAgency');
+    expect(pageLines()).toEqual([]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test('a traveller list that is missing leaves the heading alone; a missing cost list shows no block', async () => {
+    await openDetail('供应商签证订单详情', { item: { orderNo: 'QZ1' } }, ok(visaRecord({}, { touristList: undefined, accountList: null, listVisaPrice: [] })), 'supplier');
+    expect(titlesOf('travellers')).toEqual(['游客信息']);
+    expect(linesOf('游客姓名：')).toEqual([]);
+    expect(titlesOf('cost-block')).toEqual([]);
+    expect(linesOf('结算价格：')).toEqual(['结算价格：￥*2人']);
+  });
+});
+
+// ------------------------------------------------------------------ ticket
+
+function ticketReply(order: object = {}, top: object = {}): ResponseEnvelope {
+  return {
+    code: 200,
+    order: {
+      bookTitle: '海洋公园门票', orderNo: 'MP1', sellerUnitName: '东门市', personalUnitName: '', orderPrice: 360, personNum: 3,
+      orderState: 3, createTime: at(2017, 1, 3, 9, 7, 5), payDate: at(2017, 11, 13, 12, 0, 0), linkman: '王五', linkmanPhone: '137',
+      linkmanIdType: 7, linkmanIdNumber: 'T1', ...order,
+    },
+    tcAmountPrice: 120,
+    paymentModel: 'ICBC',
+    personalSettleList: [{ name: '工作室佣金', amount: 12 }],
+    salesRoomSettleList: [],
+    ...top,
+  };
+}
+
+const TICKET = '门票订单详情';
+
+describe('ticket order detail', () => {
+  test('reads by the order number with the access key; the times in its own unwidened form', async () => {
+    await openDetail(TICKET, { orderNo: 'MP1' }, ticketReply(), 'workroom');
+    expect(sentTo()).toEqual([[api.retailer.vistorOrder.ticketOrderInfo, { accessKey: 'key-workroom', orderNo: 'MP1' }]]);
+    expect(pageLines()).toEqual(
+      expect.arrayContaining([
+        '门票名称：海洋公园门票', '下单门市：东门市', '订单金额：￥360', '预订人数：3人', '订单状态：已支付', '订单创建时间：2017-1-3 9:7:5',
+        '成交价格：￥120*3人', '支付方式：工行支付', '支付时间：2017-11-13 12:0:0', '证件类型：台湾通行证', '证件号码：T1',
+      ]),
+    );
+  });
+
+  test.each<[string, object, object, string[], string[], string[]]>([
+    // case, order, reply top level, lines shown, labels hidden, blocks shown
+    ['placed by a workroom', { personalUnitId: 603, personalUnitName: '小岛工作室' }, {}, ['下单工作室：小岛工作室'], ['下单门市：'], ['settle-workroom']],
+    ['unpaid: no payment lines even with a pay time', { orderState: 1 }, { paymentModel: '' }, ['订单状态：未支付'], ['支付方式：', '支付时间：'], []],
+    ['no payment model at all, status -1', { orderState: -1 }, { paymentModel: undefined }, ['订单状态：无效'], ['支付方式：'], []],
+    ['an unknown payment model', {}, { paymentModel: 'WECHAT' }, ['支付方式：支付'], [], ['settle-workroom']],
+    ['no document type: 其他 and no number', { linkmanIdType: undefined }, {}, ['证件类型：其他'], ['证件号码：'], ['settle-workroom']],
+    ['status 2: no settlement whatever the lists', { orderState: 2 }, { salesRoomSettleList: [{ name: '门市佣金', amount: 9 }] }, [], ['工作室佣金：'], []],
+    ['status 4: both settlements, no refund', { orderState: 4 }, { salesRoomSettleList: [{ name: '门市佣金', amount: 9 }] }, ['工作室佣金：￥12', '门市佣金：￥9'], ['申请时间：'], ['settle-workroom', 'settle-store']],
+    ['status 5: settlement and refund', { orderState: 5 }, { createTime: at(2017, 2, 1, 8, 0, 0), refundTime: at(2017, 2, 2, 9, 5, 0), serviceFee: 3, loseMoney: 0, refundMoney: 357 }, ['申请时间：2017-2-1 8:0:0', '退款时间：2017-2-2 9:5:0', '平台扣除金额：￥3', '扣除金额：￥0', '退回金额：￥357'], [], ['settle-workroom', 'refund']],
+    ['status 0 reads nothing', { orderState: 0 }, {}, ['订单状态：'], [], []],
+  ])('%s', async (_case, order, top, shown, hidden, blocks) => {
+    await openDetail(TICKET, { orderNo: 'MP1' }, ticketReply(order, top), 'storeFront');
+    expect(pageLines()).toEqual(expect.arrayContaining(shown));
+    for (const label of hidden) expect(linesOf(label)).toEqual([]);
+    for (const id of ['settle-workroom', 'settle-store', 'refund']) expect(screen.queryByTestId(id) !== null).toBe(blocks.includes(id));
+  });
+
+  test.each<[string, Reply, string | null]>([
+    ['refused with a message: the message', { code: 500, message: '门票系统维护中' }, '门票系统维护中'],
+    ['refused without a message: nothing', { code: 500 }, null],
+    ['a dead network: nothing', new RequestFailure('transport'), null],
+    ['a reply without its order: nothing', { code: 200, data: {} }, null],
+  ])('%s; the headings and labels stand without values', async (_case, reply, toast) => {
+    await openDetail(TICKET, { orderNo: 'MP1' }, reply, 'workroom');
+    if (toast) expect(Toast.show).toHaveBeenCalledWith(toast);
+    else expect(Toast.show).not.toHaveBeenCalled();
+    expect(pageLines()).toEqual([
+      '订单基本信息', '门票名称：', '订单编号：', '下单门市：', '订单金额：', '预订人数：', '订单状态：', '订单创建时间：', '成交价格：',
+      '取票人信息', '姓名：', '联系方式：', '证件类型：',
+    ]);
   });
 });
