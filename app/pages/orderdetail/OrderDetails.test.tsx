@@ -167,6 +167,16 @@ describe('trip order detail', () => {
     expect(linesOf('供应商联系人：')).toEqual(['供应商联系人：赵六 ']);
   });
 
+  test('a user record with neither unit is shown no cost part', async () => {
+    jest.mocked(getuserinfo).mockResolvedValue({ accessKey: 'key-bare' } as UserInfo);
+    jest.mocked(getbymd5).mockResolvedValue(ok(tripRecord()));
+    renderStack(SCREENS as never, { initial: TRIP, params: { item: { retailerOrderId: 'LX1' }, sign: '采购' } });
+    await screen.findByText('订单编号：LX1');
+    expect(sentTo()).toEqual([[api.retailer.retailerTripOrder.getretailerOrderInfo, { accessKey: 'key-bare', retailerOrderId: 'LX1' }]]);
+    expect(titlesOf('booking-costs')).toEqual([]);
+    expect(titlesOf('cost-block')).toEqual([]);
+  });
+
   test.each<[string, object, object, string[], string[]]>([
     // case, tripOrder fields, record fields, lines present, line labels absent
     ['room difference 0 and no payment method', { additionalPrice: 0, orderPayType: '' }, {}, [], ['房差：', '支付方式：']],

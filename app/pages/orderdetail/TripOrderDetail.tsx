@@ -1,7 +1,7 @@
 import React from 'react';
 import { useScreenParams } from '../../navigation';
 import { fetchTripDetail, type TripDetailRead } from '../../net/orderDetail';
-import { accessKeyOf, userRole, type UserRole } from '../../state/userRole';
+import { accessKeyOf, signedInRecord, userRole, type UserRole } from '../../state/userRole';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { RetailerTripLayout, TouristTripLayout } from './parts/tripLayouts';
@@ -20,6 +20,12 @@ export function rowStatusOf(item: { orderStatus?: unknown; retailerOrderStatus?:
   return own === undefined || own === null || isCode(own, 0) ? item.retailerOrderStatus : own;
 }
 
+/** The role the costs are shown for: a record with neither a supplier nor a retailer unit is shown none. */
+export function costRoleOf(userInfo: unknown): UserRole {
+  const role = userRole(userInfo);
+  return role === 'otherRetailer' && !signedInRecord(userInfo)?.retailerUnit ? 'guest' : role;
+}
+
 /**
  * The detail of one trip order (route `旅行社线路订单详情`), in the view its row names: the flat
  * layout of a traveller's order for "游客", the trade layout otherwise. Empty until the read has
@@ -34,7 +40,7 @@ export default function TripOrderDetail() {
       {sign === '游客' ? (
         <TouristTripLayout record={record} />
       ) : (
-        <RetailerTripLayout record={record} sign={sign} role={userRole(userInfo)} rowStatus={rowStatusOf(item)} />
+        <RetailerTripLayout record={record} sign={sign} role={costRoleOf(userInfo)} rowStatus={rowStatusOf(item)} />
       )}
     </Screen>
   );
