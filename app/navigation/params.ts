@@ -7,6 +7,7 @@ import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
 import type { Scalar, VisaDetail } from '../net/visa';
+import type { TripOrderNumbers } from '../net/orderDetail';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -52,6 +53,17 @@ export interface BookedTrip {
   departCityName?: unknown;
   numOfNight?: unknown;
   platformTripPublishViewBean?: unknown;
+}
+
+/** The fields of a trip order row that its detail reads: the numbers and the two status fields. */
+export interface TripOrderRow extends TripOrderNumbers {
+  orderStatus?: unknown;
+  retailerOrderStatus?: unknown;
+}
+
+/** The visa order row; its detail reads the order number. */
+export interface VisaOrderRow {
+  orderNo?: unknown;
 }
 
 /** What the shop-category chooser hands back. */
@@ -195,6 +207,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
   Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
   全部评价页面: { tripId: TextOrNumber };
+  /** `item`: the trip order row; `sign`: the view, "供应商", "采购" or "游客". */
+  旅行社线路订单详情: { item: TripOrderRow; sign?: string; title?: string };
+  /** `item`: the visa order row; the supplier's screen does not read `sign`. */
+  供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  门票订单详情: { orderNo?: string | number; title?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -321,6 +339,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Details: ['tripId', 'sourceType'],
   全部评价页面: ['tripId'],
   舟付盈账户修改支付密成功页面: [],
+  旅行社线路订单详情: ['sign', 'title'],
+  供应商签证订单详情: ['sign', 'title'],
+  旅行社签证订单详情: ['sign', 'title'],
+  门票订单详情: ['orderNo', 'title'],
 };
 
 /**
@@ -344,6 +366,9 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Details: ['tripId'],
   全部评价页面: ['tripId'],
   订单退款页面: ['orderid', 'callback'],
+  旅行社线路订单详情: ['item'],
+  供应商签证订单详情: ['item'],
+  旅行社签证订单详情: ['item'],
 };
 
 declare global {
