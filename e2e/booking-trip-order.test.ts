@@ -133,7 +133,8 @@ test('an order that waits for the supplier ends on the success page, whose "返�
 
 test("the trip page's date box shows the day picked on the calendar", () =>
   withPage(async ({ page }) => {
-    await signIn(page, 'gzs001');
+    // A head agency: the date box keeps a workroom out, as "立即预订" does.
+    await signIn(page, 'fxs001');
     const built = await openDatePicker(page, '880101', 'dateBox');
     const day = await pickDay(page);
     // A booking without travellers opens nothing.
