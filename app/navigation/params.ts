@@ -102,6 +102,17 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
+  CitySearch: { callback?: (name: string, id: string) => void } | undefined;
+  Citysearchtwo: undefined;
+  /** `val`: the tab to open, "线路" (the default), "签证", "供应商" or "分销商". */
+  LineSearch: { val?: string } | undefined;
+  /** A destination (`parentId`) or a nearby category with its parent; none: the whole channel. */
+  LineListDrawer: { parentId?: TextOrNumber; categoryId?: TextOrNumber } | undefined;
+  /** `show` (any value) puts a search box in the bar in place of the keyword. */
+  搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
+  供应商搜索列表: { keyWord?: string } | undefined;
+  Zhoubian: undefined;
 }
 
 export type RootStackParamList = {
@@ -197,6 +208,13 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
+  CitySearch: [],
+  Citysearchtwo: [],
+  LineSearch: ['val'],
+  LineListDrawer: ['parentId', 'categoryId'],
+  搜索线路结果列表: ['keyWord', 'show', 'parentId'],
+  供应商搜索列表: ['keyWord'],
+  Zhoubian: [],
 };
 
 /**
@@ -212,6 +230,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
+  // The picker hands its city back to the Home tab only; without that there is nothing to pick for.
+  CitySearch: ['callback'],
 };
 
 declare global {

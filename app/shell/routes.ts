@@ -121,19 +121,19 @@ export const ROUTE_TABLE = [
   screen('Workxieyi', () => import('../pages/accounts/Workxieyi'), standardHeader('旅游工作室入驻网站协议')),
 
   // Product discovery (app/pages/discovery)
-  pending('CitySearch', '选择出发城市'),
-  pending('Citysearchtwo', '城市列表页面'),
-  pending('LineSearch'),
-  pending('供应商搜索列表'),
-  pending('Zhoubian', '周边游'),
+  screen('CitySearch', () => import('../pages/discovery/CitySearch'), standardHeader('选择出发城市')),
+  screen('Citysearchtwo', () => import('../pages/discovery/Citysearchtwo'), standardHeader('城市列表页面')),
+  screen('LineSearch', () => import('../pages/discovery/LineSearch'), NO_HEADER),
+  screen('供应商搜索列表', () => import('../pages/discovery/SupplierSearchResults'), NO_HEADER),
+  screen('Zhoubian', () => import('../pages/discovery/Zhoubian'), standardHeader('周边游')),
   pending('Guonei'),
   pending('ChuJing'),
   drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
   pending('Qianzheng'),
-  drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/LineListDrawer'), panel: () => import('../pages/discovery/LineListSidebar') }),
   drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
   drawer('QianzhengIndex', { drawer: 'QzDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
-  pending('搜索线路结果列表'),
+  screen('搜索线路结果列表', () => import('../pages/discovery/TripSearchResults'), NO_HEADER),
   pending('分销商列表'),
 
   // Product details and booking (app/pages/booking)
