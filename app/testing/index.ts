@@ -1,3 +1,4 @@
 /** Jest helpers; only tests import this folder. */
 export { renderStack } from './testStack';
 export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
+export { fakeGets, type GetHandler, type Params } from './fakeGets';

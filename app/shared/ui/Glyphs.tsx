@@ -76,9 +76,9 @@ export function StarGlyph({ color = colors.orange, size = fontSizes.caption }: {
 const TICK = 12;
 
 /** The tick in the lower right corner of a marked chip. */
-export function TickCorner({ color = colors.confirm }: { color?: string }) {
+export function TickCorner({ color = colors.confirm, testID }: { color?: string; testID?: string }) {
   return (
-    <View style={styles.tickCorner} pointerEvents="none" {...hidden}>
+    <View style={styles.tickCorner} pointerEvents="none" testID={testID} {...hidden}>
       <View style={[styles.tickGround, { borderBottomColor: color, borderLeftColor: colors.none }]} />
       <Text style={styles.tickMark}>✓</Text>
     </View>

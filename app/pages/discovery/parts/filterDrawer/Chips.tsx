@@ -39,7 +39,7 @@ export function Chip({
         <Text style={[styles.chipText, marked ? styles.chipTextMarked : null]} numberOfLines={1}>
           {label}
         </Text>
-        {marked && <TickCorner />}
+        {marked && <TickCorner testID={testID ? `${testID}-tick` : undefined} />}
       </Tappable>
     </View>
   );
