@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.border },
   selectedText: { color: colors.brand },
   right: { flex: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.xxs },
   tilePlace: { padding: spacing.xs },
   tile: { height: TILE_HEIGHT, borderRadius: radii.large - 1, justifyContent: 'flex-end' },
   tileTitle: { color: colors.white, fontSize: fontSizes.caption, padding: spacing.xs },
