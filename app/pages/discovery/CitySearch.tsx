@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBackOrHome, useScreenParams, type ScreenProps } from '../../navigation';
 import { cityDate, type CityGroupKey, type CityRow } from '../../shared/cities';
-import { colors, fontSizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 import Tappable from '../../shared/ui/Tappable';
 import LoadingView from '../../shared/views/LoadingView';
 import { getcityInfo_location, type CityRecord } from '../../state/storage';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   even: { backgroundColor: colors.rowEven },
   key: { width: KEY_COLUMN, textAlign: 'center', paddingTop: spacing.md + 2, fontSize: fontSizes.body, color: colors.brand },
   items: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  sectionItem: { minWidth: 44, height: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  sectionItem: { minWidth: sizes.touch, height: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   name: { fontSize: fontSizes.body, color: colors.textSoft },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import Tappable from '../../shared/ui/Tappable';
 
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', paddingVertical: spacing.xs },
   letter: { width: 30, paddingTop: spacing.md + 2, textAlign: 'center', fontWeight: 'bold', color: colors.brand },
   items: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  item: { minWidth: 44, height: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  item: { minWidth: sizes.touch, height: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   itemText: { fontSize: fontSizes.body, color: colors.textSoft },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import Provider from '@ant-design/react-native/lib/provider';
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
 
-/** The kit's colours follow the app's tint. */
-const KIT_THEME = { brand_primary: colors.brand, brand_primary_tap: colors.brand };
+/** The kit's colours follow the app's tint; its tab titles take a finger's height. */
+const KIT_THEME = { brand_primary: colors.brand, brand_primary_tap: colors.brand, tabs_height: sizes.touch };
 
 /**
  * Hosts what the component kit draws above the screens (toasts, the "系统提示" pop-up) and gives

@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
 import type { FooterState, PagedListState } from './usePagedList';
@@ -17,7 +17,8 @@ const FOOTER_TEXT: Record<FooterState, string | null> = {
 
 /** Two pages of ten: the rows a screen shows before it scrolls. */
 const INITIAL_ROWS = 20;
-const FOOTER_HEIGHT = 40;
+/** The foot and the browser's refresh head take taps (a failed page, a reload): a finger's height. */
+const FOOTER_HEIGHT = sizes.touch;
 
 
 export interface PagedListProps<T> {

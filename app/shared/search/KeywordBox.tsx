@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import { SearchGlyph } from '../ui/Glyphs';
 import Tappable from '../ui/Tappable';
 import StoredPhoto from '../photos/StoredPhoto';
@@ -44,7 +44,7 @@ export function SearchSection({ title, children }: { title: string; children?: R
 export function NameButton({ label, columns, onPress, testID }: { label: string; columns: 2 | 3; onPress: () => void; testID?: string }) {
   return (
     <View style={columns === 3 ? styles.third : styles.half}>
-      <Tappable style={styles.name} onPress={onPress} testID={testID}>
+      <Tappable style={styles.name} slop={NAME_SLOP} onPress={onPress} testID={testID}>
         <Text style={styles.nameText} numberOfLines={1}>
           {label}
         </Text>
@@ -68,6 +68,8 @@ export function BusinessCellView({ logo, fullName, onPress, testID }: { logo: st
 }
 
 const LOGO = 36;
+const NAME_HEIGHT = 32;
+const NAME_SLOP = { y: (sizes.touch - NAME_HEIGHT) / 2 };
 
 const styles = StyleSheet.create({
   box: {
@@ -83,13 +85,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   input: { flex: 1, height: 34, paddingVertical: 0, fontSize: fontSizes.body, color: colors.text },
-  go: { width: 44, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // Taller than the pill, so a finger reaches it; the margins keep the pill's height.
+  go: { width: sizes.touch, height: sizes.touch, marginVertical: -5, alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: spacing.sm, paddingTop: spacing.md },
   heading: { fontSize: fontSizes.body, color: colors.text, marginLeft: spacing.xs, marginBottom: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   third: { width: '33.33%', padding: spacing.xs },
   half: { width: '50%', padding: spacing.xs },
-  name: { height: 32, borderRadius: radii.small, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  name: { height: NAME_HEIGHT, borderRadius: radii.small, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
   nameText: { fontSize: fontSizes.small, color: colors.textSoft },
   cell: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: spacing.sm, borderRadius: radii.small, backgroundColor: colors.background },
   logo: { width: LOGO, height: LOGO, borderRadius: radii.small },

@@ -78,8 +78,8 @@ export default function LineProductTab({ state, userInfo, navigation }: { state:
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.background },
-  bar: { flexDirection: 'row', height: sizes.touch, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  barButton: { flex: 1, height: sizes.touch, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: fontSizes.small, color: colors.textSoft },
   arrow: { marginLeft: spacing.xs },
   body: { flex: 1 },

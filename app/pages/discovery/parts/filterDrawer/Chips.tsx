@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
 import { TickCorner } from '../../../../shared/ui/Glyphs';
-import Tappable, { LINE_REACH, LINE_SLOP, slopFor } from '../../../../shared/ui/Tappable';
+import Tappable, { LINE_REACH, slopFor } from '../../../../shared/ui/Tappable';
 
 /**
  * The pieces every filter panel is drawn from: the chips of a choice, a group of chips under its
@@ -12,6 +12,8 @@ import Tappable, { LINE_REACH, LINE_SLOP, slopFor } from '../../../../shared/ui/
 
 export const CHIP_WIDTH = 70;
 const CHIP_HEIGHT = 28;
+/** "不限" on one line of body text: a finger's reach either way. */
+const ANY_SLOP = slopFor(28, sizes.touch - 2 * LINE_REACH);
 
 /** A choice: grey while free, pale pink with a tick in its corner while marked. */
 export function Chip({
@@ -66,7 +68,7 @@ export function ChipGroup({
       <View style={styles.groupHead}>
         <Text style={styles.groupTitle}>{title}</Text>
         {onAny && (
-          <Tappable slop={LINE_SLOP} onPress={onAny} accessibilityRole="link" testID={testID ? `${testID}-any` : undefined}>
+          <Tappable slop={ANY_SLOP} onPress={onAny} accessibilityRole="link" testID={testID ? `${testID}-any` : undefined}>
             <Text style={styles.any}>不限</Text>
           </Tappable>
         )}
@@ -112,8 +114,8 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: fontSizes.body, color: colors.textMuted },
   any: { fontSize: fontSizes.body, color: colors.brand },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  foot: { flexDirection: 'row', width: sizes.drawerWidth, height: sizes.touch, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  foot: { flexDirection: 'row', width: sizes.drawerWidth, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  footButton: { flex: 1, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.white },
   cancelText: { fontSize: fontSizes.field, color: colors.textSoft },
   confirmText: { fontSize: fontSizes.field, color: colors.white },
