@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { fetchSupplierByTripList, fetchTripHomeList, type DiscoveryId, type LineListFilter } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import { channelOf, listCityId, type StoredForLists } from './channel';
@@ -38,21 +38,31 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
       stored
         ? fetchTripHomeList({ accessKey: stored.accessKey, cityId: listCityId(stored.city), type: channelOf(stored.parentRoute).type }, asked, page, limit)
         : null;
-  const list = usePagedList<TripRow>({ ready: stored !== undefined, fetchPage: fetchWith(filter), pageSize: TRIP_LIST_PAGE, readRow: channelTripRow });
+  // Later pages ask with the filter of the last page 0 that arrived, from the moment it arrived
+  // (before the screen has drawn it), so no next page can slip out with the filter before.
+  const inForce = useRef(filter);
+  const list = usePagedList<TripRow>({
+    ready: stored !== undefined,
+    fetchPage: (page, limit) => fetchWith(inForce.current)(page, limit),
+    pageSize: TRIP_LIST_PAGE,
+    readRow: channelTripRow,
+  });
 
   const apply = async (next: LineListFilter, toastOnFailure = false) => {
     const outcome = await list.reload({ fetch: fetchWith(next), toastOnFailure });
-    if (outcome === 'loaded') setFilter(next);
-    return outcome === 'loaded';
+    if (outcome !== 'loaded') return false;
+    inForce.current = next;
+    setFilter(next);
+    return true;
   };
-  useDrawerEvent('supplierid', (payload) => void apply(afterSupplier(filter, payload)));
-  useDrawerEvent('hotCity', (payload) => void apply(afterHotCity(filter, payload)));
-  useDrawerEvent('shaiXuan', (payload) => void apply(afterScreen(filter, payload)));
+  useDrawerEvent('supplierid', (payload) => void apply(afterSupplier(inForce.current, payload)));
+  useDrawerEvent('hotCity', (payload) => void apply(afterHotCity(inForce.current, payload)));
+  useDrawerEvent('shaiXuan', (payload) => void apply(afterScreen(inForce.current, payload)));
 
   const sort = (option: SortOption) => {
     setSortLabel(option.label);
     setMarked(option.key);
-    void apply({ ...filter, orderBy: option.key }, true).then((taken) => {
+    void apply({ ...inForce.current, orderBy: option.key }, true).then((taken) => {
       if (taken) setMenuOpen(false);
     });
   };
