@@ -128,7 +128,7 @@ export const ROUTE_TABLE = [
   screen('Zhoubian', () => import('../pages/discovery/Zhoubian'), standardHeader('周边游')),
   pending('Guonei'),
   pending('ChuJing'),
-  drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/Weidan'), panel: () => import('../pages/discovery/WeidanSidebar'), title: '特惠尾单', bar: true }),
   pending('Qianzheng'),
   drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/LineListDrawer'), panel: () => import('../pages/discovery/LineListSidebar') }),
   drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
