@@ -113,6 +113,10 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
   供应商搜索列表: { keyWord?: string } | undefined;
   Zhoubian: undefined;
+  /** `show` (any value, also its text from an address) puts a search box in the bar in place of the keyword. */
+  QianzhengIndex: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Weidan: undefined;
 }
 
 export type RootStackParamList = {
@@ -215,6 +219,9 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   搜索线路结果列表: ['keyWord', 'show', 'parentId'],
   供应商搜索列表: ['keyWord'],
   Zhoubian: [],
+  QianzhengIndex: ['show', 'keyWord', 'parentId'],
+  Qianzheng: ['show', 'keyWord', 'parentId'],
+  Weidan: [],
 };
 
 /**

@@ -23,6 +23,7 @@ export function SortFilterBar<K extends string | number>({
   marked,
   onSort,
   panels,
+  inDrawer = true,
   children,
 }: {
   sortLabel: string;
@@ -33,6 +34,8 @@ export function SortFilterBar<K extends string | number>({
   marked: number | null;
   onSort: (option: SortChoice<K>, index: number) => void;
   panels: readonly { label: string; val: number }[];
+  /** False for a list shown without its drawer: the panel buttons then do nothing. */
+  inDrawer?: boolean;
   children: ReactNode;
 }) {
   const openPanelOn = usePanelOpener();
@@ -44,7 +47,7 @@ export function SortFilterBar<K extends string | number>({
           <ArrowGlyph up={menuOpen} style={styles.arrow} />
         </Tappable>
         {panels.map(({ label, val }) => (
-          <Tappable key={val} style={styles.barButton} onPress={() => openPanelOn(val)} testID={`filter-${val}`}>
+          <Tappable key={val} style={styles.barButton} onPress={() => (inDrawer ? openPanelOn(val) : undefined)} testID={`filter-${val}`}>
             <Text style={styles.barText}>{label}</Text>
             <ArrowGlyph style={styles.arrow} />
           </Tappable>
