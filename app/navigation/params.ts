@@ -117,6 +117,7 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   QianzhengIndex: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
   Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
   Weidan: undefined;
+  GongyingIndex: undefined;
 }
 
 export type RootStackParamList = {
@@ -222,6 +223,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   QianzhengIndex: ['show', 'keyWord', 'parentId'],
   Qianzheng: ['show', 'keyWord', 'parentId'],
   Weidan: [],
+  GongyingIndex: [],
 };
 
 /**

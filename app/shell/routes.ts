@@ -131,7 +131,7 @@ export const ROUTE_TABLE = [
   drawer('Weidan', { drawer: 'WeiDanDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/Weidan'), panel: () => import('../pages/discovery/WeidanSidebar'), title: '特惠尾单', bar: true }),
   screen('Qianzheng', () => import('../pages/discovery/Qianzheng'), NO_HEADER),
   drawer('LineListDrawer', { drawer: 'LineListDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/LineListDrawer'), panel: () => import('../pages/discovery/LineListSidebar') }),
-  drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: placeholder, panel: placeholderPanel, bar: true }),
+  drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: () => import('../pages/discovery/GongyingIndex'), panel: () => import('../pages/discovery/GongyingSidebar'), title: '供应商' }),
   drawer('QianzhengIndex', { drawer: 'QzDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/QianzhengIndex'), panel: () => import('../pages/discovery/QianzhengSidebar'), title: '签证' }),
   screen('搜索线路结果列表', () => import('../pages/discovery/TripSearchResults'), NO_HEADER),
   pending('分销商列表'),

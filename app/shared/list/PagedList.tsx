@@ -35,6 +35,8 @@ export interface PagedListProps<T> {
   ListHeaderComponent?: ReactElement | null;
   /** False for a list inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Rows side by side (a wall of logos); one column when not given. */
+  numColumns?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -90,6 +92,7 @@ export default function PagedList<T>({
   emptyView,
   ListHeaderComponent,
   scrollEnabled,
+  numColumns,
   style,
   testID,
 }: PagedListProps<T>) {
@@ -121,6 +124,8 @@ export default function PagedList<T>({
         ) : undefined
       }
       scrollEnabled={scrollEnabled}
+      numColumns={numColumns}
+      key={numColumns}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
