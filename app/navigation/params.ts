@@ -118,6 +118,7 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
   Weidan: undefined;
   GongyingIndex: undefined;
+  分销商列表: { keyWord?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -224,6 +225,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Qianzheng: ['show', 'keyWord', 'parentId'],
   Weidan: [],
   GongyingIndex: [],
+  分销商列表: ['keyWord'],
 };
 
 /**

@@ -112,3 +112,10 @@ export async function fetchVisaSupplierChoices(): Promise<ServiceResult<VisaSupp
 export function fetchSupplierIndex(accessKey: string, cityCode: string, page: number, limit: number, unitType?: DiscoveryId): Promise<ServiceResult<unknown>> {
   return call(endpoints.supplierSignAPI.supplierList, { limit, page, accessKey, cityCode, unitType });
 }
+
+// ---------------------------------------------------------------- distributor results
+
+/** One page of agencies (`personal` false, in the city) or workrooms (true, no city); rows in `data.list`. */
+export function fetchRetailerSearch(accessKey: string, keyWord: string, personal: boolean, page: number, limit: number, cityCode?: DiscoveryId): Promise<ServiceResult<unknown>> {
+  return call(endpoints.retailer.retailerSearchList, { accessKey, keyWord, personal, page, limit, cityCode });
+}

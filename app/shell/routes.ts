@@ -134,7 +134,7 @@ export const ROUTE_TABLE = [
   drawer('GongyingIndex', { drawer: 'GyDrawer', inner: 'GyIndex', screen: () => import('../pages/discovery/GongyingIndex'), panel: () => import('../pages/discovery/GongyingSidebar'), title: '供应商' }),
   drawer('QianzhengIndex', { drawer: 'QzDrawer', inner: 'QzIndex', screen: () => import('../pages/discovery/QianzhengIndex'), panel: () => import('../pages/discovery/QianzhengSidebar'), title: '签证' }),
   screen('搜索线路结果列表', () => import('../pages/discovery/TripSearchResults'), NO_HEADER),
-  pending('分销商列表'),
+  screen('分销商列表', () => import('../pages/discovery/DistributorResults'), NO_HEADER),
 
   // Product details and booking (app/pages/booking)
   pending('WebView', '出游日期'),
