@@ -119,3 +119,20 @@ export function fetchSupplierIndex(accessKey: string, cityCode: string, page: nu
 export function fetchRetailerSearch(accessKey: string, keyWord: string, personal: boolean, page: number, limit: number, cityCode?: DiscoveryId): Promise<ServiceResult<unknown>> {
   return call(endpoints.retailer.retailerSearchList, { accessKey, keyWord, personal, page, limit, cityCode });
 }
+
+// ---------------------------------------------------------------- the channel pages
+
+/** The deal strip of a channel page: two deals of the channel's deal type (0 domestic, 1 outbound). */
+export function fetchChannelDeals(accessKey: string, cityId: DiscoveryId, tripType: number): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.discountList, { accessKey, cityId, limit: 2, tripType });
+}
+
+/** The hot lines of a channel page; the outbound page sends no `accessKey`. */
+export function fetchChannelHot(accessKey: string | undefined, cityId: DiscoveryId, type: number): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.getTripListHome, { accessKey, cityId, limit: 2, type });
+}
+
+/** The featured lines of one region of a channel page, without a page size. */
+export function fetchChannelFeatured(accessKey: string, cityId: DiscoveryId, parentId: number, type: number): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.getTripHomeList, { accessKey, cityId, parentId, type });
+}
