@@ -110,3 +110,24 @@ test('the supplier index for 上海', async () => {
     await context.close();
   }
 });
+
+test('国内游: a region tab, then "更多>" opens the channel\'s trip list', async () => {
+  const { page, errors, context } = await openPage(browser);
+  try {
+    await startIn(page);
+    const featured = record(page, '/rest/qyx/home/trip/getTripList');
+    const deals = record(page, '/rest/qyx/home/weidan/discountList');
+    await page.goto(routeUrl('Guonei', { name: '国内游' }));
+    await page.getByTestId('channel-page').waitFor();
+    await page.getByTestId('featured-0').waitFor();
+    expect(deals[0]).toEqual({ accessKey: '', cityId: '247', limit: '2', tripType: '0' });
+    await page.getByTestId('region-2').click();
+    await until(() => featured.some((query) => query.parentId === '32'), 'the 云南 lines');
+    await page.getByTestId('featured-more').click();
+    await page.getByTestId('line-list').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('parentRoute'))).toContain('国内游');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
