@@ -184,7 +184,6 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
   分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
   舟付盈账户账户信息: { title?: string } | undefined;
-  /** `callback`: how the step's success page comes back to its opener once a password is set. */
   现金管理充值: { title?: string } | undefined;
   现金管理充值记录: undefined;
   充值订单搜索: undefined;
@@ -213,6 +212,23 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   门票订单详情: { orderNo?: string | number; title?: string } | undefined;
+  /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
+  CitySearch: { callback?: (name: string, id: string) => void } | undefined;
+  Citysearchtwo: undefined;
+  /** `val`: the tab to open, "线路" (the default), "签证", "供应商" or "分销商". */
+  LineSearch: { val?: string } | undefined;
+  /** A destination (`parentId`) or a nearby category with its parent; none: the whole channel. */
+  LineListDrawer: { parentId?: TextOrNumber; categoryId?: TextOrNumber } | undefined;
+  /** `show` (any value) puts a search box in the bar in place of the keyword. */
+  搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
+  供应商搜索列表: { keyWord?: string } | undefined;
+  Zhoubian: undefined;
+  /** `show` (any value, also its text from an address) puts a search box in the bar in place of the keyword. */
+  QianzhengIndex: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Weidan: undefined;
+  GongyingIndex: undefined;
+  分销商列表: { keyWord?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -343,6 +359,18 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],
   门票订单详情: ['orderNo', 'title'],
+  CitySearch: [],
+  Citysearchtwo: [],
+  LineSearch: ['val'],
+  LineListDrawer: ['parentId', 'categoryId'],
+  搜索线路结果列表: ['keyWord', 'show', 'parentId'],
+  供应商搜索列表: ['keyWord'],
+  Zhoubian: [],
+  QianzhengIndex: ['show', 'keyWord', 'parentId'],
+  Qianzheng: ['show', 'keyWord', 'parentId'],
+  Weidan: [],
+  GongyingIndex: [],
+  分销商列表: ['keyWord'],
 };
 
 /**
@@ -369,6 +397,8 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   旅行社线路订单详情: ['item'],
   供应商签证订单详情: ['item'],
   旅行社签证订单详情: ['item'],
+  // The picker hands its city back to the Home tab only; without that there is nothing to pick for.
+  CitySearch: ['callback'],
 };
 
 declare global {

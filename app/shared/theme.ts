@@ -39,7 +39,15 @@ export const colors = {
   /** The guest view's "去登录" link. */
   guestLink: '#ff7ac5',
   orange: '#fe8f01',
+  /** The workroom badges of the distributor results: 综合店 and 专项店. */
+  badgeGeneral: '#ff9900',
+  badgeSpecial: '#66ccff',
   red: '#f6250a',
+  /** Search and filter panels: the marked chip's ground, the confirm button and hub tab, the city rows. */
+  chipMarked: '#fff2f9',
+  confirm: '#e60e86',
+  rowOdd: '#f0f0f0',
+  rowEven: '#fafafa',
   /** Black layers over the content, from light to dark. */
   shade: 'rgba(0, 0, 0, .2)',
   dim: 'rgba(0,0,0,0.3)',

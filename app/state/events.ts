@@ -272,6 +272,23 @@ export function useAppEvent<K extends AppEventName>(name: K, handler: AppEventHa
   useLayoutEffect(() => on(name, (payload) => latest.current(payload)), [name]);
 }
 
+/**
+ * `useAppEvent` for a screen that may stand below another of its kind on the stack: a list in its
+ * drawer and that drawer's panel switcher, when a search opens a second list above the first. The
+ * events of a drawer carry no sender, so the handler runs only while `isFocused()` (asked at each
+ * emit) says the calling screen is the one in front; an event of the upper list's panel then
+ * leaves the lower list as it was.
+ */
+export function useFocusedAppEvent<K extends AppEventName>(name: K, handler: AppEventHandler<K>, isFocused: () => boolean): void {
+  const focused = useRef(isFocused);
+  useLayoutEffect(() => {
+    focused.current = isFocused;
+  });
+  useAppEvent(name, (payload) => {
+    if (focused.current()) handler(payload);
+  });
+}
+
 /** For tests: the number of live subscriptions of `name`. */
 export function subscriberCount(name: AppEventName): number {
   return bus.all.get(name)?.length ?? 0;

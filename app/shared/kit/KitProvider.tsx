@@ -2,10 +2,10 @@ import React, { useEffect, type ReactNode } from 'react';
 import Provider from '@ant-design/react-native/lib/provider';
 import { loadAsync } from 'expo-font';
 import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
 
-/** The kit's colours follow the app's tint. */
-const KIT_THEME = { brand_primary: colors.brand, brand_primary_tap: colors.brand };
+/** The kit's colours follow the app's tint; its tab titles take a finger's height. */
+const KIT_THEME = { brand_primary: colors.brand, brand_primary_tap: colors.brand, tabs_height: sizes.touch };
 
 /**
  * The kit's icon font. Its toasts draw their icon (the cross of a failure, the tick of a success)

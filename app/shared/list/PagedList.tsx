@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
 import type { FooterState, PagedListState } from './usePagedList';
@@ -17,7 +17,8 @@ const FOOTER_TEXT: Record<FooterState, string | null> = {
 
 /** Two pages of ten: the rows a screen shows before it scrolls. */
 const INITIAL_ROWS = 20;
-const FOOTER_HEIGHT = 40;
+/** The foot and the browser's refresh head take taps (a failed page, a reload): a finger's height. */
+const FOOTER_HEIGHT = sizes.touch;
 
 
 export interface PagedListProps<T> {
@@ -36,6 +37,8 @@ export interface PagedListProps<T> {
   ListFooterComponent?: ReactElement | null;
   /** False for a list inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Rows side by side (a wall of logos); one column when not given. */
+  numColumns?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -92,6 +95,7 @@ export default function PagedList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   scrollEnabled,
+  numColumns,
   style,
   testID,
 }: PagedListProps<T>) {
@@ -123,6 +127,8 @@ export default function PagedList<T>({
         ) : undefined
       }
       scrollEnabled={scrollEnabled}
+      numColumns={numColumns}
+      key={numColumns}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}

@@ -39,8 +39,11 @@ describe('which lines each viewer sees', () => {
 
   test.each([
     // list, viewer, row, lines
-    ['tripList', 'head agency', withheld, 'P'], // no not-signed line: rows count as open
-    ['tripList', 'other supplier', withheld, 'H'],
+    // A withheld price has no amount to show: the trip list says "not signed" to signed-in viewers.
+    ['tripList', 'guest', withheld, 'L'],
+    ['tripList', 'head agency', withheld, 'N'],
+    ['tripList', 'other supplier', withheld, 'N'],
+    ['tripList', 'head agency', open, 'P'],
     ['channelFeatured', 'guest', withheld, 'L'], // not signed is for logged-in viewers only
     ['channelFeatured', 'head agency', withheld, 'N'],
     ['channelFeatured', 'other supplier', withheld, 'HN'], // the hidden line ignores secrecyType there

@@ -46,7 +46,8 @@ const NOT_SIGNED_SPLIT = { lead: '同行价：', mark: '未签约', whom: 'every
 
 /** Each list's wording of the cell, in one place. */
 export const PRICE_CELL_WORDING: Readonly<Record<PriceCellList, PriceCellWording>> = {
-  tripList: { login: GET_PRICE, pricePrefix: '¥', notSigned: null },
+  // The service withholds the price (no `bidPrice`): the row says why rather than show "¥ 起".
+  tripList: { login: GET_PRICE, pricePrefix: '¥', notSigned: { ...NOT_SIGNED_SPLIT, whom: 'loggedIn' } },
   tripSearch: { login: GET_PRICE, pricePrefix: '¥', notSigned: NOT_SIGNED_SPLIT },
   visaIndex: { login: GET_PRICE, pricePrefix: '¥', notSigned: NOT_SIGNED_SPLIT },
   dealList: { login: GET_PEER_PRICE, pricePrefix: '¥', notSigned: { lead: '同行价:未签约', whom: 'everyone' } },

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome } from '../../../navigation';
+import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
+import { BackGlyph, SearchGlyph } from '../../../shared/ui/Glyphs';
+import Tappable from '../../../shared/ui/Tappable';
+
+/** 65 high on iOS (under the status bar), 60 elsewhere. */
+const BAR_HEIGHT = Platform.OS === 'ios' ? 65 : 60;
+
+/**
+ * The top bar of the discovery lists that draw their own: a back arrow (to the tab shell when
+ * nothing lies below) and either a search box, whose tap opens the search hub, or a text in bold
+ * (the keyword searched for), which may take a tap of its own.
+ */
+export default function SearchTopBar({
+  searchBox,
+  searchTab,
+  title,
+  onTitlePress,
+  testID = 'search-bar',
+}: {
+  /** The grey text of the search box; a tap on the box opens `LineSearch`. */
+  searchBox?: string;
+  /** The tab of the search hub the box opens on (its own first tab when not given). */
+  searchTab?: string;
+  title?: string;
+  onTitlePress?: () => void;
+  testID?: string;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Tappable style={styles.back} onPress={() => goBackOrHome(navigation)} accessibilityLabel="返回" testID={`${testID}-back`}>
+        <BackGlyph />
+      </Tappable>
+      {searchBox !== undefined ? (
+        <Tappable style={styles.box} onPress={() => navigation.navigate('LineSearch', searchTab === undefined ? undefined : { val: searchTab })} testID={`${testID}-box`}>
+          <SearchGlyph />
+          <Text style={styles.boxText}>{searchBox}</Text>
+        </Tappable>
+      ) : (
+        <Tappable style={styles.titleArea} onPress={onTitlePress} disabled={!onTitlePress} feedback={onTitlePress !== undefined} testID={`${testID}-title`}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title ?? ''}
+          </Text>
+        </Tappable>
+      )}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    paddingTop: BAR_HEIGHT - sizes.touch - spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  back: { width: sizes.touch, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    height: sizes.touch,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: sizes.touch / 2,
+    backgroundColor: colors.background,
+  },
+  boxText: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.textMuted },
+  titleArea: { flex: 1, height: sizes.touch, justifyContent: 'center' },
+  title: { textAlign: 'center', fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  side: { width: spacing.md },
+});
