@@ -128,8 +128,8 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
     void fetchChannelFeatured(at.accessKey, at.cityId, parentId, setup.type).then((result) => {
       if (!alive.current || mine !== featuredFor.current) return;
       const rows = rowsOf(result, channelTripRow);
-      if (rows === undefined) return;
-      setFeatured((rows ?? []).slice(0, SHOWN_ROWS));
+      // A failed request ends the wait as the time-out would; the section then shows no rows.
+      if (rows !== undefined) setFeatured((rows ?? []).slice(0, SHOWN_ROWS));
       setLoading(false);
     });
   };
@@ -152,7 +152,12 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
           if (part === 'deals')
             void fetchChannelDeals(accessKey, cityId, setup.tripType).then((result) => {
               const rows = rowsOf(result, dealTileOf);
-              if (!alive.current || rows === undefined) return;
+              if (!alive.current) return;
+              // A failed request ends the wait for the strip as the time-out would: none.
+              if (rows === undefined) {
+                if (setup.dealsAtMount === 'unset' && !dealsCame.current) setDeals(null);
+                return;
+              }
               dealsCame.current = true;
               setDeals(rows);
             });

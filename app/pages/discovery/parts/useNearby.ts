@@ -14,8 +14,8 @@ export type NearbyCities = 'awaited' | null | HotCityItem[];
 /**
  * The nearby tours' data around the stored city: its hot destinations (with their categories) and
  * its hot nearby trips, both asked for once the city is read; with no stored city neither is. The
- * screen waits for the destinations at most 10 seconds; a reply that comes later still fills the
- * column. Mounting also stores the channel for the trip lists this screen opens.
+ * screen waits for the destinations at most 10 seconds, and no longer than their request takes to
+ * fail; a reply that comes later still fills the column. Mounting also stores the channel for the trip lists this screen opens.
  */
 export function useNearby(): { cities: NearbyCities; trips: HotTripTile[] } {
   const [cities, setCities] = useState<NearbyCities>('awaited');
@@ -26,7 +26,10 @@ export function useNearby(): { cities: NearbyCities; trips: HotTripTile[] } {
       const cityId = storedCityId(city);
       if (!alive || cityId === null) return;
       void fetchHotCities(NEARBY, cityId).then((result) => {
-        if (alive && result.ok) setCities(result.data);
+        if (!alive) return;
+        // A failed request ends the wait at once, as the time-out would: no destinations.
+        if (result.ok) setCities(result.data);
+        else setCities((shown) => (shown === 'awaited' ? null : shown));
       });
       void fetchHotNearbyTrips(cityId).then((result) => {
         if (alive && result.ok) setTrips(result.data);
