@@ -11,7 +11,7 @@ export interface SortChoice<K> {
 }
 
 /**
- * The filter bar of a drawer list (the deals, the visas): the sort button with its menu, and the
+ * The filter bar of a drawer list (the trips, the deals, the visas): the sort button with its menu, and the
  * buttons that open the drawer on their panel, over the list given as children. While the menu is
  * open a dim layer lies over the list and takes its taps without doing anything.
  */
@@ -24,6 +24,8 @@ export function SortFilterBar<K extends string | number>({
   onSort,
   panels,
   inDrawer = true,
+  optionTestID = (_option, index) => `sort-${index}`,
+  testID,
   children,
 }: {
   sortLabel: string;
@@ -36,11 +38,14 @@ export function SortFilterBar<K extends string | number>({
   panels: readonly { label: string; val: number }[];
   /** False for a list shown without its drawer: the panel buttons then do nothing. */
   inDrawer?: boolean;
+  /** The test id of each menu option: `sort-<position>` unless given. */
+  optionTestID?: (option: SortChoice<K>, index: number) => string;
+  testID?: string;
   children: ReactNode;
 }) {
   const openPanelOn = usePanelOpener();
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID={testID}>
       <View style={styles.bar}>
         <Tappable style={styles.barButton} onPress={onToggle} testID="sort-toggle">
           <Text style={styles.barText}>{sortLabel}</Text>
@@ -59,7 +64,7 @@ export function SortFilterBar<K extends string | number>({
           <View style={styles.layer} testID="sort-menu">
             <View style={styles.menu}>
               {options.map((option, index) => (
-                <Tappable key={String(option.key)} style={styles.option} onPress={() => onSort(option, index)} testID={`sort-${index}`}>
+                <Tappable key={String(option.key)} style={styles.option} onPress={() => onSort(option, index)} testID={optionTestID(option, index)}>
                   <Text style={[styles.optionText, marked === index ? styles.marked : null]}>{option.label}</Text>
                 </Tappable>
               ))}
