@@ -37,3 +37,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// React Native's notice that InteractionManager is deprecated comes from inside the drawer library
+// (react-native-drawer-layout), not from this app's code; it tells nothing about the code under test.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
+  warn(...args);
+};

@@ -1,6 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
-import { APP_URL, STANDIN_URL } from './env';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { APP_URL } from './env';
+import { withPage } from './fixture';
+import { codeSentTo } from './standin';
 
 /** The stand-in's test accounts: one of each kind of unit (standin/fixtures/accounts.json). */
 const ACCOUNTS = [
@@ -10,12 +12,6 @@ const ACCOUNTS = [
   { role: 'workroom', mobile: '13800000004', unit: 'retailerUnit' },
 ] as const;
 const PASSWORD = 'qyx123456';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 /** Everything the page wrote to its console, to check that no secret went there. */
 function recordConsole(page: Page): string[] {
@@ -31,18 +27,8 @@ async function signIn(page: Page, mobile: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-/** The newest code the stand-in sent to a number or address. */
-async function codeSentTo(to: string): Promise<string> {
-  const response = await fetch(`${STANDIN_URL}/__standin/codes?to=${encodeURIComponent(to)}`);
-  const body = (await response.json()) as { data?: { code: string }[] };
-  const code = body.data?.[0]?.code;
-  if (!code) throw new Error(`no code was sent to ${to}`);
-  return code;
-}
-
 describe('sign-in', () => {
-  test.each(ACCOUNTS)('as a $role the tab shell opens with the stored record', async ({ mobile, unit }) => {
-    const { page, errors, context } = await openPage(browser);
+  test.each(ACCOUNTS)('as a $role the tab shell opens with the stored record', ({ mobile, unit }) => withPage(async ({ page }) => {
     const consoleLines = recordConsole(page);
     await signIn(page, mobile, PASSWORD);
     await page.getByTestId('tab-Home').waitFor();
@@ -52,19 +38,14 @@ describe('sign-in', () => {
     expect(stored).toHaveProperty('accessKey');
     // The password travels in the sign-in address; it must not reach the console.
     expect(consoleLines.filter((line) => line.includes(PASSWORD))).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  }));
 
-  test('a wrong password shows "用户名或密码错误" and stays on the form', async () => {
-    const { page, errors, context } = await openPage(browser);
+  test('a wrong password shows "用户名或密码错误" and stays on the form', () => withPage(async ({ page }) => {
     await signIn(page, ACCOUNTS[1].mobile, 'not-the-password');
     await page.getByText('用户名或密码错误').waitFor();
     expect(page.url()).toBe(routeUrl('Login'));
     expect(await page.getByTestId('login-phone').inputValue()).toBe(ACCOUNTS[1].mobile);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  }));
 });
 
 /** Runs the recovery from the sign-in screen to the new sign-in screen that "返回" leaves. */
@@ -90,8 +71,7 @@ async function recover(page: Page, mobile: string, newPassword: string) {
   await page.getByTestId('login-screen').waitFor();
 }
 
-test('a forgotten password is recovered with the SMS code and the new one signs in', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a forgotten password is recovered with the SMS code and the new one signs in', () => withPage(async ({ page }) => {
   const { mobile } = ACCOUNTS[3];
   const newPassword = 'island-2026';
   try {
@@ -113,16 +93,13 @@ test('a forgotten password is recovered with the SMS code and the new one signs 
     await page.getByTestId('login-password').fill(newPassword);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('tab-Home').waitFor();
-    expect(errors).toEqual([]);
   } finally {
     // The account is shared with other browser tests: give it its fixture password back.
     await recover(page, mobile, PASSWORD);
-    await context.close();
   }
-});
+}));
 
-test('while the sign-in request is under way its button shows it, and a second tap sends nothing', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('while the sign-in request is under way its button shows it, and a second tap sends nothing', () => withPage(async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let sent = 0;
@@ -144,6 +121,4 @@ test('while the sign-in request is under way its button shows it, and a second t
   release();
   await page.getByTestId('tab-Home').waitFor();
   expect(sent).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));

@@ -23,14 +23,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A page of a fresh context that records every uncaught error of the app. */
-export async function openPage(browser: Browser, options: BrowserContextOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', ...options });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
+/**
+ * A phone that lets the app know where it is: 北京 as the stand-in's geocoder knows it. Without it
+ * the Home tab alerts that locating failed, over whatever a test does next; a test of that alert
+ * passes `permissions: []`.
+ */
+export const IN_BEIJING: BrowserContextOptions = { geolocation: { latitude: 39.9042, longitude: 116.4074 }, permissions: ['geolocation'] };
 
 /** The address of a route: "/" and the encoded route name, params as the query. */
 export function routeUrl(name: string, params?: Record<string, string>): string {

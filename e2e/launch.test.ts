@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
 import { APP_URL } from './env';
+import { withPage } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-test('the first start shows the guide once; the next start goes straight to the tab shell', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('the first start shows the guide once; the next start goes straight to the tab shell', () => withPage(async ({ page }) => {
   await page.goto(APP_URL);
   await page.getByTestId('guide-screen').waitFor();
   await page.getByTestId('guide-next').click();
@@ -24,12 +16,9 @@ test('the first start shows the guide once; the next start goes straight to the 
   expect(page.url()).toBe(`${APP_URL}/Tab/Home`);
   expect(await page.getByTestId('guide-screen').count()).toBe(0);
   expect(seen.some((url) => url.includes('引导页'))).toBe(false);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('after a sign-in and a reload no browser storage holds the password, and no silent sign-in goes out', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('after a sign-in and a reload no browser storage holds the password, and no silent sign-in goes out', () => withPage(async ({ page }) => {
   await page.goto(`${APP_URL}/Login`);
   await page.getByTestId('login-phone').fill('fxs001');
   await page.getByTestId('login-password').fill('qyx123456');
@@ -49,6 +38,4 @@ test('after a sign-in and a reload no browser storage holds the password, and no
   expect(logins).toEqual([]);
   expect(await storages()).not.toContain('qyx123456');
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null')?.retailerUnit !== undefined)).toBe(true);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));

@@ -1,12 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl } from './browser';
+import type { Page } from 'playwright-core';
+import { routeUrl } from './browser';
+import { withPage } from './fixture';
 import { APP_URL, STANDIN_URL } from './env';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 /** A later start: the first-start guide has been offered already. */
 async function laterStart(page: Page) {
@@ -21,9 +16,8 @@ async function titled(page: Page, title: string) {
   }
 }
 
-test('the page is Chinese, and the browser tab shows the screen title or the app name', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('the page is Chinese, and the browser tab shows the screen title or the app name', () =>
+  withPage(async ({ page }) => {
     await laterStart(page);
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
@@ -34,44 +28,34 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
       ['Gystwo', { data: '1' }, '供应商入驻'],
       ['结算中心线路结算', undefined, '线路结算'],
       ['订单管理', { title: '线路订单' }, '线路订单'],
-      ['Details', undefined, '栖屿行'],
+      ['Uvisadetailyulan', undefined, '栖屿行'],
     ] as const) {
       await page.goto(routeUrl(name, params));
       await titled(page, title);
     }
     // A route not built yet shows its title in its header, never its Latin route name.
-    await page.goto(routeUrl('Writechoosexiaoshou'));
-    await page.getByText('选择销售').waitFor();
-    expect(await page.getByText('Writechoosexiaoshou').count()).toBe(0);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+    await page.goto(routeUrl('Upphotofenlei'));
+    await page.getByText('相册分类').waitFor();
+    expect(await page.getByText('Upphotofenlei').count()).toBe(0);
+  }));
 
 test.each([
-  ['a placeholder', 'Details', 'header-back'],
-  ['a drawer placeholder', 'Weidan', 'header-back'],
+  ['a placeholder', 'Uproadindex', 'header-back'],
+  ['a drawer placeholder', '品库线路', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],
-])('%s opened by link offers a way back to the tab shell', async (_case, name, control) => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+])('%s opened by link offers a way back to the tab shell', (_case, name, control) =>
+  withPage(async ({ page }) => {
     await laterStart(page);
     // The registration form needs the id of its step 1; any text will do to open it.
     await page.goto(routeUrl(name, name === 'Fxstwo' ? { data: '1' } : undefined));
     await page.getByTestId(control).click();
     await page.waitForURL(`${APP_URL}/Tab/Home`);
     await page.getByTestId('tab-Home').waitFor();
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a record handed to a screen stays out of the address; a reload there opens the tab shell', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('a record handed to a screen stays out of the address; a reload there opens the tab shell', () =>
+  withPage(async ({ page }) => {
     await laterStart(page);
     await page.goto(routeUrl('Findpassword1'));
     await page.getByTestId('findpassword1-account').fill('13800000002');
@@ -81,15 +65,10 @@ test('a record handed to a screen stays out of the address; a reload there opens
     await page.reload();
     await page.waitForURL(`${APP_URL}/Tab/Home`);
     await page.getByTestId('tab-Home').waitFor();
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a first start at a route address shows that route, runs the start-up work, and offers no guide later', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('a first start at a route address shows that route, runs the start-up work, and offers no guide later', () =>
+  withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
     await page.getByTestId('login-screen').waitFor();
     await page.waitForFunction(() => localStorage.getItem('firstSign') !== null);
@@ -99,15 +78,10 @@ test('a first start at a route address shows that route, runs the start-up work,
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
     expect(await page.getByTestId('guide-screen').count()).toBe(0);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('the payment page opened by link with a foreign address frames nothing, says so, and "关闭" still leaves', async () => {
-  const { page, errors, context } = await openPage(browser);
-  try {
+test('the payment page opened by link with a foreign address frames nothing, says so, and "关闭" still leaves', () =>
+  withPage(async ({ page }) => {
     await laterStart(page);
     // A page of another host than the service's: the stand-in's own page under another name for it.
     const foreign = STANDIN_URL.replace('127.0.0.1', 'localhost');
@@ -116,8 +90,4 @@ test('the payment page opened by link with a foreign address frames nothing, say
     expect(await page.locator('iframe').count()).toBe(0);
     await page.getByTestId('payment-close').click();
     await page.getByTestId('tab-Home').waitFor();
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

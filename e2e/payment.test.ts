@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
-import { APP_URL, STANDIN_URL } from './env';
+import { routeUrl, screenshot } from './browser';
+import { APP_URL } from './env';
+import { withPage } from './fixture';
+import { ordersOf } from './standin';
 
-const ORDER_NO = 'QYX2019030500001';
 // The two refreshes of "关闭", told apart by the last part of their paths.
 const REFRESHES = ['sellStatistics', 'zfybAvailableBalance'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 /** The stand-in serves the payment page; wait until it answers. */
 async function waitForPage(address: string) {
@@ -32,10 +26,12 @@ async function until(done: () => boolean, ms = 5000) {
   }
 }
 
-test('a signed-in distributor pays in the payment page, closes it and is back in the app', async () => {
-  const address = `${STANDIN_URL}/pay/${ORDER_NO}`;
+test('a signed-in distributor pays in the payment page, closes it and is back in the app', () => withPage(async ({ page }) => {
+  // The distributor's unpaid order of the stand-in's fixtures.
+  const order = (await ordersOf('fxs001')).find((o) => o.status === 1 && o.kind !== 'recharge');
+  if (!order) throw new Error('fxs001 has no unpaid order');
+  const address = order.payUrl;
   await waitForPage(address);
-  const { page, errors, context } = await openPage(browser);
 
   await page.goto(routeUrl('Login'));
   await page.getByTestId('login-phone').fill('fxs001');
@@ -70,18 +66,13 @@ test('a signed-in distributor pays in the payment page, closes it and is back in
   await page.getByTestId('payment-close').click();
   await page.getByTestId('tab-Home').waitFor();
 
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('an address that is not a web address loads nothing, and "关闭" still leads back', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('an address that is not a web address loads nothing, and "关闭" still leads back', () => withPage(async ({ page }) => {
   await page.goto(routeUrl('支付页面', { address: 'javascript:window.parent.__hit=1' }));
   await page.getByTestId('payment-close').waitFor();
   expect(await page.locator('iframe').count()).toBe(0);
   await page.getByTestId('payment-close').click();
   await page.getByTestId('tab-Home').waitFor();
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));

@@ -1,34 +1,20 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl, screenshot } from './browser';
-import { STANDIN_PORT, STANDIN_URL } from './env';
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { withPage } from './fixture';
+import { codeSentTo, expectStandin } from './standin';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PASSWORD = 'island2024';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // The global setup starts the stand-in; say so plainly when it is not there.
-  await fetch(`${STANDIN_URL}/__standin/codes?to=0`).catch(() => {
-    throw new Error(`no stand-in answers on port ${STANDIN_PORT}`);
-  });
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+// The global setup starts the stand-in; say so plainly when it is not there.
+beforeAll(expectStandin);
 
 let serial = 0;
 /** A fresh mainland number for each account, with a 19x prefix the old rule refused. */
 function newMobile(): string {
   serial += 1;
   return `199${String(Date.now() % 1e7).padStart(7, '0')}${serial}`.slice(0, 11);
-}
-
-async function smsCode(mobile: string): Promise<string> {
-  const reply = (await (await fetch(`${STANDIN_URL}/__standin/codes?to=${mobile}`)).json()) as { data?: { code: string }[] };
-  const code = reply.data?.[0]?.code;
-  if (!code) throw new Error(`no code was sent to ${mobile}`);
-  return code;
 }
 
 /** Step 1, from the sign-in screen's registration pop-up to the step-2 form. */
@@ -41,7 +27,7 @@ async function stepOne(page: Page, kind: 'FXS' | 'GYS' | 'Workroom', mobile: str
   await page.getByText(/重新发送/).waitFor();
   await page.getByTestId('reg-password').fill(PASSWORD);
   await page.getByTestId('reg-passwordAgain').fill(PASSWORD);
-  await page.getByTestId('reg-mobileCode').fill(await smsCode(mobile));
+  await page.getByTestId('reg-mobileCode').fill(await codeSentTo(mobile));
   await page.getByTestId('reg-next').click();
   await page.getByTestId('form-submit').waitFor();
 }
@@ -100,8 +86,7 @@ async function fillWorkroom(page: Page, mobile: string, shopName: string) {
   await upload(page, 'logo', 'logo.png');
 }
 
-test('a workroom registers end to end and signs in', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a workroom registers end to end and signs in', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'Workroom', mobile);
   await page.getByTestId('form-shoptype').click();
@@ -110,12 +95,9 @@ test('a workroom registers end to end and signs in', async () => {
   await fillWorkroom(page, mobile, '小岛旅游工作室');
   await screenshot(page, 'register-workroom-form');
   await finishAndSignIn(page, mobile);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a supplier registers end to end; a photo the service refuses leaves its slot empty', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('a supplier registers end to end; a photo the service refuses leaves its slot empty', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'GYS', mobile);
   await fill(page, {
@@ -143,15 +125,11 @@ test('a supplier registers end to end; a photo the service refuses leaves its sl
   await upload(page, 'logo', 'logo.png');
   await upload(page, 'licensePath', 'licence.png');
   await finishAndSignIn(page, mobile);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));
 
-test('a distributor registers end to end with its position and signs in', async () => {
-  const { page, errors, context } = await openPage(browser, {
-    permissions: ['geolocation'],
-    geolocation: { latitude: 20.02, longitude: 110.35 },
-  });
+const AT_HAIKOU = { context: { permissions: ['geolocation'], geolocation: { latitude: 20.02, longitude: 110.35 } } };
+
+test('a distributor registers end to end with its position and signs in', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   await stepOne(page, 'FXS', mobile);
   await page.getByTestId('form-enterprise').click();
@@ -174,12 +152,9 @@ test('a distributor registers end to end with its position and signs in', async 
   expect(body).toMatchObject({ retailerType: 1, unitType: 1, provCode: 267, cityCode: 3302, latitude: 20.02, longitude: 110.35 });
   expect(body).not.toHaveProperty('telphone');
   await signedIn;
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}, AT_HAIKOU));
 
-test('back from step 2, "下一步" again opens the same registration without a second one, and it completes', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('back from step 2, "下一步" again opens the same registration without a second one, and it completes', () => withPage(async ({ page }) => {
   const mobile = newMobile();
   const firstStages: string[] = [];
   page.on('request', (request) => {
@@ -194,6 +169,4 @@ test('back from step 2, "下一步" again opens the same registration without a 
 
   await fillWorkroom(page, mobile, '回头旅游工作室');
   await finishAndSignIn(page, mobile);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}));

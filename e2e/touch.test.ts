@@ -1,11 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, routeUrl } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+import type { Page } from 'playwright-core';
+import { routeUrl } from './browser';
+import { withPage } from './fixture';
 
 const FINGER = 44;
 
@@ -25,6 +20,9 @@ async function touchTargets(page: Page): Promise<{ shown: number; small: string[
   }, FINGER);
 }
 
+/** The params an address of the route needs; a registration form opens only with its step-1 id. */
+const ADDRESS_PARAMS: Record<string, Record<string, string>> = { Workroomfill: { data: '9001' } };
+
 test.each([
   ['Login', async (page: Page) => page.getByTestId('login-screen').waitFor()],
   ['Login', async (page: Page) => {
@@ -36,14 +34,11 @@ test.each([
   ['Workroomfill', async (page: Page) => page.getByTestId('form-submit').waitFor()],
   ['Findpassword1', async (page: Page) => page.getByTestId('findpassword1-next').waitFor()],
   ['Gystwotype', async (page: Page) => page.getByTestId('choice-专线').waitFor()],
-])('%s: every control takes taps over at least 44 by 44', async (route, ready) => {
-  const { page, errors, context } = await openPage(browser);
-  // A step-2 form needs the id step 1 made; without one its address opens the tab shell.
-  await page.goto(routeUrl(route, route === 'Workroomfill' ? { data: '4242' } : undefined));
+])('%s: every control takes taps over at least 44 by 44', (route, ready) =>
+  withPage(async ({ page }) => {
+  await page.goto(routeUrl(route, ADDRESS_PARAMS[route]));
   await ready(page);
   const { shown, small } = await touchTargets(page);
   expect(shown).toBeGreaterThan(0);
   expect(small).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+  }));

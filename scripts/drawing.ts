@@ -1,7 +1,8 @@
 /**
  * The small drawing kit behind the app's own images: shapes as signed distance functions in unit
  * coordinates (negative inside), and a PNG encoder. The image scripts (`make-*-images.ts`) compose
- * their pictures from these and commit the output under app/image.
+ * their pictures from these and commit the output under app/image, each picture at one, two and
+ * three times the size it is shown (`Drawing`), so it stays sharp on every screen.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,11 +37,15 @@ function chunk(type: string, data: Buffer): Buffer {
 export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const row = width * 4 + 1;
   const raw = Buffer.alloc(row * height);
+  const previous = Buffer.alloc(width * 4);
+  const current = Buffer.alloc(width * 4);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw.set([r, g, b, a], y * row + 1 + x * 4);
-    }
+    for (let x = 0; x < width; x++) current.set(pixel(x, y), x * 4);
+    // Filter "up": each byte less the one above it. Gradients and flat grounds become runs of
+    // zeros, which is what keeps the full-screen pictures small at three times their size.
+    raw[y * row] = 2;
+    for (let i = 0; i < current.length; i++) raw[y * row + 1 + i] = (current[i]! - previous[i]!) & 0xff;
+    current.copy(previous);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -76,6 +81,14 @@ export const stroke = (ax: number, ay: number, bx: number, by: number, w: number
   return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w;
 };
 
+/** The app's mark (launch picture, app icon, splash): a sun over an island and the line of the sea, `size` wide around (cx, cy). */
+export const islandMark = (cx: number, cy: number, size: number): Shape =>
+  union(
+    circle(cx + 0.2 * size, cy - 0.2 * size, 0.1 * size),
+    above(circle(cx - 0.04 * size, cy + 0.72 * size, 0.66 * size), cy + 0.16 * size),
+    stroke(cx - 0.4 * size, cy + 0.25 * size, cx + 0.4 * size, cy + 0.25 * size, 0.028 * size),
+  );
+
 /** A square picture of one colour with the shape's coverage as alpha; `fade` dims the ink by place. */
 export function inkIcon(shape: Shape, ink: Rgba, size: number, fade?: (x: number, y: number) => number): Buffer {
   return encodePng(size, size, (px, py) => {
@@ -86,13 +99,32 @@ export function inkIcon(shape: Shape, ink: Rgba, size: number, fade?: (x: number
   });
 }
 
-/** Writes the pictures into app/image/<folder>. */
-export function writeImages(folder: string, files: Record<string, Buffer>) {
-  const dir = join(__dirname, '..', 'app', 'image', folder);
-  for (const [name, data] of Object.entries(files)) {
+/** A picture drawn for a pixel density: `scale` device pixels to the point. */
+export type Drawing = (scale: number) => Buffer;
+
+/** The densities every picture of the app is drawn at: "name.png", "name@2x.png", "name@3x.png". */
+export const SCALES = [1, 2, 3] as const;
+
+/**
+ * Writes the pictures into `folder` under the project (app/image/<area> for the app's own). A
+ * drawing is written once for each of SCALES, so that every screen density picks a crisp file; a
+ * plain buffer (an app icon of a fixed size) is written as it is.
+ */
+export function writeImages(folder: string, files: Record<string, Buffer | Drawing>) {
+  const dir = join(__dirname, '..', folder);
+  let count = 0;
+  const write = (name: string, data: Buffer) => {
     const path = join(dir, name);
     mkdirSync(join(path, '..'), { recursive: true });
     writeFileSync(path, data);
+    count += 1;
+  };
+  for (const [name, data] of Object.entries(files)) {
+    if (Buffer.isBuffer(data)) {
+      write(name, data);
+      continue;
+    }
+    for (const scale of SCALES) write(scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`), data(scale));
   }
-  console.log(`wrote ${Object.keys(files).length} images to app/image/${folder}`);
+  console.log(`wrote ${count} images to ${folder}`);
 }

@@ -1,8 +1,8 @@
 /**
- * Draws the pictures of the shared list pieces and status views into app/image/common:
- * `npx tsx scripts/make-kit-images.ts`.
+ * Draws the pictures of the shared list pieces and status views into app/image/common, each at the
+ * size it is shown and at two and three times that size: `npx tsx scripts/make-kit-images.ts`.
  */
-import { box, circle, inkIcon, minus, ring, stroke, union, writeImages, type Rgba } from './drawing';
+import { box, circle, inkIcon, minus, ring, stroke, union, writeImages, type Drawing, type Rgba, type Shape } from './drawing';
 
 const GREY: Rgba = [153, 153, 153, 255];
 const PINK: Rgba = [229, 0, 127, 255];
@@ -22,8 +22,10 @@ const spinnerFade = (x: number, y: number) => {
 const person = union(circle(0.5, 0.38, 0.13), minus(circle(0.5, 0.86, 0.27), box(0.5, 1.05, 0.5, 0.1)));
 const notLoggedIn = union(ring(0.5, 0.5, 0.45, 0.025), minus(circle(0.5, 0.5, 0.4), person));
 
-writeImages('common', {
-  'more.png': inkIcon(more, GREY, 54),
-  'loading.png': inkIcon(spinner, PINK, 200, spinnerFade),
-  'notlogin.png': inkIcon(notLoggedIn, SOFT_PINK, 240),
+const icon = (shape: Shape, ink: Rgba, size: number, fade?: (x: number, y: number) => number): Drawing => (scale) => inkIcon(shape, ink, size * scale, fade);
+
+writeImages('app/image/common', {
+  'more.png': icon(more, GREY, 18),
+  'loading.png': icon(spinner, PINK, 100, spinnerFade),
+  'notlogin.png': icon(notLoggedIn, SOFT_PINK, 120),
 });

@@ -1,31 +1,28 @@
 /**
- * `npm start`: builds the web app, then serves it on 127.0.0.1 together with the local platform
- * stand-in, so a newcomer can open the address it prints and sign in with a test account.
+ * `npm start`: builds the web app (the quick build, not tree-shaken: a few seconds instead of the
+ * release build's half minute), then serves it on 127.0.0.1 at WEB_PORT together with the local
+ * platform stand-in at STANDIN_PORT, so a newcomer can open the address it prints and sign in with
+ * a test account. STANDIN_FAULT=<kind> starts the stand-in in fault mode.
  */
 import { execSync } from 'node:child_process';
-import { givenByCaller } from './projectEnv';
+import { faultOptionsFromEnv } from '../standin/fault';
 import { startStandin } from '../standin/server';
+import { standinPort } from './buildEnv';
 import { startWebServer } from './webServer';
 
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT || 8081);
 
 async function main() {
-  // The build points at the stand-in unless the caller points it elsewhere.
-  const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_API_BASE: givenByCaller('EXPO_PUBLIC_API_BASE') ?? standinUrl,
-    EXPO_PUBLIC_PHOTO_BASE: givenByCaller('EXPO_PUBLIC_PHOTO_BASE') ?? `${standinUrl}/photo/`,
-  };
-  execSync('npm run build:web', { stdio: 'inherit', env });
-  const standin = await startStandin({ port: standinPort });
+  const fault = faultOptionsFromEnv(process.env);
+  // The build points at the stand-in on STANDIN_PORT unless the caller points it elsewhere.
+  execSync('npm run build:web:quick', { stdio: 'inherit' });
+  const standin = await startStandin({ port: standinPort(), fault });
   await startWebServer('dist', webPort);
-  console.log(`stand-in: ${standin.url} (SMS and mail codes are printed here)`);
+  console.log(`stand-in: ${standin.url} (SMS and mail codes are printed here)${fault.kind ? `, fault mode "${fault.kind}"` : ''}`);
   console.log(`app: http://127.0.0.1:${webPort}/`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

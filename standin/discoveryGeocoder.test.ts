@@ -4,6 +4,7 @@
 import { startStandin, type Standin } from './server';
 import { call } from './signedFetch';
 import { GEOCODER_KEY, GEOCODER_PATH } from './discoveryGeocoder';
+import { settings } from '../app/config/settings';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -16,8 +17,9 @@ const geocode = (location: string, ak: string = GEOCODER_KEY) =>
   call(`${standin.url}${GEOCODER_PATH}?location=${encodeURIComponent(location)}&output=json&pois=1&ak=${encodeURIComponent(ak)}`);
 const cityOf = (body: Record<string, unknown>) => (body.result as { addressComponent: { city: string } }).addressComponent.city;
 
-test('the key is 32 characters, as the client setting is', () => {
+test('the key is 32 characters, and the one the development build sends', () => {
   expect(GEOCODER_KEY).toHaveLength(32);
+  expect(settings.geocoderKey).toBe(GEOCODER_KEY);
 });
 
 test.each([

@@ -18,6 +18,7 @@ import { bookingRoutes, bookingTool, calendarPage } from './booking';
 import { RouteDelays } from './delays';
 import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
 import { FieldTypeError, refuse, refusals, type Envelope, type Params } from './envelope';
+import { withFaults, type FaultBoard, type FaultOptions } from './fault';
 import { mineRoutes } from './mine';
 import { orderActionRoutes } from './ordersActions';
 import { orderDetailRoutes } from './ordersDetails';
@@ -40,6 +41,8 @@ export interface StandinOptions {
   log?: (line: string) => void;
   /** The keys requests are checked with; the client's settings by default. */
   keys?: Keys;
+  /** Fault mode: malformed replies for testers (see fault.ts). */
+  fault?: FaultOptions;
 }
 
 export interface Standin {
@@ -47,6 +50,8 @@ export interface Standin {
   store: StandinStore;
   /** How many service calls were refused for their signature since the start. */
   refusedSignatures(): number;
+  /** The fault mode's switch and counts. */
+  faults: FaultBoard;
   close(): Promise<void>;
 }
 
@@ -81,7 +86,7 @@ class TooLarge extends Error {}
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'applyTime, ak, sn, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'applyTime, ak, sn, Content-Type, Accept, X-Standin-Fault',
   'Access-Control-Max-Age': '600',
 };
 
@@ -244,7 +249,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     return serviceCall(req, res, path, rawQuery);
   }
 
-  const server = createServer((req, res) => {
+  const faults = withFaults((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return void res.end();
       if (error instanceof TooLarge) return sendEnvelope(res, refuse(413, '请求内容过大'), 413);
@@ -254,7 +259,8 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       console.error('[stand-in] a request failed inside the stand-in');
       sendEnvelope(res, refuse(500, 'stand-in 内部错误'), 500);
     });
-  });
+  }, CORS, options.fault);
+  const server = createServer(faults.listener);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -265,6 +271,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
         url: baseUrl,
         store,
         refusedSignatures: () => refused,
+        faults: faults.board,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

@@ -9,6 +9,8 @@ const GIVEN = {
   EXPO_PUBLIC_PHOTO_BASE: 'https://img.example.com/p',
   EXPO_PUBLIC_ACCESS_KEY_ID: 'abcdef',
   EXPO_PUBLIC_SIGNING_KEY: 'abcdefSECRETSECRETSECRETSECRET123',
+  EXPO_PUBLIC_GEOCODER_ADDRESS: 'https://geo.example.com/',
+  EXPO_PUBLIC_GEOCODER_KEY: 'GEOKEYGEOKEYGEOKEYGEOKEYGEOKEY12',
 };
 
 /** The settings module as a build with exactly `env` would read it. */
@@ -37,6 +39,8 @@ test('a build with its settings given carries those, in their normal form', () =
     signingKey: GIVEN.EXPO_PUBLIC_SIGNING_KEY,
     requestTimeoutMs: 20000,
     paymentHosts: ['svc.example.com'],
+    geocoderAddress: 'https://geo.example.com',
+    geocoderKey: GIVEN.EXPO_PUBLIC_GEOCODER_KEY,
   });
 });
 

@@ -30,6 +30,10 @@ export interface Settings {
    * service's own; by default the service's own host alone.
    */
   readonly paymentHosts: readonly string[];
+  /** Base address of the reverse-geocoding service (scheme and host, no trailing "/"). */
+  readonly geocoderAddress: string;
+  /** The geocoding service's own access key (32 characters), sent as its `ak`; never logged. */
+  readonly geocoderKey: string;
 }
 
 /** The variables a build cannot do without; the export checks the same list before it bundles (metro.config.js). */
@@ -105,4 +109,6 @@ export const settings: Settings = Object.freeze({
   signingKey: required('EXPO_PUBLIC_SIGNING_KEY', process.env.EXPO_PUBLIC_SIGNING_KEY),
   requestTimeoutMs: timeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   paymentHosts: paymentHostsOf(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, base),
+  geocoderAddress: withoutTrailingSlash(required('EXPO_PUBLIC_GEOCODER_ADDRESS', process.env.EXPO_PUBLIC_GEOCODER_ADDRESS)),
+  geocoderKey: required('EXPO_PUBLIC_GEOCODER_KEY', process.env.EXPO_PUBLIC_GEOCODER_KEY),
 });

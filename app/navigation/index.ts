@@ -25,6 +25,8 @@ export {
   type RootStackParamList,
   type SalesPersonChoice,
   type ScreenProps,
+  type VisaHandOver,
+  type MaterialScreenParams,
 } from './params';
 export { openPanel, closePanel } from './panel';
 export { APP_TITLE, documentTitle, screenTitle } from './titles';

@@ -5,7 +5,8 @@ import type { RouteName } from './routeNames';
 import type { TabParamList } from './tabs';
 import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
-import type { UnitId } from '../state/userInfo';
+import type { MenuResources, UnitId } from '../state/userInfo';
+import type { Scalar, VisaDetail } from '../net/visa';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -22,6 +23,22 @@ export interface SalesPersonChoice {
   saleid: TextOrNumber;
   salename: string;
 }
+
+/** What the visa page hands to the visa order fill-in and the visa shelving form: the chosen package. */
+export interface VisaHandOver {
+  /** The package's name. */
+  priceType: string;
+  /** The whole visa record. */
+  dataSource: VisaDetail;
+  salesPrice: Scalar;
+  bidPrice: Scalar;
+  /** The package's id. */
+  priceId: Scalar;
+  visaNo: Scalar;
+}
+
+/** The params of a material screen: its title and, under the group's code, the group's material map. */
+export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -113,6 +130,22 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
   供应商搜索列表: { keyWord?: string } | undefined;
   Zhoubian: undefined;
+  后台设置: undefined;
+  /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
+  分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
+  舟付盈账户账户信息: { title?: string } | undefined;
+  /** `callback`: how the step's success page comes back to its opener once a password is set. */
+  舟付盈账户修改支付密码第二步: { callback?: () => void; title?: string } | undefined;
+  VisaDetails: { visaNo?: Scalar };
+  Writevisafill: VisaHandOver;
+  OnJob: MaterialScreenParams<'WORKER'> | undefined;
+  Freeposition: MaterialScreenParams<'FREELANCER'> | undefined;
+  Retiree: MaterialScreenParams<'RETIREE'> | undefined;
+  Student: MaterialScreenParams<'STUDENT'> | undefined;
+  Children: MaterialScreenParams<'CHILDREN'> | undefined;
+  /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
+  Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
+  全部评价页面: { tripId: TextOrNumber };
 }
 
 export type RootStackParamList = {
@@ -215,6 +248,19 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   搜索线路结果列表: ['keyWord', 'show', 'parentId'],
   供应商搜索列表: ['keyWord'],
   Zhoubian: [],
+  后台设置: [],
+  分销管理: ['dex'],
+  舟付盈账户账户信息: ['title'],
+  舟付盈账户修改支付密码第二步: ['title'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: [],
+  OnJob: ['name'],
+  Freeposition: ['name'],
+  Retiree: ['name'],
+  Student: ['name'],
+  Children: ['name'],
+  Details: ['tripId', 'sourceType'],
+  全部评价页面: ['tripId'],
 };
 
 /**
@@ -232,6 +278,11 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Workroomfill: ['data'],
   // The picker hands its city back to the Home tab only; without that there is nothing to pick for.
   CitySearch: ['callback'],
+  分销管理: ['listArray', 'data'],
+  VisaDetails: ['visaNo'],
+  Writevisafill: ['dataSource'],
+  Details: ['tripId'],
+  全部评价页面: ['tripId'],
 };
 
 declare global {

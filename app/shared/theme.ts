@@ -25,6 +25,10 @@ export const colors = {
   line: '#e6e6e6',
   /** The grid lines of tables. */
   grid: '#ccc',
+  /** The bottom line of the trip page's title bar once it turns white. */
+  softLine: '#eee',
+  /** The headings and day labels of a trip's itinerary, features and notes. */
+  notesAccent: '#ffa200',
   /** The grey ground of pages and of the bands between form sections. */
   background: '#f5f5f5',
   paleBlue: '#F5FCFF',

@@ -79,7 +79,7 @@ test.each([
   ['its title param', '订单管理', { title: '线路订单' }, '线路订单'],
   ['the title its screen will have', '结算中心线路结算', undefined, '线路结算'],
   ['its route name, when Chinese and no title is known', '财务管理订单', undefined, '财务管理订单'],
-  ['the app name for a Latin route name', 'Details', undefined, '栖屿行'],
+  ['the app name for a Latin route name', 'Uvisadetailyulan', undefined, '栖屿行'],
 ])('a placeholder screen is titled by %s', async (_case, name, params, title) => {
   await startApp();
   await open(name, params);

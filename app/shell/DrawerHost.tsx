@@ -19,7 +19,10 @@ const SCREEN_OPTIONS = {
   drawerPosition: 'right',
   drawerType: 'front',
   drawerStyle: { width: sizes.drawerWidth, backgroundColor: colors.white },
-  swipeEnabled: false,
+  // An open panel closes by a swipe as well as by a tap beside it; no edge swipe opens one, since
+  // a panel opens from its list's bar button only.
+  swipeEnabled: true,
+  swipeEdgeWidth: 0,
 } as const;
 
 /**

@@ -1,4 +1,4 @@
-import { actionCreate, appStore, reducerInit, type SharedValues } from './store';
+import { actionCreate, appStore, clearUnitValues, reducerInit, type SharedValues } from './store';
 
 const EMPTY: SharedValues = { tongJiInfo: '', chongzhiInfo: '', tripPriceSource: '', visaPriceSource: '' };
 
@@ -37,4 +37,9 @@ test('the last dispatch of an action wins, and a function can be dispatched in p
   }) as never);
   expect(seen).toEqual([200, 0]);
   expect(appStore.getState().reducerInit.chongzhiInfo).toBe(5);
+});
+
+test('the logout action empties the statistics and the balance and keeps the price choices', () => {
+  const before: SharedValues = { tongJiInfo: { balance: 9 }, chongzhiInfo: 9, tripPriceSource: 'c', visaPriceSource: 'd' };
+  expect(reducerInit(before, clearUnitValues())).toEqual({ ...before, tongJiInfo: '', chongzhiInfo: '' });
 });

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 /**
  * The app store: four values that several screens share. Each starts as the empty text, which
  * screens test for to learn whether a value has been set; the store never looks inside a value.
- * Nothing is persisted and nothing clears it during a run.
+ * Nothing is persisted; logout empties the two values that belong to the signed-in unit.
  */
 export interface SharedValues {
   /** The whole reply of the sales-statistics call. */
@@ -37,7 +37,18 @@ const FIELD_OF: Record<ActionType, keyof SharedValues> = {
   VISATYPE: 'visaPriceSource',
 };
 
+/**
+ * Empties the statistics and the balance of the unit that signed out, so that the next user of the
+ * phone never sees them; the price choices of the trip and visa pages belong to no unit and stay.
+ */
+export const CLEAR_UNIT_VALUES = 'LOGOUT_CLEAR';
+
+export function clearUnitValues(): AppAction {
+  return { type: CLEAR_UNIT_VALUES };
+}
+
 export function reducerInit(state: SharedValues = START, action: AppAction): SharedValues {
+  if (action.type === CLEAR_UNIT_VALUES) return { ...state, tongJiInfo: START.tongJiInfo, chongzhiInfo: START.chongzhiInfo };
   const field = (FIELD_OF as Record<string, keyof SharedValues | undefined>)[action.type];
   return field ? { ...state, [field]: action.content } : state;
 }

@@ -1,4 +1,5 @@
 /** Jest helpers; only tests import this folder. */
 export { renderStack } from './testStack';
+export { renderTabShell } from './tabShell';
 export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
 export { fakeGets, type GetHandler, type Params } from './fakeGets';

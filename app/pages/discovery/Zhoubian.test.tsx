@@ -69,6 +69,9 @@ test('with the stored city it asks for the hot destinations and trips, and store
 test.each([
   ['after 3 s: the column at once, the time-out changes nothing', 3000, CITIES, 2],
   ['a reply with no rows ends the loading view at once', 3000, { code: 200, data: [] }, 0],
+  // Nothing better is coming: the screen stops waiting as it would at the time-out.
+  ['a refused reply ends the loading view at once, without destinations', 3000, { code: 500, message: '系统繁忙' }, 0],
+  ['a reply without rows to read does too', 3000, { code: 200, data: null }, 0],
 ])('%s', async (_case, wait, reply, entries) => {
   await AsyncStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: '247' }));
   await open();
@@ -92,9 +95,9 @@ test('a reply after 12 s: after 10 s an empty column, at 12 s the destinations f
   expect(screen.getAllByTestId(/^zhoubian-city-/)).toHaveLength(2);
 });
 
-test('no stored city: nothing asked for; after 10 s "全部", "热门" and the empty view', async () => {
+test('no stored city: nothing asked for, so nothing to wait for: "全部", "热门" and the empty view at once', async () => {
   await open();
-  await after(10_000);
+  expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(service.sent).toEqual([]);
   expect(screen.getByText('全部')).toBeTruthy();
   expect(screen.getByText('热门')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { CITY_LETTERS, cityDate, cityList, get_city_byname, GyCityDate, POPULAR_KEY, type CityRow } from './index';
+import { CITY_LETTERS, cityDate, cityList, findCityByName, get_city_byname, GyCityDate, POPULAR_KEY, type CityRow } from './index';
 
 const ids = (rows: readonly CityRow[]) => rows.map((r) => r.city_id);
 const names = (rows: readonly CityRow[]) => rows.map((r) => r.name);
@@ -63,6 +63,17 @@ describe('get_city_byname', () => {
   test.each(['兰州', '北京市', '香港', '湖州', '', ' 北京', '北京 ', '北'])('%p finds nothing', (name) => {
     expect(get_city_byname(name)).toBeNull();
   });
+});
+
+test.each([
+  ['北京', '北京'],
+  ['兰州', '兰州市'],
+  ['兰州市', '兰州市'],
+  ['香港特别行政区', null],
+  ['市', null],
+  ['', null],
+])('findCityByName(%p) tries the name, then the name with 市: %p', (name, found) => {
+  expect(findCityByName(name)?.name ?? null).toBe(found);
 });
 
 describe.each([

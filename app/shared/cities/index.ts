@@ -45,3 +45,13 @@ export function get_city_byname(name: string): CityRow | null {
   for (const row of cityList) if (row.name === name) return row;
   return null;
 }
+
+/**
+ * The row of a city named without its "市": `name` itself, else `name` + "市". The table writes a
+ * few cities with the suffix ("兰州市"), so a name whose "市" was taken off (a reverse-geocoded
+ * "兰州市" becomes "兰州") would find no row with the exact lookup alone.
+ */
+export function findCityByName(name: string): CityRow | null {
+  if (name === '') return null;
+  return get_city_byname(name) ?? get_city_byname(`${name}市`);
+}

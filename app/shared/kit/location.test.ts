@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { getPosition } from './location';
+import { getPosition, locate, NO_FIX, NO_PERMISSION, TIMED_OUT } from './location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -42,4 +42,33 @@ test('no fix within the time-out resolves to null', async () => {
   await jest.advanceTimersByTimeAsync(4000);
   await expect(result).resolves.toBeNull();
   jest.useRealTimers();
+});
+
+describe('locate keeps why it failed', () => {
+  test('a fix is asked for once, fresh, with the default accuracy', async () => {
+    current.mockResolvedValueOnce(fix(39.9042, 116.4074));
+    await expect(locate()).resolves.toEqual({ ok: true, position: { latitude: 39.9042, longitude: 116.4074 } });
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(current).toHaveBeenCalledWith();
+    expect(lastKnown).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal', () => permission.mockResolvedValueOnce({ granted: false }), NO_PERMISSION],
+    ['the platform\'s error', () => current.mockRejectedValueOnce(new Error('Location services are disabled')), 'Location services are disabled'],
+    ['an error without a text', () => current.mockRejectedValueOnce({}), NO_FIX],
+    ['a fix without coordinates', () => current.mockResolvedValueOnce({ coords: {} }), NO_FIX],
+  ])('%s', async (_case, arrange, reason) => {
+    arrange();
+    await expect(locate()).resolves.toEqual({ ok: false, reason });
+  });
+
+  test('no answer at all ends as a time-out', async () => {
+    jest.useFakeTimers();
+    current.mockReturnValueOnce(new Promise(() => undefined));
+    const result = locate({ timeout: 15000 });
+    await jest.advanceTimersByTimeAsync(15000);
+    await expect(result).resolves.toEqual({ ok: false, reason: TIMED_OUT });
+    jest.useRealTimers();
+  });
 });

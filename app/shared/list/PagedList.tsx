@@ -33,6 +33,8 @@ export interface PagedListProps<T> {
    */
   emptyView?: boolean | ReactElement;
   ListHeaderComponent?: ReactElement | null;
+  /** Drawn under the paging foot (a "点击查看更多" link). */
+  ListFooterComponent?: ReactElement | null;
   /** False for a list inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -89,6 +91,7 @@ export default function PagedList<T>({
   ItemSeparatorComponent,
   emptyView,
   ListHeaderComponent,
+  ListFooterComponent,
   scrollEnabled,
   style,
   testID,
@@ -125,7 +128,12 @@ export default function PagedList<T>({
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
       ListHeaderComponent={head}
-      ListFooterComponent={<ListFoot state={list.footer} onRetry={list.retry} testID={testID} />}
+      ListFooterComponent={
+        <>
+          <ListFoot state={list.footer} onRetry={list.retry} testID={testID} />
+          {ListFooterComponent}
+        </>
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
-import StoredPhoto from '../../../shared/photos/StoredPhoto';
+import ProductPhoto from '../../../shared/photos/ProductPhoto';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { StarGlyph } from '../../../shared/ui/Glyphs';
 import Tappable, { slopFor } from '../../../shared/ui/Tappable';
@@ -75,7 +75,7 @@ export default function SupplierRow({
   };
   return (
     <Tappable style={styles.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={testID}>
-      <StoredPhoto photoKey={item.logo} style={styles.logo} />
+      <ProductPhoto photoKey={item.logo} kind="logo" style={styles.logo} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {item.brandName}

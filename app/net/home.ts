@@ -1,0 +1,149 @@
+/**
+ * Calls of the Home tab: the latest trips and visas, the tail-end deals of a city, the banner and
+ * the three rankings. All are signed GETs; a list whose reply is not a list is a format failure.
+ * Each row is read into the fields its section shows, as texts, so a malformed row shows empty
+ * fields and never breaks a screen.
+ */
+import { endpoints } from '../config/api';
+import { call } from './call';
+import { readData, type ServiceResult } from './result';
+
+/** The city the banner and the trip and visa rankings always ask for: 北京. */
+export const RANKING_CITY = 247;
+
+type Id = number | string;
+type Raw = Record<string, unknown>;
+
+const recordOf = (raw: unknown): Raw => (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Raw) : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const id = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** What the price block of a row reads. */
+export interface PriceFields {
+  supplierId?: Id;
+  bidPrice?: Id;
+  /** Present when the service withholds the price from this viewer. */
+  secrecyType?: Id | boolean;
+}
+
+/** `secrecyType` and `bidPrice` as sent: absent and null stay absent, which is what the price cell tests. */
+function priceFields(row: Raw): PriceFields {
+  const fields: PriceFields = {};
+  if (typeof row.supplierId === 'number' || typeof row.supplierId === 'string') fields.supplierId = row.supplierId;
+  if (typeof row.bidPrice === 'number' || typeof row.bidPrice === 'string') fields.bidPrice = row.bidPrice;
+  const secrecy = row.secrecyType;
+  if (secrecy !== undefined && secrecy !== null) fields.secrecyType = typeof secrecy === 'boolean' || typeof secrecy === 'number' ? secrecy : text(secrecy);
+  return fields;
+}
+
+export interface DealRow {
+  tripId: Id;
+  picPath: string;
+  title: string;
+}
+
+export interface LatestTripRow extends PriceFields {
+  tripId: Id;
+  picPath: string;
+  title: string;
+  supplierTitle: string;
+  timeBefore: string;
+}
+
+export interface LatestVisaRow extends PriceFields {
+  visaNo: Id;
+  picPath: string;
+  title: string;
+  supplierName: string;
+  opDate: string;
+}
+
+export interface TripRankingRow extends PriceFields {
+  tripId: Id;
+  mainPhoto: string;
+  title: string;
+}
+
+export interface VisaRankingRow {
+  visaNo: Id;
+  photoKey: string;
+  title: string;
+  supplierName: string;
+}
+
+export interface SupplierRankingRow {
+  unitId: Id;
+  logo: string;
+  fullName: string;
+  majorBusiness: string;
+}
+
+export interface BannerRow {
+  path: string;
+}
+
+export const readDealRow = (raw: unknown): DealRow => {
+  const row = recordOf(raw);
+  return { tripId: id(row.tripId), picPath: text(row.picPath), title: text(row.title) };
+};
+
+export const readLatestTripRow = (raw: unknown): LatestTripRow => {
+  const row = recordOf(raw);
+  return { ...readDealRow(row), supplierTitle: text(row.supplierTitle), timeBefore: text(row.timeBefore), ...priceFields(row) };
+};
+
+export const readLatestVisaRow = (raw: unknown): LatestVisaRow => {
+  const row = recordOf(raw);
+  return { visaNo: id(row.visaNo), picPath: text(row.picPath), title: text(row.title), supplierName: text(row.supplierName), opDate: text(row.opDate), ...priceFields(row) };
+};
+
+export const readTripRankingRow = (raw: unknown): TripRankingRow => {
+  const row = recordOf(raw);
+  return { tripId: id(row.tripId), mainPhoto: text(row.mainPhoto), title: text(row.title), ...priceFields(row) };
+};
+
+export const readVisaRankingRow = (raw: unknown): VisaRankingRow => {
+  const row = recordOf(raw);
+  return { visaNo: id(row.visaNo), photoKey: text(row.photoKey), title: text(row.title), supplierName: text(row.supplierName) };
+};
+
+export const readSupplierRankingRow = (raw: unknown): SupplierRankingRow => {
+  const row = recordOf(raw);
+  return { unitId: id(row.unitId), logo: text(row.logo), fullName: text(row.fullName), majorBusiness: text(row.majorBusiness) };
+};
+
+const readBannerRow = (raw: unknown): BannerRow => ({ path: text(recordOf(raw).path) });
+
+/** A reply's `data` as rows, or a format failure when it is not a list. */
+function rowsOf<T>(result: ServiceResult<unknown>, read: (raw: unknown) => T): ServiceResult<T[]> {
+  return readData(result, (data) => (Array.isArray(data) ? data.map(read) : undefined));
+}
+
+export async function fetchLatestTrips(accessKey: string): Promise<ServiceResult<LatestTripRow[]>> {
+  return rowsOf(await call(endpoints.home.getLasterTripList, { accessKey, limit: 10 }), readLatestTripRow);
+}
+
+export async function fetchLatestVisas(accessKey: string): Promise<ServiceResult<LatestVisaRow[]>> {
+  return rowsOf(await call(endpoints.home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
+}
+
+export async function fetchHomeDeals(accessKey: string, cityId: Id): Promise<ServiceResult<DealRow[]>> {
+  return rowsOf(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), readDealRow);
+}
+
+export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {
+  return rowsOf(await call(endpoints.home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
+}
+
+/** The ranking lists run on the list engine, which reads the rows from the reply itself. */
+export function fetchTripRanking(accessKey: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.getTripListHome, { accessKey, cityId: RANKING_CITY });
+}
+
+export function fetchVisaRanking(): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.getVisaListHome, { cityId: RANKING_CITY });
+}
+
+export function fetchSupplierRanking(cityId: Id): Promise<ServiceResult<unknown>> {
+  return call(endpoints.home.supplierListHome, { cityId });
+}

@@ -1,0 +1,174 @@
+/**
+ * Calls of the visa pages: the product record, the checks the page makes before shelving or
+ * booking, the cost by number of copies, the supplier's sales people and the visa order.
+ *
+ * The product record answers in top-level fields beside `code`; the helper checks their shapes
+ * and hands back a `VisaDetail` whose fields a screen can show without meeting a record where it
+ * expects a text. Three checks and the cooperation status are taken whatever their `code`: their
+ * answer is the reply's `data` even on a refusal, so those helpers succeed on any reply.
+ */
+import { endpoints, type Endpoint } from '../config/api';
+import { call } from './call';
+import { getbymd5 } from './request';
+import { failureOf, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+
+/** A value the service sends as a number or its text. */
+export type Scalar = string | number;
+
+export type ScalarRecord = Readonly<Record<string, Scalar>>;
+
+/** One package (套餐) of a visa. Fields the reply leaves out or sends in another shape are ''. */
+export interface VisaPackage {
+  id: Scalar;
+  /** The package's name; two packages may share one. */
+  priceType: string;
+  /** The peer settlement price, in yuan. */
+  bidPrice: Scalar;
+  /** The suggested retail price, in yuan. */
+  salesPrice: Scalar;
+  visaNo: Scalar;
+}
+
+/**
+ * The reply of the visa detail call, kept whole (envelope fields included): the visa page, its
+ * tabs, the order fill-in and the shelving form all read it. `visaInfo` and `supplierUnit` hold
+ * only their text and number fields; `groupMap` is read by the material pieces, which check it.
+ */
+export interface VisaDetail {
+  code?: unknown;
+  message?: unknown;
+  /** Never empty: a record without packages is no usable record. */
+  priceList: VisaPackage[];
+  visaInfo: ScalarRecord;
+  supplierUnit: ScalarRecord;
+  groupMap?: unknown;
+  shelvedNum?: Scalar;
+  /** Present with a value when the supplier keeps its prices from units that have not signed. */
+  secrecyType?: unknown;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isScalar(value: unknown): value is Scalar {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** The text and number fields of a record; nothing when it is no record. */
+export function scalarsOf(value: unknown): ScalarRecord {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => isScalar(field))) as ScalarRecord;
+}
+
+const scalarOr = (value: unknown): Scalar => (isScalar(value) ? value : '');
+
+function packageOf(value: unknown): VisaPackage | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: scalarOr(value.id),
+    priceType: typeof value.priceType === 'string' ? value.priceType : isScalar(value.priceType) ? String(value.priceType) : '',
+    bidPrice: scalarOr(value.bidPrice),
+    salesPrice: scalarOr(value.salesPrice),
+    visaNo: scalarOr(value.visaNo),
+  };
+}
+
+/** The usable record of a detail reply: one with `visaInfo` and at least one package, else undefined. */
+export function readVisaDetail(reply: ResponseEnvelope): VisaDetail | undefined {
+  if (!isRecord(reply.visaInfo) || !Array.isArray(reply.priceList)) return undefined;
+  const priceList = reply.priceList.map(packageOf).filter((item): item is VisaPackage => item !== undefined);
+  if (priceList.length === 0) return undefined;
+  const detail: VisaDetail = { ...reply, priceList, visaInfo: scalarsOf(reply.visaInfo), supplierUnit: scalarsOf(reply.supplierUnit) };
+  if (isScalar(reply.shelvedNum)) detail.shelvedNum = reply.shelvedNum;
+  else delete detail.shelvedNum;
+  return detail;
+}
+
+/** The visa's record for any viewer: a guest asks with the empty `accessKey`. */
+export async function fetchVisaDetail(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<VisaDetail>> {
+  const result = await call(endpoints.visa.getVisaDetail, { accessKey, visaNo });
+  return readData(result, (_data, reply) => readVisaDetail(reply));
+}
+
+/** Any reply counts: its `data` is the answer, whatever its `code`. */
+function answerOfAnyCode(endpoint: Endpoint<'get'>, params: object): Promise<ServiceResult<unknown>> {
+  return getbymd5(endpoint.path, params).then((reply) => succeeded(reply.data, reply), failureOf);
+}
+
+/** Whether this unit may shelve this visa: `data` "true" or "false", with the reason as `message`. */
+export interface VisaEligibility {
+  answer: unknown;
+  message: string;
+}
+
+/** The eligibility check; only a reply with code 200 answers it. */
+export async function fetchVisaEligibility(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<VisaEligibility>> {
+  const result = await call(endpoints.retailer.qyxcheckshelvesAPI.retailerVisaQualification, { accessKey, visaNo });
+  return readData(result, (data, reply) => ({ answer: data, message: typeof reply.message === 'string' ? reply.message : '' }));
+}
+
+/** Whether the unit may shelve a visa bound for Taiwan (1 when it may). */
+export function fetchTaiwanAnswer(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<unknown>> {
+  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkVisaTaiwanCanShelves, { accessKey, visaNo });
+}
+
+/** A workroom's qualification to shelve ("true" when it has one). */
+export function fetchWorkroomQualification(accessKey: string): Promise<ServiceResult<unknown>> {
+  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkPersonalStudio, { accessKey });
+}
+
+/** A head agency's or store front's qualification to shelve ("true" when it has one). */
+export function fetchAgencyQualification(accessKey: string): Promise<ServiceResult<unknown>> {
+  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey });
+}
+
+/** A workroom's operation-fee configuration: the reply's top-level `status` (1 when configured). */
+export async function fetchFeeConfiguration(accessKey: string): Promise<ServiceResult<unknown>> {
+  const result = await call(endpoints.route.checkPersonalConfig, { accessKey });
+  return readData(result, (_data, reply) => reply.status ?? null);
+}
+
+/** Supplier stores: the store type of the cooperation-status question. */
+const SUPPLIER_STORE = 12;
+
+/** The unit's cooperation with a supplier (1 frozen), taken whatever the code. */
+export function fetchCooperationStatus(accessKey: string, supplierId: Scalar | undefined): Promise<ServiceResult<unknown>> {
+  return answerOfAnyCode(endpoints.retailer.cooperationStatus, { storeType: SUPPLIER_STORE, storeId: supplierId, accessKey });
+}
+
+/** The total of an order and its operation fee, as the service computes them. */
+export interface VisaCost {
+  totalPrice: Scalar;
+  optPrice: Scalar;
+}
+
+/** An amount as the service sends it: a number, or the text of one. */
+function amountOf(value: unknown): Scalar | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined;
+}
+
+function costOf(data: unknown): VisaCost | undefined {
+  if (!isRecord(data)) return undefined;
+  const totalPrice = amountOf(data.totalPrice);
+  return totalPrice === undefined ? undefined : { totalPrice, optPrice: amountOf(data.optPrice) ?? '' };
+}
+
+/** The cost of `personNum` copies; a reply without a total that is an amount is no answer. */
+export async function fetchVisaCost(accessKey: string, personNum: number, priceTypeId: Scalar | undefined, visaNo: Scalar | undefined): Promise<ServiceResult<VisaCost>> {
+  const result = await call(endpoints.visa.getorderCost, { accessKey, personNum, priceTypeId, visaNo });
+  return readData(result, costOf);
+}
+
+/** The supplier's sales people: rows as the service sends them. */
+export async function fetchVisaSaleList(accessKey: string, supplierId: Scalar | undefined): Promise<ServiceResult<unknown[]>> {
+  const result = await call(endpoints.getSaleList, { accessKey, supplierId });
+  return readData(result, (data) => (isRecord(data) && Array.isArray(data.saleList) ? data.saleList : undefined));
+}
+
+/** Places the visa order; the body goes out as built, in its field order. */
+export function confirmVisaOrder(body: object): Promise<ServiceResult<unknown>> {
+  return call(endpoints.retailer.retailerTripOrder.visaOrderconfirmOrder, body);
+}

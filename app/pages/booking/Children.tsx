@@ -1,0 +1,7 @@
+import React from 'react';
+import MaterialScreen from './parts/MaterialScreen';
+
+/** The materials pre-school children hand in for a visa. */
+export default function Children() {
+  return <MaterialScreen route="Children" />;
+}

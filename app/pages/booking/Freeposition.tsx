@@ -1,0 +1,7 @@
+import React from 'react';
+import MaterialScreen from './parts/MaterialScreen';
+
+/** The materials freelancers hand in for a visa. */
+export default function Freeposition() {
+  return <MaterialScreen route="Freeposition" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import MaterialScreen from './parts/MaterialScreen';
+
+/** The materials retired applicants hand in for a visa. */
+export default function Retiree() {
+  return <MaterialScreen route="Retiree" />;
+}

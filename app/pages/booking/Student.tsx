@@ -1,0 +1,7 @@
+import React from 'react';
+import MaterialScreen from './parts/MaterialScreen';
+
+/** The materials students hand in for a visa. */
+export default function Student() {
+  return <MaterialScreen route="Student" />;
+}

@@ -1,0 +1,142 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import type { Opener } from '../../../navigation';
+import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
+import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
+import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
+import PhotoRow from './PhotoRow';
+import {
+  fetchSupplierRanking,
+  fetchTripRanking,
+  fetchVisaRanking,
+  readSupplierRankingRow,
+  readTripRankingRow,
+  readVisaRankingRow,
+  type SupplierRankingRow,
+  type TripRankingRow,
+  type VisaRankingRow,
+} from '../../../net/home';
+import { getcityInfo, getuserinfo } from '../../../state/storage';
+import { accessKeyOf } from '../../../state/userRole';
+
+/**
+ * The lists under the ranking tabs. Each loads one page of its own when it mounts (a tab switch
+ * mounts it anew, and a reply for a list that has gone is dropped) and shows every row, in the
+ * page's scroll, with "点击查看更多" under the last row and the empty view when it has none.
+ */
+function RankingList<T>({
+  fetchPage,
+  ready = true,
+  readRow,
+  keyOf,
+  row,
+  onMore,
+  testID,
+}: {
+  fetchPage: PageFetcher;
+  ready?: boolean;
+  readRow: (raw: unknown) => T;
+  keyOf: (row: T) => string;
+  row: (item: T, index: number) => ReactElement;
+  onMore: () => void;
+  testID: string;
+}) {
+  const list = usePagedList<T>({ fetchPage, ready, readRow, paged: false, pullDown: false, toastOnFailure: false });
+  return (
+    <PagedList
+      list={list}
+      emptyView
+      scrollEnabled={false}
+      testID={testID}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => row(item, index)}
+      ItemSeparatorComponent={RenderItemSeparatorComponent}
+      ListFooterComponent={list.rows.length > 0 ? <Footermore onPress={onMore} testID={`${testID}-more`} /> : null}
+    />
+  );
+}
+
+/** The stored user record, read once; undefined until it is. */
+function useStoredUser() {
+  const [user, setUser] = useState<unknown>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void getuserinfo().then((stored) => alive && setUser(stored));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return user;
+}
+
+export function TripRankingList({ navigation, userInfo }: { navigation: Opener; userInfo: unknown }) {
+  const stored = useStoredUser();
+  return (
+    <RankingList<TripRankingRow>
+      ready={stored !== undefined}
+      fetchPage={() => fetchTripRanking(accessKeyOf(stored))}
+      readRow={readTripRankingRow}
+      keyOf={(row) => String(row.tripId)}
+      onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
+      testID="ranking-trips"
+      row={(item, index) => (
+        <PhotoRow kind="trip" photoKey={item.mainPhoto} title={item.title} onPress={() => navigation.navigate('Details', { tripId: item.tripId })} testID={`ranking-trip-${index}`}>
+          <PeerPriceCell list="homeTripRanking" userInfo={userInfo} row={item} navigation={navigation} testID={`ranking-trip-${index}-price`} />
+        </PhotoRow>
+      )}
+    />
+  );
+}
+
+export function VisaRankingList({ navigation }: { navigation: Opener }) {
+  return (
+    <RankingList<VisaRankingRow>
+      fetchPage={() => fetchVisaRanking()}
+      readRow={readVisaRankingRow}
+      keyOf={(row) => String(row.visaNo)}
+      onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
+      testID="ranking-visas"
+      row={(item, index) => (
+        <PhotoRow
+          kind="visa"
+          photoKey={item.photoKey}
+          title={item.title}
+          note={item.supplierName}
+          onPress={() => navigation.navigate('VisaDetails', { visaNo: item.visaNo })}
+          testID={`ranking-visa-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+export function SupplierRankingList({ navigation }: { navigation: Opener }) {
+  // undefined: not read yet; null: no city stored, so nothing is asked for.
+  const [cityId, setCityId] = useState<string | number | null | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void getcityInfo().then((city) => alive && setCityId(city?.id ?? null));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <RankingList<SupplierRankingRow>
+      ready={cityId !== undefined}
+      fetchPage={() => (cityId === undefined || cityId === null ? null : fetchSupplierRanking(cityId))}
+      readRow={readSupplierRankingRow}
+      keyOf={(row) => String(row.unitId)}
+      onMore={() => navigation.navigate('GongyingIndex')}
+      testID="ranking-suppliers"
+      row={(item, index) => (
+        <PhotoRow
+          kind="logo"
+          photoKey={item.logo}
+          title={item.fullName}
+          note={`主营：${item.majorBusiness}`}
+          onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })}
+          testID={`ranking-supplier-${index}`}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { showAlert } from '../../../shared/kit/Alert';
+import { fetchHomeDeals, fetchLatestTrips, fetchLatestVisas, type DealRow, type LatestTripRow, type LatestVisaRow } from '../../../net/home';
+import { getcityInfo, getuserinfo, save, type CityRecord, type StoredUserInfo } from '../../../state/storage';
+import { accessKeyOf } from '../../../state/userRole';
+import { LOCATING_FAILED, locateCity } from './homeCity';
+
+/** How long the loading view stands after the stored city was read. */
+export const LOADING_MS = 1000;
+
+export interface HomeData {
+  /** The city shown and asked for: stored, located or picked; null while none is known. */
+  cityInfo: CityRecord | null;
+  /** "true" while the loading view stands. */
+  status: 'true' | 'false';
+  /** The stored user record, read at mounting: the viewer of the price blocks. */
+  userInfo: StoredUserInfo;
+  WeidanList: DealRow[];
+  tripLater: LatestTripRow[];
+  visaLater: LatestVisaRow[];
+  /** The answer of the city picker. */
+  pickCity: (name: string, id: string | number) => void;
+}
+
+/**
+ * The Home tab's data. When the stored city has been read: locating starts (a city found becomes
+ * the chosen one only when none was stored, and is always stored as `location`), the user record
+ * is read and the latest trips, latest visas and the city's deals are asked for, and the loading
+ * view stands for one second. A pick replaces the city and asks for its deals.
+ *
+ * Two deal requests can be in flight (the first city's, then a picked one's): only the reply to the
+ * newer one is shown, else a slow first reply would show another city's deals under the new name.
+ * A located city never replaces one the user picked meanwhile. The alert of a failed locating waits
+ * until the tab is on show: opened by an address, the tab lies under the screen the address names.
+ */
+export function useHomeData(): HomeData {
+  const [cityInfo, setCityInfo] = useState<CityRecord | null>(null);
+  const [status, setStatus] = useState<'true' | 'false'>('true');
+  const [userInfo, setUserInfo] = useState<StoredUserInfo>(null);
+  const [WeidanList, setWeidanList] = useState<DealRow[]>([]);
+  const [tripLater, setTripLater] = useState<LatestTripRow[]>([]);
+  const [visaLater, setVisaLater] = useState<LatestVisaRow[]>([]);
+  const alive = useRef(true);
+  /** The user record read at mounting; every deal request waits for it, so it carries the user's key. */
+  const userRead = useRef<Promise<StoredUserInfo> | null>(null);
+  const dealRequest = useRef(0);
+  const picked = useRef(false);
+  const focused = useIsFocused();
+  const onShow = useRef(focused);
+  onShow.current = focused;
+  const pendingAlert = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (!focused || pendingAlert.current === null) return;
+    showAlert({ message: pendingAlert.current });
+    pendingAlert.current = null;
+  }, [focused]);
+
+  const requestDeals = useCallback((city: CityRecord) => {
+    const mine = ++dealRequest.current;
+    void (userRead.current ?? getuserinfo()).then(async (user) => {
+      const result = await fetchHomeDeals(accessKeyOf(user), city.id);
+      if (alive.current && mine === dealRequest.current && result.ok) setWeidanList(result.data);
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void getcityInfo().then((stored) => {
+      if (!alive.current) return;
+      setCityInfo(stored);
+      timer = setTimeout(() => setStatus('false'), LOADING_MS);
+
+      void locateCity().then((located) => {
+        if (!located.ok) {
+          const message = `${LOCATING_FAILED}${located.reason}`;
+          if (alive.current && onShow.current) showAlert({ message });
+          else if (alive.current) pendingAlert.current = message;
+          return;
+        }
+        const city = located.city;
+        if (!city) return;
+        // Stored even when the tab has gone meanwhile: the next start finds it.
+        save('location', city);
+        if (stored || picked.current) return;
+        save('cityInfo', city);
+        if (!alive.current) return;
+        setCityInfo(city);
+        requestDeals(city);
+      });
+
+      const reading = getuserinfo();
+      userRead.current = reading;
+      void reading.then((user) => {
+        if (!alive.current) return;
+        setUserInfo(user);
+        const accessKey = accessKeyOf(user);
+        void fetchLatestTrips(accessKey).then((result) => alive.current && result.ok && setTripLater(result.data));
+        void fetchLatestVisas(accessKey).then((result) => alive.current && result.ok && setVisaLater(result.data));
+        // A city located or picked meanwhile has asked for its deals already.
+        if (stored && dealRequest.current === 0) requestDeals(stored);
+      });
+    });
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, [requestDeals]);
+
+  const pickCity = useCallback(
+    (name: string, id: string | number) => {
+      const city = { name, id };
+      picked.current = true;
+      setCityInfo(city);
+      save('cityInfo', city);
+      requestDeals(city);
+    },
+    [requestDeals],
+  );
+
+  return { cityInfo, status, userInfo, WeidanList, tripLater, visaLater, pickCity };
+}
