@@ -87,8 +87,8 @@ export default tseslint.config(
       'layers/no-colour-literal': 'error',
     },
   },
-  // Tests spy on the console to keep expected warnings quiet; secrets stay out of it there too.
-  { files: [DEV_REPORTER, 'app/**/*.test.{ts,tsx}'], rules: { 'no-console': 'off' } },
+  // Tests (and their helpers) spy on the console to keep expected warnings quiet; secrets stay out of it there too.
+  { files: [DEV_REPORTER, 'app/**/*.test.{ts,tsx}', 'app/testing/**'], rules: { 'no-console': 'off' } },
   { files: [THEME, 'app/**/*.test.{ts,tsx}'], rules: { 'layers/no-colour-literal': 'off' } },
   ...Object.entries(PENDING_LAYOUT_FIXES).map(([rule, files]) => ({
     name: `pending-layout-fix/${rule}`,

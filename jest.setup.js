@@ -1,9 +1,12 @@
 /* global jest */
 // The drawer's layout library still reads React Native's InteractionManager, whose deprecation
-// warning says nothing about this app and would stand in every test run's output.
+// warning says nothing about this app and would stand in every test run's output. The navigator
+// warns of every function param; the app hands callbacks to the screens that answer on purpose and
+// keeps them out of web addresses, and it persists no navigation state.
+const QUIET_WARNINGS = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
 const realWarn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => args[0].startsWith(start))) return;
   realWarn(...args);
 };
 require('react-native-gesture-handler/jestSetup');

@@ -91,14 +91,12 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
         continue;
       }
       // Every request answered, and a moment without a new one for what the screen does with the replies.
-      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
+      // A loading view still up (the Home tab's second, say) is not settled yet: the deadline judges it.
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS && !(await isLoading(page))) break;
     }
     const problems: string[] = [];
     if (await page.getByText('页面加载失败，请稍后重试').count()) problems.push('screen failed');
     if (await isBlank(page)) problems.push('blank page');
-    // A loading view may stand on purpose for a moment once the replies are in (the Home tab's
-    // second, under every address that lacks its required params): judge it at the time-out.
-    if (await isLoading(page)) await page.waitForTimeout(Math.max(0, started + SETTLED_AFTER_MS - Date.now()));
     if (await isLoading(page)) problems.push(`still loading ${SETTLED_AFTER_MS} ms after opening`);
     return { problems: [...errors, ...problems], called };
   } finally {

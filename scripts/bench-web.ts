@@ -7,6 +7,7 @@
  *    scripts/bundle-floor.json, which `npm test` checks the main bundle against (BUNDLE_LIMIT).
  * 2. The time from navigation start to the visible tab shell, median of 5 loads in Chromium, opening
  *    /Tab/Home directly and opening / (which passes the launch screen's 500 ms delay).
+ * 3. The longest task while a trip order list of 1,000 orders is scrolled to its end (bench-scroll.ts).
  *
  * `--no-build` measures the export already in dist/ instead of building it first.
  */
@@ -17,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { BUNDLE_LIMIT, FLOOR_FILE, RELEASE_SETTINGS, dependencyFingerprint, expoEnv, mainBundle, type BundleFloor } from './buildEnv';
+import { reportScrolling } from './bench-scroll';
 import { startWebServer } from './webServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -99,6 +101,10 @@ async function main() {
   console.log(`tab shell visible, / (launch):  ${times.fromLaunch} ms (median of 5)`);
   if (ratio > BUNDLE_LIMIT) {
     console.error('the main bundle grows with the screens');
+    process.exit(1);
+  }
+  if (!(await reportScrolling(dist))) {
+    console.error('scrolling the order list takes tasks over 50 ms');
     process.exit(1);
   }
 }

@@ -7,6 +7,7 @@ import type { RecoveryAccount, VerifiedCode } from '../net/accounts';
 import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
 import type { Scalar, VisaDetail } from '../net/visa';
+import type { TripOrderNumbers } from '../net/orderDetail';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -40,6 +41,31 @@ export interface VisaHandOver {
 /** The params of a material screen: its title and, under the group's code, the group's material map. */
 export type MaterialScreenParams<Code extends string> = { name?: string } & { [K in Code]?: unknown };
 
+/**
+ * The trip record (`data` of the trip page) as the booking screens take it: they read these
+ * fields and hand the whole record on unchanged, so any record of the trip page fits.
+ */
+export interface BookedTrip {
+  tripId?: unknown;
+  type?: unknown;
+  supplierId?: unknown;
+  title?: unknown;
+  departCityName?: unknown;
+  numOfNight?: unknown;
+  platformTripPublishViewBean?: unknown;
+}
+
+/** The fields of a trip order row that its detail reads: the numbers and the two status fields. */
+export interface TripOrderRow extends TripOrderNumbers {
+  orderStatus?: unknown;
+  retailerOrderStatus?: unknown;
+}
+
+/** The visa order row; its detail reads the order number. */
+export interface VisaOrderRow {
+  orderNo?: unknown;
+}
+
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
   parentname: string;
@@ -69,6 +95,12 @@ type CallbackChooserParams = {
     [K in CallbackChoosers[N]['param']]?: (answer: CallbackChoosers[N]['answer']) => void;
   } & { title?: string };
 };
+
+/** The reasons of the refund-reason screen: 计划有变, 价格偏高, 其他. */
+export type RefundReasonCode = 'PLAN_CHANGE' | 'PRICE_HIGH' | 'OTHER';
+
+/** What the refund-reason screen calls once the user confirmed: the order number, the description and the reason's code. */
+export type RefundReasonChoice = (orderid: TextOrNumber, refundReason: string, refundType: RefundReasonCode) => void;
 
 /** A code the common date page hands back with the day; its event is "time" followed by it. */
 export type DateCode = number | string;
@@ -109,6 +141,8 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
     title?: string;
   } | undefined;
   支付页面: { address?: string; callback?: (navigation: AppNavigation) => void; title?: string } | undefined;
+  /** `type`: "线路" for a trip order, anything else a visa order. */
+  订单退款页面: { orderid: TextOrNumber; type?: string; callback: RefundReasonChoice; title?: string };
   Login: undefined;
   Findpassword1: undefined;
   Findpassword2: { info: RecoveryAccount };
@@ -119,6 +153,65 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   GYSxieyi: undefined;
   Qyxwxieyi: undefined;
   Workxieyi: undefined;
+  /** The date picker: from "立即预订" with the price types, from the date box with `callback` (the day picked). */
+  WebView: { data: BookedTrip; tripType?: unknown; callback?: (day: string) => void; title?: string };
+  /** The counts, the shared-room choice ("false": rooms of their own) and the day as the calendar page sent them. */
+  Writefillin: {
+    chengren: string;
+    ertong: string;
+    fangjian: string;
+    agreeroom: string;
+    date: string;
+    data: BookedTrip;
+    tripType?: unknown;
+    /** One blank traveller entry per person. */
+    tourarray: readonly object[];
+    /** Closes the date picker and every screen above it. */
+    callback: () => void;
+    title?: string;
+  };
+  /** "线路订单" or "签证订单": which purchase orders "我的订单" opens. */
+  WritefillSuccess: { PsTitle?: string; title?: string } | undefined;
+  Writesearchxiaoshou: undefined;
+  WebviewDemoyulan: undefined;
+  Webviewvisacalen: undefined;
+  推广查看团期: undefined;
+  Ordertijsuccess: undefined;
+  Orderpaysuccess: undefined;
+  Orderpayfail: undefined;
+  Writsearchxiaoshouvisa: undefined;
+  后台设置: undefined;
+  /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
+  分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
+  舟付盈账户账户信息: { title?: string } | undefined;
+  现金管理充值: { title?: string } | undefined;
+  现金管理充值记录: undefined;
+  充值订单搜索: undefined;
+  /** `type`: the `payState` chosen so far, the empty text for all. */
+  充值订单搜索订单状态: { type?: string } | undefined;
+  舟付盈账户修改支付密码: { title?: string } | undefined;
+  /**
+   * `callback`: how the step's success page comes back to its opener once a password is set;
+   * `verified`: the SMS code that step 1 checked, which replacing a password needs.
+   */
+  舟付盈账户修改支付密码第二步: { callback?: () => void; verified?: VerifiedCode; title?: string } | undefined;
+  舟付盈账户修改支付密成功页面: { callback?: () => void } | undefined;
+  VisaDetails: { visaNo?: Scalar };
+  Writevisafill: VisaHandOver;
+  OnJob: MaterialScreenParams<'WORKER'> | undefined;
+  Freeposition: MaterialScreenParams<'FREELANCER'> | undefined;
+  Retiree: MaterialScreenParams<'RETIREE'> | undefined;
+  Student: MaterialScreenParams<'STUDENT'> | undefined;
+  Children: MaterialScreenParams<'CHILDREN'> | undefined;
+  /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
+  Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
+  全部评价页面: { tripId: TextOrNumber };
+  /** `item`: the trip order row; `sign`: the view, "供应商", "采购" or "游客". */
+  旅行社线路订单详情: { item: TripOrderRow; sign?: string; title?: string };
+  /** `item`: the visa order row; the supplier's screen does not read `sign`. */
+  供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  门票订单详情: { orderNo?: string | number; title?: string } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -130,22 +223,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
   供应商搜索列表: { keyWord?: string } | undefined;
   Zhoubian: undefined;
-  后台设置: undefined;
-  /** The back-office menu: the groups the Mine tab lists, the chosen group's position as text, the whole menu tree. */
-  分销管理: { listArray?: readonly string[]; dex?: string; data?: MenuResources | null; title?: string } | undefined;
-  舟付盈账户账户信息: { title?: string } | undefined;
-  /** `callback`: how the step's success page comes back to its opener once a password is set. */
-  舟付盈账户修改支付密码第二步: { callback?: () => void; title?: string } | undefined;
-  VisaDetails: { visaNo?: Scalar };
-  Writevisafill: VisaHandOver;
-  OnJob: MaterialScreenParams<'WORKER'> | undefined;
-  Freeposition: MaterialScreenParams<'FREELANCER'> | undefined;
-  Retiree: MaterialScreenParams<'RETIREE'> | undefined;
-  Student: MaterialScreenParams<'STUDENT'> | undefined;
-  Children: MaterialScreenParams<'CHILDREN'> | undefined;
-  /** `sourceType`: 0 or absent for the supplier's own product, any other value for one a travel agency re-published. */
-  Details: { tripId: TextOrNumber; sourceType?: TextOrNumber };
-  全部评价页面: { tripId: TextOrNumber };
+  /** `show` (any value, also its text from an address) puts a search box in the bar in place of the keyword. */
+  QianzhengIndex: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
+  Weidan: undefined;
+  GongyingIndex: undefined;
+  分销商列表: { keyWord?: string } | undefined;
 }
 
 export type RootStackParamList = {
@@ -225,6 +308,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Workromdpup: ['name', 'index'],
   公用日期: ['val', 'daysBefore', 'title'],
   支付页面: ['address', 'title'],
+  订单退款页面: ['orderid', 'type', 'title'],
   Login: [],
   Findpassword1: [],
   Findpassword2: [],
@@ -235,22 +319,31 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   GYSxieyi: [],
   Qyxwxieyi: [],
   Workxieyi: [],
+  WebView: ['title'],
+  Writefillin: ['chengren', 'ertong', 'fangjian', 'agreeroom', 'date', 'title'],
+  WritefillSuccess: ['PsTitle', 'title'],
+  Writesearchxiaoshou: [],
+  WebviewDemoyulan: [],
+  Webviewvisacalen: [],
+  推广查看团期: [],
+  Ordertijsuccess: [],
+  Orderpaysuccess: [],
+  Orderpayfail: [],
+  Writsearchxiaoshouvisa: [],
   Writechoosexiaoshou: ['supplierId', 'title'],
   Writechoosexiaoshouvisa: ['supplierId', 'title'],
   Uproadchpfeilei: ['title'],
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
-  CitySearch: [],
-  Citysearchtwo: [],
-  LineSearch: ['val'],
-  LineListDrawer: ['parentId', 'categoryId'],
-  搜索线路结果列表: ['keyWord', 'show', 'parentId'],
-  供应商搜索列表: ['keyWord'],
-  Zhoubian: [],
   后台设置: [],
   分销管理: ['dex'],
   舟付盈账户账户信息: ['title'],
+  现金管理充值: ['title'],
+  现金管理充值记录: [],
+  充值订单搜索: [],
+  充值订单搜索订单状态: ['type'],
+  舟付盈账户修改支付密码: ['title'],
   舟付盈账户修改支付密码第二步: ['title'],
   VisaDetails: ['visaNo'],
   Writevisafill: [],
@@ -261,6 +354,23 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Children: ['name'],
   Details: ['tripId', 'sourceType'],
   全部评价页面: ['tripId'],
+  舟付盈账户修改支付密成功页面: [],
+  旅行社线路订单详情: ['sign', 'title'],
+  供应商签证订单详情: ['sign', 'title'],
+  旅行社签证订单详情: ['sign', 'title'],
+  门票订单详情: ['orderNo', 'title'],
+  CitySearch: [],
+  Citysearchtwo: [],
+  LineSearch: ['val'],
+  LineListDrawer: ['parentId', 'categoryId'],
+  搜索线路结果列表: ['keyWord', 'show', 'parentId'],
+  供应商搜索列表: ['keyWord'],
+  Zhoubian: [],
+  QianzhengIndex: ['show', 'keyWord', 'parentId'],
+  Qianzheng: ['show', 'keyWord', 'parentId'],
+  Weidan: [],
+  GongyingIndex: [],
+  分销商列表: ['keyWord'],
 };
 
 /**
@@ -276,13 +386,19 @@ export const REQUIRED_PARAMS: { readonly [N in keyof KnownParams]?: readonly (ke
   Fxstwo: ['data'],
   Gzstwo: ['data'],
   Workroomfill: ['data'],
-  // The picker hands its city back to the Home tab only; without that there is nothing to pick for.
-  CitySearch: ['callback'],
+  WebView: ['data'],
+  Writefillin: ['data', 'tourarray', 'callback'],
   分销管理: ['listArray', 'data'],
   VisaDetails: ['visaNo'],
   Writevisafill: ['dataSource'],
   Details: ['tripId'],
   全部评价页面: ['tripId'],
+  订单退款页面: ['orderid', 'callback'],
+  旅行社线路订单详情: ['item'],
+  供应商签证订单详情: ['item'],
+  旅行社签证订单详情: ['item'],
+  // The picker hands its city back to the Home tab only; without that there is nothing to pick for.
+  CitySearch: ['callback'],
 };
 
 declare global {

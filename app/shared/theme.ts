@@ -39,6 +39,9 @@ export const colors = {
   /** The guest view's "去登录" link. */
   guestLink: '#ff7ac5',
   orange: '#fe8f01',
+  /** The workroom badges of the distributor results: 综合店 and 专项店. */
+  badgeGeneral: '#ff9900',
+  badgeSpecial: '#66ccff',
   red: '#f6250a',
   /** Search and filter panels: the marked chip's ground, the confirm button and hub tab, the city rows. */
   chipMarked: '#fff2f9',
@@ -50,6 +53,12 @@ export const colors = {
   dim: 'rgba(0,0,0,0.3)',
   overlay: 'rgba(0,0,0,0.5)',
   shadeStrong: 'rgba(0, 0, 0, .8)',
+  /** The order form's "明细" and agreement link. */
+  linkOrange: '#ffa200',
+  /** The ground of the notes fixed at the foot of the sales choosers. */
+  noteGround: '#f5f8fa',
+  /** The second payment-method tile of the sample payment page. */
+  payGreen: '#1aad19',
 } as const;
 
 /** The spacing scale: paddings, margins and gaps take one of these steps. */

@@ -2,4 +2,5 @@
 export { renderStack } from './testStack';
 export { renderTabShell } from './tabShell';
 export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
+export { allowFunctionParams } from './warnings';
 export { fakeGets, type GetHandler, type Params } from './fakeGets';

@@ -17,6 +17,8 @@ export function isTestFile(file) {
 /**
  * Where a project path sits among the layers of app/:
  * shell > screens (one area each) > navigation > shared (kit inside it) > services (net, state, config).
+ * app/pages/html holds web pages of the app's own, no screens: any screen may show them, and
+ * they sit below the screens.
  */
 export function placeOf(file) {
   const parts = file.split('/');
@@ -25,7 +27,7 @@ export function placeOf(file) {
     case 'shell':
       return { layer: 'shell' };
     case 'pages':
-      return { layer: 'screens', area: parts[2] ?? '' };
+      return parts[2] === 'html' ? { layer: 'localPages' } : { layer: 'screens', area: parts[2] ?? '' };
     case 'navigation':
       return { layer: 'navigation' };
     case 'shared':
@@ -119,7 +121,7 @@ const screenBoundaries = {
   },
 };
 
-const BELOW_SCREENS = new Set(['navigation', 'shared', 'services']);
+const BELOW_SCREENS = new Set(['localPages', 'navigation', 'shared', 'services']);
 
 const noUpwardImport = {
   meta: {

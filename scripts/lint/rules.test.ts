@@ -39,6 +39,16 @@ const screenBoundaries: Row[] = [
     },
     [],
   ],
+  [
+    "a screen shows one of the app's own web pages",
+    { file: 'app/pages/booking/Calendar.tsx', code: "import { page } from '../html/calendar';\nexport default page;\n" },
+    [],
+  ],
+  [
+    "one of the app's own web pages imports a screen",
+    { file: 'app/pages/html/calendar.ts', code: "import Details from '../booking/Details';\nexport const page = Details;\n" },
+    ['layers/no-upward-import'],
+  ],
 ];
 
 const upwardImports: Row[] = [

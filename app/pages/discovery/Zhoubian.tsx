@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import type { DiscoveryId, HotCityItem } from '../../net/discoverySearch';
-import ProductPhoto from '../../shared/photos/ProductPhoto';
+import StoredPhoto from '../../shared/photos/StoredPhoto';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import { SearchGlyph } from '../../shared/ui/Glyphs';
 import Tappable from '../../shared/ui/Tappable';
@@ -63,12 +63,11 @@ export default function Zhoubian({ navigation }: ScreenProps<'Zhoubian'>) {
             <ScrollView contentContainerStyle={styles.tiles}>
               {trips.map((trip, index) => (
                 <Tappable key={`${String(trip.tripId)}-${index}`} style={styles.tilePlace} onPress={() => navigation.navigate('Details', { tripId: trip.tripId })} testID={`zhoubian-trip-${index}`}>
-                  <View style={[styles.tile, { width: tileWidth }]}>
-                    <ProductPhoto photoKey={trip.mainPhoto} kind="trip" style={StyleSheet.absoluteFill} />
+                  <StoredPhoto photoKey={trip.mainPhoto} style={[styles.tile, { width: tileWidth }]}>
                     <Text style={styles.tileTitle} numberOfLines={1}>
                       {trip.title}
                     </Text>
-                  </View>
+                  </StoredPhoto>
                 </Tappable>
               ))}
             </ScrollView>
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.xxs },
   tilePlace: { padding: spacing.xs },
-  tile: { height: TILE_HEIGHT, borderRadius: radii.large - 1, overflow: 'hidden', justifyContent: 'flex-end' },
+  tile: { height: TILE_HEIGHT, borderRadius: radii.large - 1, justifyContent: 'flex-end' },
   tileTitle: { color: colors.white, fontSize: fontSizes.caption, padding: spacing.xs },
   linkNav: { height: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.gutter, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   linkText: { fontSize: fontSizes.small, color: colors.textSoft },

@@ -1,26 +1,12 @@
 import { settings } from '../../config/settings';
-
-/** The scheme and the authority of an http(s) address. Read by hand: React Native's URL has no `host`. */
-const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+import { webHost } from '../../shared/webAddress';
 
 /**
  * The host of an http(s) address as host or host:port, lower-case, without the scheme's default
- * port; null for any other address and for one a browser might read differently: with a blank, a
- * control character or a backslash, or with a user name before the host.
+ * port; null for any other address and for one a browser might read differently (see `webHost`).
  */
 export function hostOf(address: string): string | null {
-  // eslint-disable-next-line no-control-regex
-  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
-  const match = WEB_ADDRESS.exec(address);
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').toLowerCase();
-  if (authority === '' || authority.includes('@')) return null;
-  const parts = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!parts) return null;
-  const [, name, port = ''] = parts;
-  return port === '' || port === DEFAULT_PORTS[scheme] ? `${name}` : `${name}:${port}`;
+  return webHost(address)?.host ?? null;
 }
 
 /**

@@ -11,6 +11,8 @@ export interface IconFieldProps {
   secret?: boolean;
   /** Shows the clear button while editing, on iOS. */
   clearable?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID: string;
   style?: ViewStyle;
   /** Something beside the field (a code button). */
@@ -21,7 +23,7 @@ export interface IconFieldProps {
  * An entry row with an icon before the text field (sign-in, recovery, registration step 1). The
  * field takes any text as typed; leaving it dismisses the keyboard.
  */
-export default function IconField({ icon, placeholder, value, onChangeText, secret, clearable, testID, style, children }: IconFieldProps) {
+export default function IconField({ icon, placeholder, value, onChangeText, secret, clearable, maxLength, testID, style, children }: IconFieldProps) {
   return (
     <View style={[styles.row, style]}>
       <Image source={icon} style={styles.icon} />
@@ -32,6 +34,7 @@ export default function IconField({ icon, placeholder, value, onChangeText, secr
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secret}
+        maxLength={maxLength}
         clearButtonMode={clearable && Platform.OS === 'ios' ? 'while-editing' : 'never'}
         autoCapitalize="none"
         autoCorrect={false}

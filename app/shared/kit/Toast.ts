@@ -9,8 +9,9 @@ const TOAST_SECONDS = 1;
  * A toast needs `KitProvider` above the navigator; without it (unit tests) nothing shows.
  */
 export const Toast = {
-  show(text: string): void {
-    KitToast.info({ content: text, duration: TOAST_SECONDS, mask: false });
+  /** `seconds`: a longer stay for the few notices that ask for one (the recharge amount's checks). */
+  show(text: string, seconds: number = TOAST_SECONDS): void {
+    KitToast.info({ content: text, duration: seconds, mask: false });
   },
   fail(text: string): void {
     KitToast.fail({ content: text, duration: TOAST_SECONDS, mask: false });

@@ -37,6 +37,8 @@ export interface PagedListProps<T> {
   ListFooterComponent?: ReactElement | null;
   /** False for a list inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Rows side by side (a wall of logos); one column when not given. */
+  numColumns?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -93,6 +95,7 @@ export default function PagedList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   scrollEnabled,
+  numColumns,
   style,
   testID,
 }: PagedListProps<T>) {
@@ -124,6 +127,8 @@ export default function PagedList<T>({
         ) : undefined
       }
       scrollEnabled={scrollEnabled}
+      numColumns={numColumns}
+      key={numColumns}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import { SearchGlyph } from '../ui/Glyphs';
 import Tappable from '../ui/Tappable';
-import ProductPhoto from '../photos/ProductPhoto';
+import StoredPhoto from '../photos/StoredPhoto';
 
 /**
  * The keyword box of a search panel: a pill with its placeholder and a magnifier. The magnifier
@@ -58,7 +58,7 @@ export function BusinessCellView({ logo, fullName, onPress, testID }: { logo: st
   return (
     <View style={styles.half}>
       <Tappable style={styles.cell} onPress={onPress} testID={testID}>
-        <ProductPhoto photoKey={logo} kind="logo" style={styles.logo} />
+        <StoredPhoto photoKey={logo} style={styles.logo} />
         <Text style={styles.cellName} numberOfLines={1}>
           {fullName}
         </Text>

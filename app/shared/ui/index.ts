@@ -8,3 +8,4 @@ export { default as Divider, type DividerProps } from './Divider';
 export { default as SectionHeader } from './SectionHeader';
 export { default as TopBar } from './TopBar';
 export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';
+export { default as RadioOptions, type RadioOption, type RadioOptionsProps } from './RadioOptions';

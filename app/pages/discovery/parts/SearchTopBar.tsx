@@ -16,12 +16,15 @@ const BAR_HEIGHT = Platform.OS === 'ios' ? 65 : 60;
  */
 export default function SearchTopBar({
   searchBox,
+  searchTab,
   title,
   onTitlePress,
   testID = 'search-bar',
 }: {
-  /** The grey text of the search box; a tap on the box opens `LineSearch` without params. */
+  /** The grey text of the search box; a tap on the box opens `LineSearch`. */
   searchBox?: string;
+  /** The tab of the search hub the box opens on (its own first tab when not given). */
+  searchTab?: string;
   title?: string;
   onTitlePress?: () => void;
   testID?: string;
@@ -33,7 +36,7 @@ export default function SearchTopBar({
         <BackGlyph />
       </Tappable>
       {searchBox !== undefined ? (
-        <Tappable style={styles.box} onPress={() => navigation.navigate('LineSearch')} testID={`${testID}-box`}>
+        <Tappable style={styles.box} onPress={() => navigation.navigate('LineSearch', searchTab === undefined ? undefined : { val: searchTab })} testID={`${testID}-box`}>
           <SearchGlyph />
           <Text style={styles.boxText}>{searchBox}</Text>
         </Tappable>

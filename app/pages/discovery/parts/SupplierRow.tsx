@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
-import ProductPhoto from '../../../shared/photos/ProductPhoto';
+import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { StarGlyph } from '../../../shared/ui/Glyphs';
 import Tappable, { slopFor } from '../../../shared/ui/Tappable';
@@ -12,7 +12,7 @@ import type { SignFlag, SupplierListItem } from './rows';
  * some lists the views and collections, and the sign button. The lists differ only in the line of
  * views and in whether a guest is shown the button; each list is one line of `SUPPLIER_ROW_LISTS`.
  */
-export type SupplierRowList = 'tripChannel' | 'supplierSearch';
+export type SupplierRowList = 'tripChannel' | 'supplierSearch' | 'visaIndex';
 
 export interface SupplierRowRules {
   /** The line "… 人浏览 … 人收藏". */
@@ -24,6 +24,7 @@ export interface SupplierRowRules {
 export const SUPPLIER_ROW_LISTS: Readonly<Record<SupplierRowList, SupplierRowRules>> = {
   tripChannel: { views: false, hideFromGuests: false },
   supplierSearch: { views: true, hideFromGuests: true },
+  visaIndex: { views: false, hideFromGuests: false },
 };
 
 const SIGN_LABEL: Readonly<Record<SignFlag, string>> = { 0: '马上签约', 1: '申请中', 2: '您已签约' };
@@ -75,7 +76,7 @@ export default function SupplierRow({
   };
   return (
     <Tappable style={styles.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={testID}>
-      <ProductPhoto photoKey={item.logo} kind="logo" style={styles.logo} />
+      <StoredPhoto photoKey={item.logo} style={styles.logo} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {item.brandName}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ProductPhoto from '../../../shared/photos/ProductPhoto';
+import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { PeerPriceCell, type PriceCellList } from '../../../shared/list/PeerPriceCell';
 import { Guolv } from '../../../shared/text/guolv';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
@@ -34,7 +34,7 @@ export default function TripRowView({
 }) {
   return (
     <Tappable style={styles.row} onPress={onPress} testID={testID}>
-      <ProductPhoto photoKey={row.photo} kind="trip" style={styles.photo} />
+      <StoredPhoto photoKey={row.photo} style={styles.photo} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {filterTitle ? Guolv(row.title) : row.title}

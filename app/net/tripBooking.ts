@@ -1,0 +1,114 @@
+/**
+ * Calls of trip booking: the price calendar of a price type, the publish id of a departure, the
+ * order's cost, the supplier's sales people and the order itself. Each helper checks the shape of
+ * what it hands back; a reply of another shape is a `format` failure.
+ */
+import { endpoints } from '../config/api';
+import { call } from './call';
+import { failed, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+
+type TextOrNumber = string | number;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is TextOrNumber {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** A value the service gives to be shown as it is: a text or a finite number, else the empty text. */
+function shown(value: unknown): TextOrNumber {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : '';
+}
+
+/**
+ * The price calendar of one trip and price type. The date-picker page reads the departures
+ * itself: a success hands back the whole reply (`reply`), which the page gets as JSON text.
+ */
+export function fetchPriceCalendar(tripId: TextOrNumber, priceType: string): Promise<ServiceResult<unknown>> {
+  return call(endpoints.route.getpriceCalendar, { tripId, priceType });
+}
+
+/** The publish id of a trip's departure (`tripDay` yyyyMMdd) of one price type; a reply without one fails. */
+export async function fetchPublishId(tripId: TextOrNumber, priceType: string, tripDay: string): Promise<ServiceResult<TextOrNumber>> {
+  const result = await call(endpoints.route.getPublishId, { tripId, priceType, tripDay });
+  if (!result.ok || isId(result.data)) return result.ok ? succeeded(result.data as TextOrNumber, result.reply) : result;
+  // Accepted without an id: the reply's reason, if it gave one, says why.
+  const { message } = result.reply;
+  return typeof message === 'string' && message.trim() !== '' ? { ok: false, problem: 'format', message } : failed('format');
+}
+
+export interface OrderCostQuery {
+  accessKey: string;
+  tripId: TextOrNumber;
+  publishId: TextOrNumber;
+  adultNum: string;
+  childNum: string;
+  /** "0" when the travellers want rooms of their own, else "1". */
+  combine: '0' | '1';
+  roomNum: string;
+}
+
+/** The cost of an order, each amount as the service gives it. */
+export interface OrderCost {
+  totalPrice: TextOrNumber;
+  /** The single-room supplement per adult. */
+  romePrice: TextOrNumber;
+  /** The operation fee. */
+  optPrice: TextOrNumber;
+}
+
+export async function fetchOrderCost(query: OrderCostQuery): Promise<ServiceResult<OrderCost>> {
+  const result = await call(endpoints.orderCost, query);
+  return readData(result, (data) =>
+    isRecord(data) ? { totalPrice: shown(data.totalPrice), romePrice: shown(data.romePrice), optPrice: shown(data.optPrice) } : undefined,
+  );
+}
+
+/** One sales person: the service sends [id, a text, the name, another text]. */
+export interface SalesPerson {
+  id: TextOrNumber;
+  name: string;
+  /** Element 1 of the row. */
+  second: string;
+  /** Element 3 of the row. */
+  fourth: string;
+}
+
+export interface SalesList {
+  /** 3: the buyer names no sales person. */
+  saleType: TextOrNumber;
+  /** The rows; null when the reply gave no list. */
+  people: SalesPerson[] | null;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** A row of the list; a malformed one keeps empty fields rather than failing the list. */
+function salesPersonOf(row: unknown): SalesPerson {
+  const cells: unknown[] = Array.isArray(row) ? row : [];
+  return { id: isId(cells[0]) ? cells[0] : '', second: asText(cells[1]), name: asText(cells[2]), fourth: asText(cells[3]) };
+}
+
+/** The sales people of a supplier, and whether the buyer chooses one at all. */
+export async function fetchSalesList(accessKey: string, supplierId: TextOrNumber): Promise<ServiceResult<SalesList>> {
+  const result = await call(endpoints.getSaleList, { accessKey, supplierId });
+  return readData(result, (data) => {
+    if (!isRecord(data)) return undefined;
+    const list = data.saleList;
+    return { saleType: shown(data.saleType), people: Array.isArray(list) ? list.map(salesPersonOf) : null };
+  });
+}
+
+/** What the order confirmation hands back: the payment address, when the order is to be paid now. */
+export interface PlacedOrder {
+  payUrl: string | null;
+}
+
+/** Sends a trip order (the body as the order form builds it). */
+export async function confirmTripOrder(body: object): Promise<ServiceResult<PlacedOrder>> {
+  const result = await call(endpoints.route.tripconfirmOrder, body);
+  return readData(result, (_data, reply: ResponseEnvelope) => ({ payUrl: typeof reply.payUrl === 'string' && reply.payUrl !== '' ? reply.payUrl : null }));
+}

@@ -1,0 +1,12 @@
+import React, { useLayoutEffect } from 'react';
+import type { ScreenProps } from '../../navigation';
+import HeaderText from './parts/HeaderText';
+import LocalPageView from './parts/LocalPageView';
+
+/** The sample departures of a tail-end deal to promote; "取消选择" in the header does nothing yet. */
+export default function PromotionDatesScreen({ navigation }: ScreenProps<'推广查看团期'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderText label="取消选择" testID="promotion-dates-cancel" /> });
+  }, [navigation]);
+  return <LocalPageView page="datetuigchatuan" testID="promotion-dates" />;
+}

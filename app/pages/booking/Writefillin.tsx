@@ -1,0 +1,157 @@
+import React, { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { failureText } from '../../net/result';
+import { confirmTripOrder } from '../../net/tripBooking';
+import { openCallbackChooser, openPayment, type ScreenProps } from '../../navigation';
+import { checkForm, showCheckToast, useFormFields } from '../../shared/forms';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
+import { Toast } from '../../shared/kit/Toast';
+import { RenderItemSeparatorComponentdotted } from '../../shared/list/pieces';
+import { Screen } from '../../shared/ui';
+import { colors, spacing } from '../../shared/theme';
+import AgreementNote from './parts/AgreementNote';
+import BirthdayPicker from './parts/BirthdayPicker';
+import CardHeading from './parts/CardHeading';
+import ContactCard from './parts/ContactCard';
+import CostDetail from './parts/CostDetail';
+import IdTypeChooser from './parts/IdTypeChooser';
+import { BOOKING_IMAGES } from './parts/images';
+import OrderBar, { BAR_HEIGHT } from './parts/OrderBar';
+import { NO_SALES, orderBody, orderChecks, START_ENTRIES, wantsOwnRooms, type Departure, type OrderEntries } from './parts/orderForm';
+import SalesCard from './parts/SalesCard';
+import { isOutbound, touristsOf, withBirthday, type TouristInfoDto } from './parts/tourists';
+import TravellerBlock from './parts/TravellerBlock';
+import TripCard from './parts/TripCard';
+import { useOrderLoading } from './parts/useOrderLoading';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const amount = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/** A birthday as the picker reads it back: the entry's own day, when it has one. */
+function birthdayOf(tourist: TouristInfoDto | undefined): Date | null {
+  const parts = tourist?.date.split('-').map(Number);
+  return parts && parts.length === 3 && parts.every(Number.isFinite) ? new Date(parts[0]!, parts[1]! - 1, parts[2]) : null;
+}
+
+/**
+ * The trip order form: the departure the date picker chose, one block per traveller, the contact
+ * and, where the supplier offers them, the sales person. The page shows once the order's cost
+ * has come. An accepted order goes on to its payment page (whose closing calls the date picker's
+ * `callback`, back to the trip page) or, when it is not to be paid yet, to the success page.
+ */
+export default function Writefillin({ navigation, route }: ScreenProps<'Writefillin'>) {
+  const params = route.params;
+  const data = params?.data;
+  const outbound = isOutbound(data);
+  const departure: Departure = { chengren: text(params?.chengren), ertong: text(params?.ertong), fangjian: text(params?.fangjian), agreeroom: text(params?.agreeroom), date: text(params?.date) };
+  const [tourists, setTourists] = useState(() => touristsOf(params?.tourarray, outbound));
+  const { form: entries, set } = useFormFields<OrderEntries>(START_ENTRIES);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [idTypeFor, setIdTypeFor] = useState<number | null>(null);
+  const [birthdayFor, setBirthdayFor] = useState<number | null>(null);
+  const { run, alive, busy } = useSingleFlight();
+  const { basis, salesOffered } = useOrderLoading(data?.tripId, data?.supplierId, departure, {
+    onContact: (linkman, linkmanPhone) => set({ linkman, linkmanPhone }),
+    onNoSales: () => set({ salename: NO_SALES }),
+  });
+
+  const change = (index: number, patch: Partial<TouristInfoDto>) =>
+    setTourists((list) => list.map((tourist, at) => (at === index ? { ...tourist, ...patch } : tourist)));
+
+  const chooseSales = () => {
+    const supplierId = idOf(data?.supplierId);
+    openCallbackChooser(navigation, 'Writechoosexiaoshou', supplierId === undefined ? {} : { supplierId }, ({ saleid, salename }) => set({ saleid, salename }));
+  };
+
+  const submit = () =>
+    run(async () => {
+      if (!basis || !checkForm(orderChecks(entries, tourists), showCheckToast)) return;
+      const tripId = idOf(data?.tripId) ?? '';
+      const body = orderBody({ ...basis, additionalPrice: basis.cost.romePrice, departure, entries, tripId, tourists });
+      const result = await confirmTripOrder(body);
+      if (!alive()) return;
+      if (!result.ok) {
+        Toast.fail(failureText(result));
+        return;
+      }
+      Toast.show('提交成功');
+      const { payUrl } = result.data;
+      if (payUrl) openPayment(navigation, payUrl, () => params?.callback?.());
+      else navigation.navigate('WritefillSuccess', { PsTitle: '线路订单' });
+    });
+
+  const prices = (data?.platformTripPublishViewBean ?? {}) as { costPrice?: unknown; childCostPrice?: unknown };
+  return (
+    <Screen ground={colors.background} avoidKeyboard testID="fillin-screen">
+      {basis ? (
+        <>
+          <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TripCard title={text(data?.title)} departCity={text(data?.departCityName)} date={departure.date} adults={departure.chengren} children={departure.ertong} />
+            {salesOffered ? (
+              <SalesCard mode={entries.salesMode} onMode={(salesMode) => set({ salesMode })} salename={entries.salename} onChoose={chooseSales} />
+            ) : null}
+            <View style={styles.card}>
+              <CardHeading icon={BOOKING_IMAGES.tourist} title="游客" />
+              {tourists.map((tourist, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? <RenderItemSeparatorComponentdotted /> : null}
+                  <TravellerBlock
+                    index={index}
+                    tourist={tourist}
+                    outbound={outbound}
+                    onChange={(patch) => change(index, patch)}
+                    onIdLabel={() => setIdTypeFor((open) => (open === index ? null : index))}
+                    onBirthday={() => setBirthdayFor(index)}
+                  />
+                </Fragment>
+              ))}
+            </View>
+            <ContactCard entries={entries} onChange={(field, value) => set({ [field]: value })} />
+            <AgreementNote onOpen={() => navigation.navigate('Qyxwxieyi')} />
+          </ScrollView>
+          {detailOpen ? (
+            <CostDetail
+              cost={basis.cost}
+              adultPrice={amount(prices.costPrice)}
+              childPrice={amount(prices.childCostPrice)}
+              adults={amount(departure.chengren)}
+              children={amount(departure.ertong)}
+              singleRooms={wantsOwnRooms(departure.agreeroom) && amount(data?.numOfNight) > 0}
+              above={BAR_HEIGHT}
+            />
+          ) : null}
+          <OrderBar total={basis.cost.totalPrice} onDetail={() => setDetailOpen((open) => !open)} onSubmit={submit} busy={busy} />
+        </>
+      ) : null}
+      {idTypeFor !== null ? (
+        <IdTypeChooser
+          onChoose={(idType) => {
+            change(idTypeFor, { idType });
+            setIdTypeFor(null);
+          }}
+          onClose={() => setIdTypeFor(null)}
+        />
+      ) : null}
+      {birthdayFor !== null ? (
+        <BirthdayPicker
+          start={birthdayOf(tourists[birthdayFor])}
+          onPick={(day) => {
+            setTourists((list) => list.map((tourist, at) => (at === birthdayFor ? withBirthday(tourist, day) : tourist)));
+            setBirthdayFor(null);
+          }}
+          onClose={() => setBirthdayFor(null)}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: spacing.xl },
+  card: { backgroundColor: colors.white, marginBottom: spacing.md },
+});

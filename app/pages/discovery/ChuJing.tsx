@@ -1,0 +1,8 @@
+import React from 'react';
+import type { ScreenProps } from '../../navigation';
+import ChannelPageView from './parts/ChannelPageView';
+
+/** The outbound channel page. */
+export default function ChuJing({ navigation }: ScreenProps<'ChuJing'>) {
+  return <ChannelPageView name="ChuJing" navigation={navigation} />;
+}

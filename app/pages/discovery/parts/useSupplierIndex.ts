@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { fetchSupplierIndex } from '../../../net/discoveryIndex';
+import { idField, textField, type DiscoveryId } from '../../../net/discoverySearch';
+import type { ResponseEnvelope } from '../../../net/result';
+import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
+import { getuserinfo } from '../../../state/storage';
+import { accessKeyOf } from '../../../state/userRole';
+import { useDrawerEvent } from './filterDrawer';
+
+/** The index shows 18 logos a page, three to a row. */
+export const SUPPLIER_INDEX_PAGE = 18;
+
+export interface SupplierCell {
+  unitId: DiscoveryId;
+  logo: string;
+  fullName: string;
+}
+
+function cellOf(raw: unknown): SupplierCell {
+  const row = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  return { unitId: idField(row.unitId), logo: textField(row.logo), fullName: textField(row.fullName) };
+}
+
+const countOf = (reply: ResponseEnvelope) => ({ count: typeof reply.count === 'number' ? reply.count : Number(reply.count) || 0 });
+
+export interface SupplierIndex {
+  list: PagedListState<SupplierCell, { count: number }>;
+  /** "目前已有": the `count` of the first page and of each area change, not of a pull-down. */
+  allCount: number;
+  /** "本次查询": the rows loaded so far. */
+  nowCount: number;
+}
+
+/**
+ * The supplier index over all areas (the chosen city is not read): 18 a page with the area and
+ * supplier type in force. A chosen area is taken only once its first page arrived; that request
+ * leaves the supplier type out.
+ */
+export function useSupplierIndex(): SupplierIndex {
+  const [accessKey, setAccessKey] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void getuserinfo().then((userInfo) => {
+      if (alive) setAccessKey(accessKeyOf(userInfo));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const cityCode = useRef('');
+  const unitType = useRef<DiscoveryId>('');
+  const list = usePagedList<SupplierCell, { count: number }>({
+    ready: accessKey !== undefined,
+    fetchPage: (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, cityCode.current, page, limit, unitType.current)),
+    pageSize: SUPPLIER_INDEX_PAGE,
+    readRow: cellOf,
+    rootOf: countOf,
+  });
+  // The count line takes `count` from the first page and from an area's first page only.
+  const [allCount, setAllCount] = useState(0);
+  const takeCount = useRef(true);
+  useEffect(() => {
+    if (list.root && takeCount.current) {
+      takeCount.current = false;
+      setAllCount(list.root.count);
+    }
+  }, [list.root]);
+  useDrawerEvent('cityId', ({ city_id }) => {
+    const asked = typeof city_id === 'string' ? city_id : '';
+    const fetch: PageFetcher = (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, asked, page, limit));
+    takeCount.current = true;
+    void list.reload({ fetch }).then((outcome) => {
+      if (outcome === 'loaded') cityCode.current = asked;
+      else if (outcome !== 'dropped') takeCount.current = false;
+    });
+  });
+  return { list, allCount, nowCount: list.rows.length };
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../shared/ui';
+import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
+
+interface Props {
+  question: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** The confirmed action's request is under way. */
+  busy?: boolean;
+  testID: string;
+}
+
+/**
+ * A screen's own confirmation without a heading: the screen dimmed, a white box about a third
+ * down with the question and "取消" beside "确定". A tap on the dimmed area is a "取消".
+ */
+export default function ConfirmLayer({ question, onCancel, onConfirm, busy, testID }: Props) {
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Tappable style={StyleSheet.absoluteFill} feedback={false} onPress={onCancel} accessibilityLabel="取消" testID={`${testID}-dim`} />
+      <View style={styles.box}>
+        <Text style={styles.question}>{question}</Text>
+        <View style={styles.buttons}>
+          <Tappable style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
+            <Text style={styles.cancel}>取消</Text>
+          </Tappable>
+          <View style={styles.rule} />
+          <Tappable style={styles.button} onPress={onConfirm} busy={busy} testID={`${testID}-confirm`}>
+            <Text style={styles.confirm}>确定</Text>
+          </Tappable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, alignItems: 'center', paddingTop: '33%' },
+  box: { width: '75%', backgroundColor: colors.white, borderRadius: radii.medium, overflow: 'hidden' },
+  question: { paddingVertical: spacing.xxl, textAlign: 'center', color: colors.text, fontSize: fontSizes.field },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  button: { flex: 1, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  cancel: { color: colors.textMuted, fontSize: fontSizes.field },
+  confirm: { color: colors.brand, fontSize: fontSizes.field },
+});

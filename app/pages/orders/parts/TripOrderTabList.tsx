@@ -1,0 +1,84 @@
+import React, { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import type { Opener } from '../../../navigation';
+import { fetchOrderPage } from '../../../net/orders';
+import { getNowFormatDate } from '../../../shared/dates';
+import { accessKeyOf } from '../../../state/userRole';
+import OrderPagedList from './OrderPagedList';
+import {
+  criteriaOf,
+  EMPTY_CRITERIA,
+  orderBookOf,
+  TAB_STATUS,
+  type OrderSearchCriteria,
+  type SearchCounter,
+  type StatusTab,
+} from './orderModel';
+import { tripListRequest } from './tripOrderQuery';
+import { tripRowKey, tripRowsOf, tripRowStatus, type TripRow } from './tripOrderRecord';
+import TripOrderRow from './TripOrderRow';
+import { useOrderList } from './useOrderList';
+import { useTripOrderActions } from './useTripOrderActions';
+
+/** What the order-management screen hands the trip list, beside the criteria of its last search. */
+export interface TripOrdersProps extends OrderSearchCriteria {
+  /** The status tab's label. */
+  val: string;
+  sign: SearchCounter;
+  /** The purchase book for a distributor; absent or false is the tourist book. A supplier's lists never read it. */
+  iscaigou?: boolean;
+  /** The stored user record; the screen shows the list only once it has read one. */
+  userInfo: unknown;
+  navigation: Opener;
+}
+
+/** The criteria a new list holds until the first change of `sign`: 已支付 starts without any. */
+function startCriteria(tab: StatusTab): OrderSearchCriteria | null {
+  return tab === '已支付' ? null : EMPTY_CRITERIA;
+}
+
+/**
+ * The trip orders of one status tab, from the book of the user and `iscaigou` as it was when the
+ * list was created. The list takes the screen's criteria only when `sign` changes, and then loads
+ * page 0 with them; 全部 draws every order by its own status, every other tab by the tab's.
+ */
+export default function TripOrderTabList({ tab, ...props }: TripOrdersProps & { tab: StatusTab }) {
+  const { userInfo, navigation, sign } = props;
+  const [book] = useState(() => orderBookOf(userInfo, props.iscaigou));
+  const [search, setSearch] = useState(() => ({ sign, criteria: startCriteria(tab) }));
+  if (!Object.is(sign, search.sign)) setSearch({ sign, criteria: criteriaOf(props) });
+
+  const status = TAB_STATUS[tab];
+  const accessKey = accessKeyOf(userInfo);
+  const list = useOrderList<TripRow>({
+    fetchPage: (page, limit) => {
+      const { endpoint, query } = tripListRequest(book, status, search.criteria, accessKey, page, limit);
+      return fetchOrderPage(endpoint, query);
+    },
+    rowsOf: tripRowsOf,
+    sign: search.sign,
+  });
+  const handlers = useTripOrderActions(list, navigation);
+  const today = getNowFormatDate();
+
+  const renderItem = useCallback<ListRenderItem<TripRow>>(
+    ({ item }) => {
+      const key = tripRowKey(item);
+      return (
+        <TripOrderRow
+          row={item}
+          status={status ?? tripRowStatus(item.record)}
+          book={book}
+          userInfo={userInfo}
+          today={today}
+          handlers={handlers}
+          navigation={navigation}
+          testID={`trip-order-${key}`}
+        />
+      );
+    },
+    [status, book, userInfo, today, handlers, navigation],
+  );
+
+  return <OrderPagedList list={list} keyExtractor={tripRowKey} renderItem={renderItem} testID="trip-order-list" />;
+}

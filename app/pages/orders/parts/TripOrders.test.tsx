@@ -1,0 +1,283 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { api } from '../../../config/api';
+import * as orders from '../../../net/orders';
+import type { ServiceResult } from '../../../net/result';
+import { Toast } from '../../../shared/kit/Toast';
+import { save } from '../../../state/storage';
+import { USER_RECORDS } from '../../../testing';
+import type { OrderSearchCriteria, StatusTab } from './orderModel';
+import { tripListRequest } from './tripOrderQuery';
+import TripOrders, { type TripOrdersProps } from './TripOrders';
+
+jest.mock('../../../net/orders', () => ({
+  fetchOrderPage: jest.fn(),
+  confirmTripOrder: jest.fn(),
+  applyTripOrderRefund: jest.fn(),
+  closeTripOrderAsSupplier: jest.fn(),
+  closeTripOrderAsShop: jest.fn(),
+  fetchTripPayment: jest.fn(),
+}));
+jest.mock('../../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
+
+type Reply = ServiceResult<unknown>;
+const fetchOrderPage = orders.fetchOrderPage as jest.MockedFunction<typeof orders.fetchOrderPage>;
+
+/** A page of `count` trip records numbered from `from`, at `status`. */
+function page(from: number, count: number, status = 1, extra: object = {}): Reply {
+  const data = Array.from({ length: count }, (_, i) => ({ retailerOrderId: `LX${from + i}`, retailerOrderStatus: status, title: `线路${from + i}`, ...extra }));
+  return { ok: true, data, reply: { code: 200, data, termOfValidity: Date.now() } };
+}
+const refused: Reply = { ok: false, problem: 'refused', message: '订单不存在' };
+const lost: Reply = { ok: false, problem: 'network' };
+
+function deferred() {
+  let resolve: (reply: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const navigation = { navigate: jest.fn() };
+
+function props(over: Partial<TripOrdersProps> = {}): TripOrdersProps {
+  return { val: '全部', sign: 0, userInfo: USER_RECORDS.supplier, navigation, ...over };
+}
+
+const flush = () => act(async () => undefined);
+const sent = () => fetchOrderPage.mock.calls.map(([, query]) => query as Record<string, unknown>);
+const pagesSent = () => sent().map((query) => query.page);
+const rowIds = () => screen.queryAllByTestId(/^trip-order-LX\d+$/).map((row) => String(row.props.testID).slice('trip-order-'.length));
+const footer = () => screen.queryByTestId('trip-order-list-footer')?.props.children ?? null;
+const endOfList = () => act(async () => fireEvent(screen.getByTestId('trip-order-list'), 'endReached'));
+
+beforeEach(() => {
+  // The list batches its cell updates on a timer; fake time keeps them inside each act.
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  // Replies a test queued and did not use must not reach the next one.
+  for (const call of Object.values(orders)) if (jest.isMockFunction(call)) call.mockReset();
+  save('userInfo', USER_RECORDS.supplier);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the query of each book, tab and page', () => {
+  const SEARCH: OrderSearchCriteria = {
+    keyWord: 'LX1',
+    date1: '2025-06-01',
+    date2: '2025-06-02',
+    date3: '2025-06-03',
+    date4: '2025-06-04',
+    date5: '2025-06-05',
+    date6: '2025-06-06',
+    chooseXllx: 2,
+    linkman: '刘洋',
+    huiSe: false,
+    touristName: '张伟',
+  };
+  test.each<[string, TripOrdersProps['userInfo'], boolean | undefined, string, Record<string, unknown>]>([
+    [
+      'supplier',
+      USER_RECORDS.supplier,
+      true,
+      api.retailer.gongyingOrder.triporderlist,
+      { accessKey: 'key-supplier', status: 1, page: 2, limit: 10, keyWord: 'LX1', startCreateTime: '2025-06-01', endCreateTime: '2025-06-02', startGoTime: '2025-06-03', endGoTime: '2025-06-04', startPayTime: '2025-06-05', endPayTime: '2025-06-06', tripType: 2, saleName: '刘洋', isSale: false },
+    ],
+    [
+      'purchase',
+      USER_RECORDS.storeFront,
+      true,
+      api.retailer.vistorOrder.tripcgOrderList,
+      { accessKey: 'key-store', retailerOrderStatus: 1, page: 2, limit: 10, keyWord: 'LX1', startCreateTime: '2025-06-01', endCreateTime: '2025-06-02', startDateOfDeparture: '2025-06-03', endDateOfDeparture: '2025-06-04', startPayDate: '2025-06-05', endPayDate: '2025-06-06', tripType: 2, touristName: '张伟', sortType: 2, sortByTime: 2 },
+    ],
+    [
+      'tourist (no iscaigou)',
+      USER_RECORDS.workroom,
+      undefined,
+      api.retailer.vistorOrder.tripOrderList,
+      { accessKey: 'key-workroom', orderStatus: 1, sortType: 2, page: 2, limit: 10, sortByTime: 2, keyWord: 'LX1', createStartTime: '2025-06-01', createEndTime: '2025-06-02', startGoTime: '2025-06-03', endGoTime: '2025-06-04', startPayTime: '2025-06-05', endPayTime: '2025-06-06', tripType: 2, touristName: '张伟' },
+    ],
+  ])('%s: after a search the first page and every next page carry the criteria', async (_name, userInfo, iscaigou, path, pageTwo) => {
+    fetchOrderPage.mockResolvedValueOnce(page(0, 1)).mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 10)).mockResolvedValueOnce(page(20, 1));
+    const view = render(<TripOrders {...props({ val: '未支付', userInfo, iscaigou })} />);
+    await flush();
+    view.rerender(<TripOrders {...props({ val: '未支付', userInfo, iscaigou, sign: 1, ...SEARCH })} />);
+    await flush();
+    await endOfList();
+    await endOfList();
+    expect(fetchOrderPage.mock.calls.every(([endpoint]) => endpoint.path === path)).toBe(true);
+    expect(sent()[3]).toEqual(pageTwo);
+    // The same query on every page but the page number, the first included: pages never sort apart.
+    expect(sent().slice(1).map((query) => ({ ...query, page: 2 }))).toEqual([pageTwo, pageTwo, pageTwo]);
+  });
+
+  test.each<[StatusTab, Record<string, unknown>]>([
+    ['全部', { accessKey: 'k', page: 0, limit: 10, keyWord: '', startCreateTime: '', endCreateTime: '', startGoTime: '', endGoTime: '', startPayTime: '', endPayTime: '', tripType: '', saleName: '', isSale: '' }],
+    ['已支付', { accessKey: 'k', status: 3, page: 0, limit: 10 }],
+  ])('before any search, %s', async (tab, query) => {
+    fetchOrderPage.mockResolvedValue(page(0, 0));
+    render(<TripOrders {...props({ val: tab, userInfo: { ...USER_RECORDS.supplier, accessKey: 'k' } })} />);
+    await flush();
+    expect(JSON.parse(JSON.stringify(sent()[0]))).toEqual(query);
+  });
+
+  test('a supplier gets its own book whatever iscaigou says', () => {
+    expect(tripListRequest('supplier', undefined, null, 'k', 0, 10).endpoint.path).toBe(api.retailer.gongyingOrder.triporderlist);
+  });
+});
+
+describe('paging', () => {
+  test('10, 3, then no rows: the short page is appended and only the empty one ends paging', async () => {
+    fetchOrderPage.mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 3)).mockResolvedValueOnce(page(13, 0));
+    render(<TripOrders {...props()} />);
+    await flush();
+    await endOfList();
+    expect(footer()).toBeNull();
+    expect(rowIds()).toHaveLength(13);
+    await endOfList();
+    await endOfList();
+    expect(pagesSent()).toEqual([0, 1, 2]);
+    expect(footer()).toBe('-我是有底线的-');
+  });
+
+  test.each<StatusTab>(['全部', '退款中'])('%s: a failed next page keeps the rows and the footer retries it', async (tab) => {
+    fetchOrderPage.mockResolvedValueOnce(page(0, 10, 4)).mockResolvedValueOnce(lost).mockResolvedValueOnce(page(10, 2, 4));
+    render(<TripOrders {...props({ val: tab })} />);
+    await flush();
+    await endOfList();
+    expect(footer()).toBe('居然失败了 =.=!');
+    expect(rowIds()).toHaveLength(10);
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-list-retry')));
+    expect(pagesSent()).toEqual([0, 1, 1]);
+    expect(rowIds()).toHaveLength(12);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Reply]>([
+    ['refused', refused],
+    ['without rows', page(0, 0)],
+  ])('a first page %s shows the empty view', async (_name, reply) => {
+    fetchOrderPage.mockResolvedValueOnce(reply);
+    render(<TripOrders {...props({ val: '待确认' })} />);
+    await flush();
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('trip-order-list')).toBeNull();
+  });
+
+  test('a first page overtaken by a new search is dropped', async () => {
+    const old = deferred();
+    fetchOrderPage.mockReturnValueOnce(old.promise).mockResolvedValueOnce(page(50, 2));
+    const view = render(<TripOrders {...props()} />);
+    await flush();
+    view.rerender(<TripOrders {...props({ sign: 1, keyWord: 'LX5' })} />);
+    await flush();
+    await act(async () => old.resolve(page(0, 10)));
+    expect(rowIds()).toEqual(['LX50', 'LX51']);
+    expect(sent()[1]?.keyWord).toBe('LX5');
+  });
+
+  test('a new search after page 3 loads page 0 of the new result, and paging starts over', async () => {
+    for (let p = 0; p < 4; p++) fetchOrderPage.mockResolvedValueOnce(page(p * 10, 10));
+    fetchOrderPage.mockResolvedValueOnce(page(40, 0)).mockResolvedValueOnce(page(100, 10)).mockResolvedValueOnce(page(110, 1));
+    const view = render(<TripOrders {...props()} />);
+    await flush();
+    for (let i = 0; i < 4; i++) await endOfList();
+    expect(footer()).toBe('-我是有底线的-');
+    view.rerender(<TripOrders {...props({ sign: 1, keyWord: '海岛' })} />);
+    await flush();
+    expect(footer()).toBeNull();
+    await endOfList();
+    expect(pagesSent()).toEqual([0, 1, 2, 3, 4, 0, 1]);
+    expect(sent().slice(5).map((query) => query.keyWord)).toEqual(['海岛', '海岛']);
+    // Other props without a new counter load nothing.
+    view.rerender(<TripOrders {...props({ sign: 1, keyWord: '别的' })} />);
+    await flush();
+    expect(fetchOrderPage).toHaveBeenCalledTimes(7);
+  });
+
+  test('a label that is no trip tab shows nothing at all', async () => {
+    render(<TripOrders {...props({ val: '其他' })} />);
+    await flush();
+    expect(fetchOrderPage).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('row actions', () => {
+  test.each<[string, TripOrdersProps['userInfo'], boolean | undefined, number, object, string, string, string, boolean]>([
+    // who, book flag, status, record fields, what is tapped, route, view, hands a callback
+    ['supplier, the card at 1', USER_RECORDS.supplier, true, 1, {}, '', '旅行社线路订单详情', '供应商', false],
+    ['purchase view, the card at 3', USER_RECORDS.headAgency, true, 3, {}, '', '旅行社线路订单详情', '采购', false],
+    ['tourist view, the card at 6', USER_RECORDS.headAgency, false, 6, {}, '', '旅行社线路订单详情', '游客', false],
+    ['supplier, 处理 at 4', USER_RECORDS.supplier, undefined, 4, { refundStatus: 0 }, '-refundProcess', '线路退款处理', '供应商', true],
+    ['tourist view, 处理 at 4', USER_RECORDS.headAgency, false, 4, { refundStatus: 0 }, '-refundProcess', '线路退款处理', '游客', true],
+    ['purchase view, 退款详情 at 4', USER_RECORDS.headAgency, true, 4, {}, '-refundDetail', '线路退款详情', '采购', true],
+    ['supplier, 退款详情 at 5', USER_RECORDS.supplier, undefined, 5, {}, '-refundDetail', '线路退款详情', '供应商', false],
+  ])('%s opens its screen with the record and the view', async (_who, userInfo, iscaigou, status, extra, tapped, route, view, withCallback) => {
+    const record = { retailerOrderId: 'LX0', retailerOrderStatus: status, orderStatus: status, title: '线路0', ...extra };
+    fetchOrderPage.mockResolvedValueOnce({ ok: true, data: [record], reply: { code: 200, data: [record] } }).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ userInfo, iscaigou })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId(`trip-order-LX0${tapped}`));
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; callback?: () => void }];
+    expect([name, params.item, params.sign, typeof params.callback]).toEqual([route, record, view, withCallback ? 'function' : 'undefined']);
+    // A refund screen that answered calls back once it has gone: the list loads page 0 again.
+    await act(async () => params.callback?.());
+    expect(pagesSent()).toEqual(withCallback ? [0, 0] : [0]);
+  });
+
+  const payment = orders.fetchTripPayment as jest.MockedFunction<typeof orders.fetchTripPayment>;
+
+  test.each<[string, ServiceResult<string | null>, string | null, string | null]>([
+    ['an address: the payment page', { ok: true, data: 'http://127.0.0.1/pay/LX0', reply: { code: 200 } }, 'http://127.0.0.1/pay/LX0', null],
+    ['an accepted reply without an address: its message', { ok: true, data: null, reply: { code: 200, message: '订单已支付' } }, null, '订单已支付'],
+    ['a refusal: its message', { ok: false, problem: 'refused', message: '订单当前不能支付' }, null, '订单当前不能支付'],
+    ['no reply', { ok: false, problem: 'network' }, null, '操作失败，请稍后重试'],
+  ])('立即支付, %s', async (_name, reply, address, toast) => {
+    save('userInfo', USER_RECORDS.headAgency);
+    payment.mockResolvedValueOnce(reply);
+    fetchOrderPage.mockResolvedValueOnce(page(0, 1, 1)).mockResolvedValueOnce(page(0, 1, 3));
+    render(<TripOrders {...props({ userInfo: USER_RECORDS.headAgency, iscaigou: true })} />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-pay')));
+    expect(payment).toHaveBeenCalledWith('key-head', 'LX0');
+    if (address) {
+      expect(navigation.navigate).toHaveBeenCalledWith('支付页面', { address, callback: expect.any(Function) });
+      // Closing the payment page reloads the list.
+      await act(async () => (navigation.navigate.mock.calls[0]![1] as { callback: () => void }).callback());
+      expect(pagesSent()).toEqual([0, 0]);
+    } else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect((Toast.fail as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+  });
+
+  test('a button sends nothing more while its request is under way; a refusal changes nothing', async () => {
+    const confirm = orders.confirmTripOrder as jest.MockedFunction<typeof orders.confirmTripOrder>;
+    const answer = deferred();
+    confirm.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ ok: true, data: null, reply: { code: 200 } });
+    fetchOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0));
+    render(<TripOrders {...props({ val: '待确认' })} />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(refused));
+    expect(pagesSent()).toEqual([0]);
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
+    expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX0');
+    expect(rowIds()).toEqual(['LX1']);
+  });
+
+  test('a status-0 cancel goes through the refund-reason screen and sends the reason chosen there', async () => {
+    const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
+    cancel.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
+    fetchOrderPage.mockResolvedValueOnce(page(0, 1, 0)).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));
+    expect(cancel).not.toHaveBeenCalled();
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { orderid: string; type: string; callback: (...args: unknown[]) => void }];
+    expect([route, params.orderid, params.type]).toEqual(['订单退款页面', 'LX0', '线路']);
+    await act(async () => params.callback('LX0', '行程改了', 'PLAN_CHANGE'));
+    expect(cancel).toHaveBeenCalledWith('key-supplier', 'LX0', '行程改了', 'PLAN_CHANGE');
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+  });
+});

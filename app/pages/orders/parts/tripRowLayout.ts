@@ -1,0 +1,173 @@
+/**
+ * What a trip order row shows, as one table of status and form: the title line, the order's
+ * facts, the status label and the buttons. The form follows the book the list was loaded from:
+ * the supplier's, the buyer's (purchase) or the shop's (tourist).
+ */
+import { getFormatDate, getFormatintDate, readTime } from '../../../shared/dates';
+import { sameUnit } from '../../../shared/pricing';
+import { roleTypeOf, signedInRecord } from '../../../state/userRole';
+import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
+import type { TripOrderListItem } from './tripOrderRecord';
+
+/** What a row button does. The list sends every request; the row opens the screens. */
+export type TripRowAction =
+  /** The supplier confirms. */
+  | 'confirm'
+  /** Through the refund-reason screen: a cancel with the reason and code chosen there. */
+  | 'reasonedCancel'
+  /** At once: the cancel of an unpaid purchase order, without a reason. */
+  | 'unpaidCancel'
+  /** The supplier closes an unpaid order past its time limit. */
+  | 'closeAsSupplier'
+  /** The shop closes a consumer's unpaid order past its time limit. */
+  | 'closeAsShop'
+  | 'pay'
+  /** The seller's processing of the refund. */
+  | 'refundProcess'
+  /** The refund's details; in the purchase view of a refund in progress the buyer answers there, and the list reloads. */
+  | 'refundDetail';
+
+export interface TripRowButton {
+  text: string;
+  action: TripRowAction;
+  /** White with the tint's border and text instead of filled. */
+  outline?: boolean;
+}
+
+export interface TripRowLine {
+  label: string;
+  value: string;
+}
+
+export interface TripRowLayout {
+  view: OrderView;
+  title: string;
+  /** The direct-order mark: an icon before the title, or "【直连】" in the tint (purchase rows at 4). */
+  direct: 'icon' | 'prefix' | null;
+  lines: TripRowLine[];
+  label: string;
+  buttons: TripRowButton[];
+}
+
+export interface TripRowContext {
+  userInfo: unknown;
+  /** The row's order was created before its page's time limit. */
+  closable: boolean;
+  /** Today, yyyy-MM-dd. */
+  today: string;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function amount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Yuan to the cent: a difference of two amounts must not show binary noise (100.1 - 0.2). */
+function yuan(value: number | undefined): string {
+  return value === undefined ? '' : String(Math.round(value * 100) / 100);
+}
+
+const count = (value: unknown) => amount(value) ?? 0;
+
+/** The shop sold the order itself (3) or through one of its store fronts (4 and above): ids compare as text. */
+export function soldByOwnUnit(record: TripOrderListItem, userInfo: unknown): boolean {
+  const own = signedInRecord(userInfo)?.retailerUser?.retailerUnitId;
+  const source = amount(record.orderSourceType);
+  if (source === 3) return sameUnit(record.retailerUnitId, own);
+  if (source !== undefined && source >= 4) return sameUnit(record.retailerParentUnitId, own);
+  return false;
+}
+
+/** The departure day lies after today: a paid trip may be cancelled until the day before it leaves. */
+export function leavesAfter(startDate: unknown, today: string): boolean {
+  const day = getFormatintDate(text(startDate) || null);
+  return readTime(day) !== null && day > today;
+}
+
+const button = (text: string, action: TripRowAction, outline?: boolean): TripRowButton => (outline ? { text, action, outline } : { text, action });
+
+function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ctx: TripRowContext): TripRowButton[] {
+  const refundWaits = record.refundStatus === 0;
+  const shown: (TripRowButton | false)[] = [];
+  switch (status) {
+    case 0:
+      if (book === 'supplier') shown.push(button('确认订单', 'confirm'), button('取消订单', 'reasonedCancel', true));
+      else if (book === 'purchase') shown.push(button('取消订单', 'reasonedCancel'));
+      else shown.push(sameUnit(record.retailerUnitId, signedInRecord(ctx.userInfo)?.retailerUser?.retailerUnitId) && button('取消订单', 'reasonedCancel'));
+      break;
+    case 1:
+      if (book === 'supplier') shown.push(ctx.closable && button('关闭订单', 'closeAsSupplier'));
+      else if (book === 'tourist') shown.push(ctx.closable && button('关闭订单', 'closeAsShop'));
+      else shown.push(button('立即支付', 'pay'), button('取消订单', 'unpaidCancel'));
+      break;
+    case 3:
+      shown.push(book === 'purchase' && leavesAfter(record.startDate, ctx.today) && button('取消订单', 'reasonedCancel'));
+      break;
+    case 4:
+      if (book === 'supplier') shown.push(refundWaits ? button('处理', 'refundProcess') : button('退款详情', 'refundDetail'));
+      else if (book === 'tourist') shown.push(refundWaits && roleTypeOf(ctx.userInfo) !== 4 && button('处理', 'refundProcess'), button('退款详情', 'refundDetail'));
+      else shown.push(button('退款详情', 'refundDetail'));
+      break;
+    case 5:
+      shown.push(button('退款详情', 'refundDetail'));
+      break;
+    default:
+      break;
+  }
+  return shown.filter((b): b is TripRowButton => b !== false);
+}
+
+function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ownSale: boolean): TripRowLine[] {
+  const placed = { label: '下单时间：', value: getFormatDate(amount(record.createTime) ?? text(record.createTime)) };
+  const leaves = { label: '出团日期：', value: getFormatintDate(text(record.startDate) || null) };
+  const trade = amount(record.totalTradePrice);
+  if (book === 'supplier') {
+    const net = trade === undefined ? undefined : trade - (amount(record.operationMoney) ?? 0);
+    return [
+      { label: '旅行社：', value: text(record.payorUnitName) },
+      { label: '订单编号：', value: text(record.retailerOrderId) },
+      placed,
+      leaves,
+      { label: '订单金额：', value: `${yuan(net)}元（${text(record.personTotal)}人）` },
+    ];
+  }
+  if (book === 'purchase') {
+    return [
+      { label: '订单编号：', value: text(record.retailerOrderId) },
+      placed,
+      leaves,
+      { label: '订单金额：', value: `${yuan(trade)}元（${text(record.personTotal)}人）` },
+    ];
+  }
+  const money = ownSale ? trade : amount(record.totalMoney);
+  return [
+    { label: '订单编号：', value: text(record.userTripOrderId) },
+    ...(status === 0 || status === 1 ? [] : [placed]),
+    leaves,
+    { label: '订单金额：', value: `${yuan(money)}元（${count(record.adultCount) + count(record.childCount)}人）` },
+  ];
+}
+
+function directOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem): TripRowLayout['direct'] {
+  if (book === 'tourist') return record.orderSourceType === 1 ? 'icon' : null;
+  if (record.orderSource !== 1) return null;
+  if (book === 'supplier') return 'icon';
+  return status === 4 ? 'prefix' : null;
+}
+
+/** The row of `status` in the form of `book` for one record. */
+export function tripRowLayout(record: TripOrderListItem, status: OrderStatusCode, book: OrderBook, ctx: TripRowContext): TripRowLayout {
+  const ownSale = book === 'tourist' && soldByOwnUnit(record, ctx.userInfo);
+  return {
+    view: VIEW_OF_BOOK[book],
+    title: text(ownSale ? record.sourceTitle : record.title),
+    direct: directOf(status, book, record),
+    lines: linesOf(status, book, record, ownSale),
+    label: statusWords('tripRows', status) ?? '',
+    buttons: buttonsOf(status, book, record, ctx),
+  };
+}

@@ -1,0 +1,41 @@
+import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
+import type { ResponseEnvelope } from '../../../net/result';
+import { ORDER_PAGE_SIZE, type SearchCounter } from './orderModel';
+
+export interface OrderListOptions<T> {
+  /** One page of the list's book, with the criteria the list holds. */
+  fetchPage: PageFetcher;
+  /** The rows of an accepted page, or null when it holds no list. */
+  rowsOf: (reply: ResponseEnvelope, page: number) => T[] | null;
+  /** The search counter: a new value loads page 0 again with the new criteria. */
+  sign: SearchCounter;
+}
+
+/**
+ * The paging of every order tab list, on the shared engine: page 0 and 10 rows a page; no
+ * pull-down and no toast; only a page without rows ends the paging; a refused or empty first page
+ * leaves the list empty, so `OrderPagedList` shows `OrderListEmptyView` in its place; a new `sign`
+ * reloads page 0, and so does `list.reload()` after a successful action. A failed next page keeps
+ * the rows and shows the retrying footer "居然失败了 =.=!"; a reply overtaken by a newer page-0
+ * load is dropped, because its rows belong to earlier criteria.
+ *
+ * ```tsx
+ * const list = useOrderList<TripRow>({
+ *   fetchPage: (page, limit) => fetchOrderPage(endpoint, { accessKey, status, page, limit, ...query }),
+ *   rowsOf: tripRowsOf,   // each row may keep its own page's fields (`termOfValidity`)
+ *   sign,
+ * });
+ * <OrderPagedList list={list} keyExtractor={(row) => row.key} renderItem={renderRow} testID="trip-order-list" />
+ * ```
+ */
+export function useOrderList<T>({ fetchPage, rowsOf, sign }: OrderListOptions<T>): PagedListState<T> {
+  return usePagedList<T>({
+    fetchPage,
+    rowsOf,
+    pageSize: ORDER_PAGE_SIZE,
+    pullDown: false,
+    toastOnFailure: false,
+    onRefusal: 'clear',
+    reloadOn: sign,
+  });
+}

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { withPage } from './fixture';
+import { STANDIN_URL } from './env';
+
+
+async function startIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
+    if (localStorage.getItem('cityInfo') === null) localStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: '247' }));
+  });
+}
+
+/** What the page sent to one service path, in order: the query of a GET, the body of a POST. */
+function record(page: Page, path: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== STANDIN_URL || url.pathname !== path) return;
+    sent.push(request.method() === 'POST' ? (JSON.parse(request.postData() ?? '{}') as Record<string, unknown>) : Object.fromEntries(url.searchParams));
+  });
+  return sent;
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+test('the visa index: sort 人气, then 商务签证 that need an interview', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    const sent = record(page, '/rest/qyx/home/visa/visaList');
+    await page.goto(routeUrl('QianzhengIndex', { show: 'true' }));
+    await page.getByTestId('visa-0').waitFor();
+    await page.getByTestId('search-bar-box').waitFor();
+    expect(sent[0]).toEqual({ accessKey: '', page: 0, limit: 10, supplierId: '', orderBy: '', visaType: '', interviewType: '', keyWord: '', sendRegion: '247' });
+    await page.getByTestId('sort-toggle').click();
+    await page.getByTestId('sort-3').click();
+    await page.getByTestId('sort-menu').waitFor({ state: 'detached' });
+    await page.getByTestId('filter-2').click();
+    await page.getByTestId('visa-type-BUSINESS').click();
+    await page.getByTestId('interview-REQUIRED').click();
+    await page.getByTestId('panel-confirm').click();
+    await until(() => sent.some((body) => body.visaType === 'BUSINESS'), 'the filtered page');
+    expect(sent.at(-1)).toMatchObject({ orderBy: 3, visaType: 'BUSINESS', interviewType: 'REQUIRED', page: 0 });
+    await page.getByTestId('visa-3').waitFor();
+    expect(await page.getByTestId('visa-4').count()).toBe(0);
+    await screenshot(page, 'discovery-visa-index');
+  }));
+
+test('the visa index opened alone by its address does not throw', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    await page.goto(routeUrl('Qianzheng', { parentId: '170' }));
+    await page.getByTestId('visa-0').waitFor();
+    await page.getByTestId('filter-1').click();
+  }));
+
+test('the deals by 销售价格 and one supplier', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    const sent = record(page, '/rest/qyx/home/weidan/discountList');
+    await page.goto(routeUrl('Weidan'));
+    await page.getByTestId('deal-0').waitFor();
+    await page.getByTestId('sort-toggle').click();
+    await page.getByTestId('sort-1').click();
+    await page.getByTestId('sort-menu').waitFor({ state: 'detached' });
+    await page.getByTestId('filter-0').click();
+    await page.getByTestId('deal-supplier-1').click();
+    await until(() => sent.some((query) => query.supplierId !== ''), 'the supplier page');
+    expect(sent.at(-1)).toMatchObject({ orderType: 'PRICE', cityId: '247', limit: '6' });
+    expect(sent.at(-1)).not.toHaveProperty('page');
+    await screenshot(page, 'discovery-deals');
+  }));
+
+test('the supplier index for 上海', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    const sent = record(page, '/rest/qyx/supplier/unit/list');
+    await page.goto(routeUrl('GongyingIndex'));
+    await page.getByTestId('supplier-cell-0').waitFor();
+    await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询18家' }).waitFor();
+    await page.getByTestId('area-open').click();
+    await page.getByTestId('area-255').click();
+    await until(() => sent.some((query) => query.cityCode === '255'), 'the 上海 page');
+    await page.getByTestId('supplier-count').filter({ hasText: '本次查询10家' }).waitFor();
+  }));
+
+test('国内游: a region tab, then "更多>" opens the channel\'s trip list', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    const featured = record(page, '/rest/qyx/home/trip/getTripList');
+    const deals = record(page, '/rest/qyx/home/weidan/discountList');
+    await page.goto(routeUrl('Guonei', { name: '国内游' }));
+    await page.getByTestId('channel-page').waitFor();
+    await page.getByTestId('featured-0').waitFor();
+    expect(deals[0]).toEqual({ accessKey: '', cityId: '247', limit: '2', tripType: '0' });
+    await page.getByTestId('region-2').click();
+    await until(() => featured.some((query) => query.parentId === '32'), 'the 云南 lines');
+    await page.getByTestId('featured-more').click();
+    await page.getByTestId('line-list').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('parentRoute'))).toContain('国内游');
+  }));

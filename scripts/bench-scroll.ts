@@ -1,0 +1,166 @@
+/**
+ * The cost of scrolling a long order list in the web build: the supplier `gys001` with 1,000 more
+ * trip orders in its book opens its trip orders (全部) on `订单管理`, scrolls to the end of the list
+ * (100 pages of 10 come in on the way) and the longest task of the page's main thread while
+ * scrolling is read from a browser trace. The bar: no task over 50 ms.
+ *
+ * It needs the web export (`dist/`) built against a stand-in address: it starts the stand-in on
+ * the port of `EXPO_PUBLIC_API_BASE`, so run it with the same settings the export was built with.
+ * `npm run bench:web` runs it last; `npx tsx scripts/bench-scroll.ts` runs it alone.
+ */
+import './projectEnv';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { api } from '../app/config/api';
+import { launchBrowser } from '../e2e/browser';
+import { startStandin } from '../standin/server';
+import { signedGet } from '../standin/signedFetch';
+import { startWebServer } from './webServer';
+
+const ROOT = resolve(__dirname, '..');
+const ORDERS = 1000;
+/** The longest task a smooth scroll may take, in ms. */
+export const LONG_TASK_BAR = 50;
+const SCROLL_TIMEOUT_MS = 240_000;
+
+/** The placeholder of a route whose screen is not built. */
+const NOT_BUILT = '该页面暂未开放';
+
+export interface ScrollCost {
+  /** The trip orders in the book. */
+  orders: number;
+  /** Rows drawn when the end came: the list draws a window around what is shown, not all of them. */
+  rows: number;
+  longestTaskMs: number;
+  tasksOverBar: number;
+  scrollMs: number;
+}
+
+function portOf(address: string | undefined, fallback: number): number {
+  const match = /^https?:\/\/[^/:]+:(\d+)/.exec(address ?? '');
+  return match ? Number(match[1]) : fallback;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** A task of a thread, as Chromium names it in a trace (older versions: "RunTask"). */
+const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
+
+/**
+ * The tasks of the page's main thread in a trace, in ms: the renderer main thread that ran the
+ * most. A task is the browser's unit of work between two frames, script, style and layout alike.
+ */
+export function mainThreadTasks(trace: Buffer): number[] {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const byThread = new Map<string, number[]>();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (!TASK_EVENTS.includes(e.name) || e.ph !== 'X' || e.dur === undefined || !mains.has(thread)) continue;
+    const tasks = byThread.get(thread) ?? [];
+    tasks.push(e.dur / 1000);
+    byThread.set(thread, tasks);
+  }
+  const busiest = [...byThread.values()].sort((a, b) => b.reduce((x, y) => x + y, 0) - a.reduce((x, y) => x + y, 0))[0];
+  return busiest ?? [];
+}
+
+async function scrollToEnd(page: Page): Promise<number> {
+  const box = await page.getByTestId('trip-order-list').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Read by its test id: a search of the page's text would itself keep the main thread busy.
+  const ended = () => page.evaluate(() => document.querySelector('[data-testid="trip-order-list-footer"]')?.textContent === '-我是有底线的-');
+  const started = Date.now();
+  while (!(await ended())) {
+    if (Date.now() - started > SCROLL_TIMEOUT_MS) throw new Error('the end of the order list did not come');
+    // About a flick a frame pair: what a thumb does on a long list.
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(32);
+  }
+  return Date.now() - started;
+}
+
+/** Null when `订单管理`, which hosts the list, is not built yet. */
+export async function measureScrolling(dist: string = join(ROOT, 'dist'), browser?: Browser): Promise<ScrollCost | null> {
+  const standin = await startStandin({ port: portOf(process.env.EXPO_PUBLIC_API_BASE, 8787), log: () => undefined });
+  const webPort = Number(process.env.BENCH_WEB_PORT ?? 8398);
+  const server = await startWebServer(dist, webPort);
+  const ownBrowser = browser ? undefined : await launchBrowser();
+  const chromium = browser ?? ownBrowser!;
+  try {
+    const seeded = await fetch(`${standin.url}/__standin/seed-orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account: 'gys001', count: ORDERS }),
+    });
+    if (!seeded.ok) throw new Error(`the stand-in did not seed the orders (${seeded.status})`);
+    const book = await fetch(`${standin.url}/__standin/orders?account=gys001&kind=trip&book=supplier`);
+    const orders = ((await book.json()) as { data: unknown[] }).data.length;
+    const signIn = await signedGet(standin.url, api.userCommon.userLogin, { username: 'gys001', password: 'qyx123456', remember: true });
+    const userInfo = JSON.stringify(signIn.body.data);
+
+    const context = await chromium.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await context.addInitScript(
+      ({ user }) => {
+        localStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
+        localStorage.setItem('userInfo', user);
+      },
+      { user: userInfo },
+    );
+    const page = await context.newPage();
+    try {
+      const query = new URLSearchParams({ title: '线路订单', type: '0' });
+      await page.goto(`http://127.0.0.1:${webPort}/${encodeURIComponent('订单管理')}?${query.toString()}`);
+      await page.getByTestId('trip-order-list').or(page.getByText(NOT_BUILT)).waitFor({ timeout: 30_000 });
+      if (await page.getByText(NOT_BUILT).isVisible()) return null;
+      await page.waitForTimeout(500);
+      // Only what scrolling costs: the start-up's own tasks are left out.
+      await chromium.startTracing(page, { categories: ['toplevel', '__metadata'] });
+      const scrollMs = await scrollToEnd(page);
+      const tasks = mainThreadTasks(await chromium.stopTracing());
+      const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="trip-order-"][data-testid$="-label"]').length);
+      return {
+        orders,
+        rows,
+        longestTaskMs: Math.round(tasks.reduce((longest, ms) => Math.max(longest, ms), 0)),
+        tasksOverBar: tasks.filter((ms) => ms > LONG_TASK_BAR).length,
+        scrollMs,
+      };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await ownBrowser?.close();
+    server.close();
+    await standin.close();
+  }
+}
+
+/** The lines `npm run bench:web` prints; false when the bar was missed. */
+export async function reportScrolling(dist?: string): Promise<boolean> {
+  const cost = await measureScrolling(dist);
+  if (!cost) {
+    console.log('order list scrolling: not measured, 订单管理 is not built yet');
+    return true;
+  }
+  console.log(`order list of ${cost.orders} trips scrolled to its end: ${(cost.scrollMs / 1000).toFixed(1)} s`);
+  console.log(`longest task while scrolling:   ${cost.longestTaskMs} ms (${cost.tasksOverBar} over ${LONG_TASK_BAR} ms; rows drawn at the end: ${cost.rows})`);
+  return cost.tasksOverBar === 0;
+}
+
+if (require.main === module) {
+  reportScrolling().then(
+    (met) => process.exit(met ? 0 : 1),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
