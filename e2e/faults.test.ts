@@ -25,6 +25,12 @@ const MATRIX = process.env.E2E_FAULT_MATRIX === '1';
 const WORKERS = 8;
 /** Past the time-out, a screen has had its failure and must have left its loading state. */
 const SETTLED_AFTER_MS = REQUEST_TIMEOUT_MS + 1000;
+/**
+ * Screens that wait a fixed time of their own before they give up on their data (the nearby tours
+ * and the two channel pages wait 10 s, also with no stored city and so no request): judged after it.
+ */
+const OWN_WAIT_MS: Readonly<Record<string, number>> = { Zhoubian: 10_000, Guonei: 10_000, ChuJing: 10_000 };
+const settledAfter = (route: string) => Math.max(SETTLED_AFTER_MS, (OWN_WAIT_MS[route] ?? 0) + 1000);
 /** How long without a request counts as done: the screen's module loaded, its replies handled. */
 const QUIET_MS = 500;
 
@@ -84,10 +90,11 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
     // The screen's module loads after the page; its requests start once it has drawn.
     await page.waitForFunction(isDrawn, undefined, { timeout: 5000 }).catch(() => undefined);
     lastActivity = Math.max(lastActivity, Date.now());
-    for (const until = Date.now() + SETTLED_AFTER_MS + 3000; Date.now() < until; await page.waitForTimeout(50)) {
+    const deadline = settledAfter(visit.route);
+    for (const until = Date.now() + deadline + 3000; Date.now() < until; await page.waitForTimeout(50)) {
       // The slow kind's reply comes after the time-out: by then the screen must have given up on it.
       if (visit.kind === 'slow' && called) {
-        if (Date.now() >= started + SETTLED_AFTER_MS) break;
+        if (Date.now() >= started + deadline) break;
         continue;
       }
       // Every request answered, and a moment without a new one for what the screen does with the replies.
@@ -97,7 +104,7 @@ async function open(page: Page, errors: string[], visit: Visit): Promise<{ probl
     const problems: string[] = [];
     if (await page.getByText('页面加载失败，请稍后重试').count()) problems.push('screen failed');
     if (await isBlank(page)) problems.push('blank page');
-    if (await isLoading(page)) problems.push(`still loading ${SETTLED_AFTER_MS} ms after opening`);
+    if (await isLoading(page)) problems.push(`still loading ${deadline} ms after opening`);
     return { problems: [...errors, ...problems], called };
   } finally {
     page.off('request', onRequest);

@@ -95,9 +95,9 @@ test('a reply after 12 s: after 10 s an empty column, at 12 s the destinations f
   expect(screen.getAllByTestId(/^zhoubian-city-/)).toHaveLength(2);
 });
 
-test('no stored city: nothing asked for, so nothing to wait for: "全部", "热门" and the empty view at once', async () => {
+test('no stored city: nothing asked for; after 10 s "全部", "热门" and the empty view', async () => {
   await open();
-  expect(screen.queryByTestId('loading-view')).toBeNull();
+  await after(10_000);
   expect(service.sent).toEqual([]);
   expect(screen.getByText('全部')).toBeTruthy();
   expect(screen.getByText('热门')).toBeTruthy();

@@ -128,7 +128,7 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
     void fetchChannelFeatured(at.accessKey, at.cityId, parentId, setup.type).then((result) => {
       if (!alive.current || mine !== featuredFor.current) return;
       const rows = rowsOf(result, channelTripRow);
-      // A failed or refused reply brings nothing later either: the page stops waiting for it.
+      // A failed request ends the wait as the time-out would; the section then shows no rows.
       if (rows !== undefined) setFeatured((rows ?? []).slice(0, SHOWN_ROWS));
       setLoading(false);
     });
@@ -136,19 +136,16 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
 
   useEffect(() => {
     alive.current = true;
-    const stopWaiting = () => {
+    const timer = setTimeout(() => {
       if (setup.dealsAtMount === 'unset' && !dealsCame.current) setDeals(null);
       setLoading(false);
-    };
-    const timer = setTimeout(stopWaiting, CHANNEL_TIMEOUT_MS);
+    }, CHANNEL_TIMEOUT_MS);
     void getuserinfo().then((user) => {
       if (!alive.current) return;
       setUserInfo(user);
       void getcityInfo().then((city) => {
         const cityId = storedCityId(city);
-        if (!alive.current) return;
-        // Without a city nothing is asked for, so there is nothing to wait for.
-        if (cityId === null) return stopWaiting();
+        if (!alive.current || cityId === null) return;
         const accessKey = accessKeyOf(user);
         asked.current = { accessKey, cityId };
         for (const part of setup.order) {
@@ -156,6 +153,7 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
             void fetchChannelDeals(accessKey, cityId, setup.tripType).then((result) => {
               const rows = rowsOf(result, dealTileOf);
               if (!alive.current) return;
+              // A failed request ends the wait for the strip as the time-out would: none.
               if (rows === undefined) {
                 if (setup.dealsAtMount === 'unset' && !dealsCame.current) setDeals(null);
                 return;

@@ -13,11 +13,9 @@ export type NearbyCities = 'awaited' | null | HotCityItem[];
 
 /**
  * The nearby tours' data around the stored city: its hot destinations (with their categories) and
- * its hot nearby trips, both asked for once the city is read; with no stored city neither is, and
- * the screen shows at once without them. The
- * screen waits for the destinations at most 10 seconds (a reply that comes later still fills the
- * column), and no longer than their request: one that failed or was refused ends the wait at once,
- * as the time-out would. Mounting also stores the channel for the trip lists this screen opens.
+ * its hot nearby trips, both asked for once the city is read; with no stored city neither is. The
+ * screen waits for the destinations at most 10 seconds, and no longer than their request takes to
+ * fail; a reply that comes later still fills the column. Mounting also stores the channel for the trip lists this screen opens.
  */
 export function useNearby(): { cities: NearbyCities; trips: HotTripTile[] } {
   const [cities, setCities] = useState<NearbyCities>('awaited');
@@ -25,14 +23,13 @@ export function useNearby(): { cities: NearbyCities; trips: HotTripTile[] } {
   useEffect(() => {
     let alive = true;
     void getcityInfo().then((city) => {
-      if (!alive) return;
       const cityId = storedCityId(city);
-      // Without a city nothing is asked for, so there is nothing to wait for.
-      if (cityId === null) return setCities(null);
+      if (!alive || cityId === null) return;
       void fetchHotCities(NEARBY, cityId).then((result) => {
         if (!alive) return;
-        // A request that ended without its rows will bring none later: stop waiting for it now.
-        setCities((shown) => (result.ok ? result.data : shown === 'awaited' ? null : shown));
+        // A failed request ends the wait at once, as the time-out would: no destinations.
+        if (result.ok) setCities(result.data);
+        else setCities((shown) => (shown === 'awaited' ? null : shown));
       });
       void fetchHotNearbyTrips(cityId).then((result) => {
         if (alive && result.ok) setTrips(result.data);
