@@ -1,16 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
+import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
-import { STANDIN_URL } from './env';
-
 
 const BEIJING = { name: '北京', id: '247' };
 
-/** A later start, with 北京 chosen: the guide has been offered and the Home tab settled the city. */
+/** 北京 chosen before, as the Home tab under the screen would settle it anyway. */
 async function startIn(page: Page, city: object | null = BEIJING) {
   await page.addInitScript((stored) => {
-    localStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
     if (stored && localStorage.getItem('cityInfo') === null) localStorage.setItem('cityInfo', stored);
   }, city ? JSON.stringify(city) : null);
 }
@@ -73,7 +70,8 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
       await page.getByTestId('sort-createTime').click();
       await page.getByTestId('sort-menu').waitFor({ state: 'detached' });
       expect(await page.getByTestId('sort-toggle').textContent()).toContain('最新上架');
-      expect(sent.at(-1)).toMatchObject({ orderBy: 'createTime', page: '0' });
+      // The short sorted page may be followed at once by the next one.
+      expect(sent.filter((query) => query.orderBy === 'createTime').map((query) => query.page)[0]).toBe('0');
 
       await page.getByTestId('filter-2').click();
       await page.getByTestId('nature-1').click();
@@ -89,7 +87,7 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
       await until(() => sent.at(-1)?.page === '0', 'the pull-down');
       expect(sent.at(-1)).toMatchObject({ orderBy: 'createTime', tripNature: '1', searchMonth: '', tripDay: '3', parentId: '23' });
       await screenshot(page, `discovery-trip-list-${viewer === 'a guest' ? 'guest' : 'agency'}`);
-    }));
+    }, { guideSeen: true }));
 
   test('a supplier keyword paged to its end', () =>
     withPage(async ({ page }) => {
@@ -111,7 +109,7 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
       const buttons = await page.getByText('马上签约').count();
       if (viewer === 'a guest') expect(buttons).toBe(0);
       else expect(buttons).toBeGreaterThan(0);
-    }));
+    }, { guideSeen: true }));
 });
 
 test('"周边游": a destination, a category, the trip list of the nearby channel', () =>
@@ -125,7 +123,7 @@ test('"周边游": a destination, a category, the trip list of the nearby channe
     await page.getByText('古北水镇一日游·品质小团').waitFor();
     expect(sent[0]).toMatchObject({ type: '1', categroyId: '2470201', parentId: '24702' });
     expect(await page.evaluate(() => localStorage.getItem('parentRoute'))).toBe(JSON.stringify({ parentRoute: '周边游' }));
-  }));
+  }, { guideSeen: true }));
 
 /** The controls on show (the closed drawer's too) whose touch area is short of 44 by 44. */
 async function smallControls(page: Page): Promise<string[]> {
@@ -155,19 +153,18 @@ test.each<[string, Record<string, string> | undefined, string, string | null]>([
       await page.getByTestId('panel-confirm').waitFor();
     }
     expect(await smallControls(page)).toEqual([]);
-  }));
+  }, { guideSeen: true }));
 
-// The Home tab, with its city label, is built beside this one; until it is, there is no label to see.
-const HOME_BUILT = !readFileSync('app/pages/discovery/Home.tsx', 'utf8').includes('TabPlaceholder');
-
-(HOME_BUILT ? test : test.skip)('the city picker: pick 上海 and the Home label shows it', () =>
+test('the city picker: the located city, then a pick of 上海 that the Home label shows', () =>
   withPage(async ({ page }) => {
-    await startIn(page);
-    await page.goto(routeUrl('Tab'));
-    await page.getByText('北京', { exact: true }).first().click();
-    await page.getByTestId('city-search').waitFor();
+    await page.goto(`${APP_URL}/Tab/Home`);
+    await page.getByTestId('home-body').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('location') !== null);
+    await page.getByTestId('home-city').click();
+    expect(await page.getByTestId('city-located').textContent()).toBe('北京');
     await page.getByTestId('city-热门-255').click();
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('上海', { exact: true }).first().waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('cityInfo'))).toContain('255');
-  }));
+    await page.getByTestId('home-body').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-city-name"]')?.textContent === '上海');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('cityInfo'))) ?? 'null')).toEqual({ name: '上海', id: '255' });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('location'))) ?? 'null')).toEqual(BEIJING);
+  }, { guideSeen: true }));

@@ -52,6 +52,9 @@ test.each<[string, 'Guonei' | 'ChuJing', (() => Promise<void>)[], { shown: boole
   ['outbound, featured first: shown, three of five rows, the strip over an empty grid', 'ChuJing', [() => answer(api.home.getTripHomeList, { code: 200, data: trips(5, 'a') })], { shown: true, strip: true, featuredRows: 3 }],
   ['domestic, nothing within 10 s: shown without the strip', 'Guonei', [async () => act(() => jest.advanceTimersByTime(10_000))], { shown: true, strip: false, featuredRows: 0 }],
   ['outbound, nothing within 10 s: shown with the strip', 'ChuJing', [async () => act(() => jest.advanceTimersByTime(10_000))], { shown: true, strip: true, featuredRows: 0 }],
+  // A reply that failed or was refused brings nothing later: the page does not wait the 10 s for it.
+  ['domestic, a refused deal reply: shown at once without the strip', 'Guonei', [() => answer(api.home.discountList, { code: 500 })], { shown: true, strip: false }],
+  ['outbound, a refused featured reply: shown at once with the strip', 'ChuJing', [() => answer(api.home.getTripHomeList, { code: 500 })], { shown: true, strip: true, featuredRows: 0 }],
 ])('%s', async (_case, name, steps, expected) => {
   openPage(name);
   await settle();

@@ -69,6 +69,9 @@ test('with the stored city it asks for the hot destinations and trips, and store
 test.each([
   ['after 3 s: the column at once, the time-out changes nothing', 3000, CITIES, 2],
   ['a reply with no rows ends the loading view at once', 3000, { code: 200, data: [] }, 0],
+  // Nothing better is coming: the screen stops waiting as it would at the time-out.
+  ['a refused reply ends the loading view at once, without destinations', 3000, { code: 500, message: '系统繁忙' }, 0],
+  ['a reply without rows to read does too', 3000, { code: 200, data: null }, 0],
 ])('%s', async (_case, wait, reply, entries) => {
   await AsyncStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: '247' }));
   await open();
