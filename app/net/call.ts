@@ -53,3 +53,12 @@ export function call<K extends EndpointKind>(endpoint: Endpoint<K>, ...args: Cal
       return settle((ok, fail) => netRequestform(args[0], path, args[1] as FormData, ok, fail));
   }
 }
+
+/**
+ * A GET whose answer is the reply's `data` whatever its `code`: the service answers some checks
+ * with a refusal that still carries the answer. Only a request that brought no readable reply
+ * (no connection, the time-out, no JSON record) fails.
+ */
+export function callAnyCode(endpoint: Endpoint<'get'>, params: object): Promise<ServiceResult<unknown>> {
+  return getbymd5(endpoint.path, params).then((reply) => succeeded(reply.data, reply), failureOf);
+}

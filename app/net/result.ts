@@ -77,7 +77,8 @@ export function refusalOf(reply: ResponseEnvelope): ServiceFailure {
   return typeof message === 'string' && message.trim() !== '' ? { ok: false, problem: 'refused', message } : failed('refused');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

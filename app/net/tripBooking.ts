@@ -1,27 +1,14 @@
 /**
  * Calls of trip booking: the price calendar of a price type, the publish id of a departure, the
- * order's cost, the supplier's sales people and the order itself. Each helper checks the shape of
- * what it hands back; a reply of another shape is a `format` failure.
+ * order's cost and the order itself (the supplier's sales people are asked in `cooperation.ts`).
+ * Each helper checks the shape of what it hands back; a reply of another shape is a `format`
+ * failure.
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { failed, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
-
-type TextOrNumber = string | number;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is TextOrNumber {
-  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** A value the service gives to be shown as it is: a text or a finite number, else the empty text. */
-function shown(value: unknown): TextOrNumber {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
+import { isId, shown } from './fields';
+import { failed, isRecord, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+import type { TextOrNumber } from '../state/events';
 
 /**
  * The price calendar of one trip and price type. The date-picker page reads the departures
@@ -65,41 +52,6 @@ export async function fetchOrderCost(query: OrderCostQuery): Promise<ServiceResu
   return readData(result, (data) =>
     isRecord(data) ? { totalPrice: shown(data.totalPrice), romePrice: shown(data.romePrice), optPrice: shown(data.optPrice) } : undefined,
   );
-}
-
-/** One sales person: the service sends [id, a text, the name, another text]. */
-export interface SalesPerson {
-  id: TextOrNumber;
-  name: string;
-  /** Element 1 of the row. */
-  second: string;
-  /** Element 3 of the row. */
-  fourth: string;
-}
-
-export interface SalesList {
-  /** 3: the buyer names no sales person. */
-  saleType: TextOrNumber;
-  /** The rows; null when the reply gave no list. */
-  people: SalesPerson[] | null;
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-
-/** A row of the list; a malformed one keeps empty fields rather than failing the list. */
-function salesPersonOf(row: unknown): SalesPerson {
-  const cells: unknown[] = Array.isArray(row) ? row : [];
-  return { id: isId(cells[0]) ? cells[0] : '', second: asText(cells[1]), name: asText(cells[2]), fourth: asText(cells[3]) };
-}
-
-/** The sales people of a supplier, and whether the buyer chooses one at all. */
-export async function fetchSalesList(accessKey: string, supplierId: TextOrNumber): Promise<ServiceResult<SalesList>> {
-  const result = await call(endpoints.getSaleList, { accessKey, supplierId });
-  return readData(result, (data) => {
-    if (!isRecord(data)) return undefined;
-    const list = data.saleList;
-    return { saleType: shown(data.saleType), people: Array.isArray(list) ? list.map(salesPersonOf) : null };
-  });
 }
 
 /** What the order confirmation hands back: the payment address, when the order is to be paid now. */

@@ -1,7 +1,7 @@
 /**
  * Calls of the trip product page and its all-reviews page: the trip record, its texts, price
- * types, reviews and questions, the viewer's shelving checks and the cooperation status, and the
- * question a viewer asks.
+ * types, reviews and questions, the viewer's shelving checks and the question a viewer asks (the
+ * cooperation status is asked in `cooperation.ts`, as the visa page asks it).
  *
  * Several of these reads are used whatever `code` the reply has (the page keeps the reply's `data`
  * as it comes), so they hand back the whole reply, or null when no readable reply came; the
@@ -22,9 +22,6 @@ function anyReply(path: string, params: object): Promise<AnyReply> {
 
 /** How many rows the review and question lists ask for; no page asks beyond the first. */
 const LIST_LIMIT = 20;
-
-/** Supplier stores: the kind of store the cooperation status is asked about. */
-const SUPPLIER_STORE = 12;
 
 /**
  * The trip record, with the root field `checksign`. `retailerUnitId` is "" for a guest and
@@ -58,11 +55,6 @@ export function fetchTripQuestions(tripId: TextOrNumber): Promise<AnyReply> {
 /** The question asked in the ask box; the service wants `ip` and takes the empty text. */
 export function sendTripQuestion(accessKey: string, askContent: string, tripId: TextOrNumber): Promise<ServiceResult<unknown>> {
   return call(endpoints.route.getAddTripConsult, { accessKey, askContent, ip: '', tripId });
-}
-
-/** The viewer's cooperation with a supplier: `data` 1 means frozen. */
-export function fetchCooperationStatus(accessKey: string, supplierId: TextOrNumber): Promise<AnyReply> {
-  return anyReply(endpoints.retailer.cooperationStatus.path, { storeType: SUPPLIER_STORE, storeId: supplierId, accessKey });
 }
 
 export function fetchCanBeShelved(tripId: TextOrNumber, accessKey: string): Promise<AnyReply> {

@@ -1,7 +1,8 @@
 import { api } from '../config/api';
 import { getbymd5 } from './request';
 import { RequestFailure } from './result';
-import { fetchCooperationStatus, fetchFeeConfiguration, fetchTaiwanAnswer, fetchVisaCost, fetchVisaDetail, fetchVisaEligibility, readVisaDetail } from './visa';
+import { fetchCooperationStatus } from './cooperation';
+import { fetchFeeConfiguration, fetchTaiwanAnswer, fetchVisaCost, fetchVisaDetail, fetchVisaEligibility, readVisaDetail } from './visa';
 
 jest.mock('./request', () => ({ ...jest.requireActual('./request'), getbymd5: jest.fn() }));
 const mockGet = jest.mocked(getbymd5);

@@ -1,16 +1,17 @@
 /**
  * Calls of the visa pages: the product record, the checks the page makes before shelving or
- * booking, the cost by number of copies, the supplier's sales people and the visa order.
+ * booking, the cost by number of copies and the visa order (the cooperation status and the
+ * supplier's sales people are asked in `cooperation.ts`, as the trip pages ask them).
  *
  * The product record answers in top-level fields beside `code`; the helper checks their shapes
  * and hands back a `VisaDetail` whose fields a screen can show without meeting a record where it
- * expects a text. Three checks and the cooperation status are taken whatever their `code`: their
- * answer is the reply's `data` even on a refusal, so those helpers succeed on any reply.
+ * expects a text. Three checks are taken whatever their `code`: their answer is the reply's `data`
+ * even on a refusal, so those helpers succeed on any reply.
  */
-import { endpoints, type Endpoint } from '../config/api';
-import { call } from './call';
-import { getbymd5 } from './request';
-import { failureOf, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+import { endpoints } from '../config/api';
+import { call, callAnyCode } from './call';
+import { asText, isTextOrNumber, shown } from './fields';
+import { isRecord, readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 /** A value the service sends as a number or its text. */
 export type Scalar = string | number;
@@ -48,30 +49,20 @@ export interface VisaDetail {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isScalar(value: unknown): value is Scalar {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
 /** The text and number fields of a record; nothing when it is no record. */
 export function scalarsOf(value: unknown): ScalarRecord {
   if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, field]) => isScalar(field))) as ScalarRecord;
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => isTextOrNumber(field))) as ScalarRecord;
 }
-
-const scalarOr = (value: unknown): Scalar => (isScalar(value) ? value : '');
 
 function packageOf(value: unknown): VisaPackage | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    id: scalarOr(value.id),
-    priceType: typeof value.priceType === 'string' ? value.priceType : isScalar(value.priceType) ? String(value.priceType) : '',
-    bidPrice: scalarOr(value.bidPrice),
-    salesPrice: scalarOr(value.salesPrice),
-    visaNo: scalarOr(value.visaNo),
+    id: shown(value.id),
+    priceType: asText(value.priceType),
+    bidPrice: shown(value.bidPrice),
+    salesPrice: shown(value.salesPrice),
+    visaNo: shown(value.visaNo),
   };
 }
 
@@ -81,7 +72,7 @@ export function readVisaDetail(reply: ResponseEnvelope): VisaDetail | undefined 
   const priceList = reply.priceList.map(packageOf).filter((item): item is VisaPackage => item !== undefined);
   if (priceList.length === 0) return undefined;
   const detail: VisaDetail = { ...reply, priceList, visaInfo: scalarsOf(reply.visaInfo), supplierUnit: scalarsOf(reply.supplierUnit) };
-  if (isScalar(reply.shelvedNum)) detail.shelvedNum = reply.shelvedNum;
+  if (isTextOrNumber(reply.shelvedNum)) detail.shelvedNum = reply.shelvedNum;
   else delete detail.shelvedNum;
   return detail;
 }
@@ -90,11 +81,6 @@ export function readVisaDetail(reply: ResponseEnvelope): VisaDetail | undefined 
 export async function fetchVisaDetail(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<VisaDetail>> {
   const result = await call(endpoints.visa.getVisaDetail, { accessKey, visaNo });
   return readData(result, (_data, reply) => readVisaDetail(reply));
-}
-
-/** Any reply counts: its `data` is the answer, whatever its `code`. */
-function answerOfAnyCode(endpoint: Endpoint<'get'>, params: object): Promise<ServiceResult<unknown>> {
-  return getbymd5(endpoint.path, params).then((reply) => succeeded(reply.data, reply), failureOf);
 }
 
 /** Whether this unit may shelve this visa: `data` "true" or "false", with the reason as `message`. */
@@ -111,31 +97,23 @@ export async function fetchVisaEligibility(accessKey: string, visaNo: Scalar | u
 
 /** Whether the unit may shelve a visa bound for Taiwan (1 when it may). */
 export function fetchTaiwanAnswer(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<unknown>> {
-  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkVisaTaiwanCanShelves, { accessKey, visaNo });
+  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkVisaTaiwanCanShelves, { accessKey, visaNo });
 }
 
 /** A workroom's qualification to shelve ("true" when it has one). */
 export function fetchWorkroomQualification(accessKey: string): Promise<ServiceResult<unknown>> {
-  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkPersonalStudio, { accessKey });
+  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkPersonalStudio, { accessKey });
 }
 
 /** A head agency's or store front's qualification to shelve ("true" when it has one). */
 export function fetchAgencyQualification(accessKey: string): Promise<ServiceResult<unknown>> {
-  return answerOfAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey });
+  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey });
 }
 
 /** A workroom's operation-fee configuration: the reply's top-level `status` (1 when configured). */
 export async function fetchFeeConfiguration(accessKey: string): Promise<ServiceResult<unknown>> {
   const result = await call(endpoints.route.checkPersonalConfig, { accessKey });
   return readData(result, (_data, reply) => reply.status ?? null);
-}
-
-/** Supplier stores: the store type of the cooperation-status question. */
-const SUPPLIER_STORE = 12;
-
-/** The unit's cooperation with a supplier (1 frozen), taken whatever the code. */
-export function fetchCooperationStatus(accessKey: string, supplierId: Scalar | undefined): Promise<ServiceResult<unknown>> {
-  return answerOfAnyCode(endpoints.retailer.cooperationStatus, { storeType: SUPPLIER_STORE, storeId: supplierId, accessKey });
 }
 
 /** The total of an order and its operation fee, as the service computes them. */
@@ -160,12 +138,6 @@ function costOf(data: unknown): VisaCost | undefined {
 export async function fetchVisaCost(accessKey: string, personNum: number, priceTypeId: Scalar | undefined, visaNo: Scalar | undefined): Promise<ServiceResult<VisaCost>> {
   const result = await call(endpoints.visa.getorderCost, { accessKey, personNum, priceTypeId, visaNo });
   return readData(result, costOf);
-}
-
-/** The supplier's sales people: rows as the service sends them. */
-export async function fetchVisaSaleList(accessKey: string, supplierId: Scalar | undefined): Promise<ServiceResult<unknown[]>> {
-  const result = await call(endpoints.getSaleList, { accessKey, supplierId });
-  return readData(result, (data) => (isRecord(data) && Array.isArray(data.saleList) ? data.saleList : undefined));
 }
 
 /** Places the visa order; the body goes out as built, in its field order. */

@@ -1,14 +1,17 @@
 /**
- * A small fake of the trip page's service calls (`app/net/tripPage.ts`) for the Jest tests: trips
+ * A small fake of the trip page's service calls (`app/net/tripPage.ts`, and the cooperation status
+ * of `app/net/cooperation.ts`) for the Jest tests: trips
  * with their records, price types, texts, reviews and questions, the viewer's check answers and
  * the cooperation status. It answers as the service does (a refused call as a refusal, a read
  * whose code the page does not test as the whole reply) and can hold a call back until a test
  * lets it answer.
  */
 import type * as TripService from '../net/tripPage';
+import type * as CooperationService from '../net/cooperation';
 import type { ResponseEnvelope, ServiceResult } from '../net/result';
 
-type Mocked = { [K in keyof typeof TripService]: jest.MockedFunction<(typeof TripService)[K]> };
+type Service = typeof TripService & Pick<typeof CooperationService, 'fetchCooperationStatus'>;
+type Mocked = { [K in keyof Service]: jest.MockedFunction<Service[K]> };
 
 export interface FakeTrip {
   info: Record<string, unknown> | null;
@@ -137,7 +140,7 @@ export function fakeTripService(mocks: Mocked, trips: Record<string, FakeTrip>, 
   });
   mocks.fetchCooperationStatus.mockImplementation(async () => {
     await wait('fetchCooperationStatus');
-    return reply(answers.cooperationStatus ?? 0);
+    return ok(answers.cooperationStatus ?? 0);
   });
   mocks.fetchCanBeShelved.mockImplementation(async () =>
     reply(answers.canBeShelved ?? 'true', { message: answers.canBeShelvedMessage ?? '可以上架' }),

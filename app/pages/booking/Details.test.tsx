@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import * as service from '../../net/tripPage';
+import * as cooperation from '../../net/cooperation';
 import { appStore, actionCreate } from '../../state/store';
 import { gettypeName, save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
@@ -12,10 +13,11 @@ import { fakeTripService, priceType, tripRecord, type FakeAnswers } from '../../
 import Details from './Details';
 
 jest.mock('../../net/tripPage');
+jest.mock('../../net/cooperation');
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 jest.mock('../../shared/kit/phoneCall', () => ({ dialNumber: jest.fn() }));
 
-const mocks = jest.mocked(service);
+const mocks = { ...jest.mocked(service), ...jest.mocked(cooperation) };
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 const A_TYPES = [priceType('标准间', 560), priceType('海景房', 660), priceType('亲子套餐', 520)];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as service from '../../net/tripPage';
+import * as cooperation from '../../net/cooperation';
 import { appStore, actionCreate } from '../../state/store';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
@@ -11,9 +12,10 @@ import Details from './Details';
 import AllReviewsScreen from './AllReviewsScreen';
 
 jest.mock('../../net/tripPage');
+jest.mock('../../net/cooperation');
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
-const mocks = jest.mocked(service);
+const mocks = { ...jest.mocked(service), ...jest.mocked(cooperation) };
 const TYPES = [priceType('标准间', 560)];
 const TRIPS = {
   F1: { info: tripRecord('F1', 1002, '普陀山二日游'), priceTypes: TYPES, reviews: [...reviews(5, 12), ...reviews(3, 3)], questions: questions(15) },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import VisaDetails, { LOGIN_DELAY_MS } from './VisaDetails';
 import * as visaCalls from '../../net/visa';
+import * as cooperationCalls from '../../net/cooperation';
 import { succeeded, failed, type ServiceResult } from '../../net/result';
 import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { appStore } from '../../state/store';
@@ -20,13 +21,13 @@ jest.mock('../../net/visa', () => {
     fetchWorkroomQualification: jest.fn(),
     fetchAgencyQualification: jest.fn(),
     fetchFeeConfiguration: jest.fn(),
-    fetchCooperationStatus: jest.fn(),
   };
 });
+jest.mock('../../net/cooperation', () => ({ fetchCooperationStatus: jest.fn() }));
 jest.mock('../../state/storage', () => ({ getuserinfo: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
-const calls = jest.mocked(visaCalls);
+const calls = { ...jest.mocked(visaCalls), ...jest.mocked(cooperationCalls) };
 const STUDENT_MAP = { IDENTITY: [{ title: '护照', content: '', sampleList: [] }], WORK_PROVE: [{ title: '实习证明', content: '', sampleList: [] }] };
 
 /** Two packages of one name, then a third: the fault the id matching mends. */

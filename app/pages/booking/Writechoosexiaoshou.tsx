@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { fetchSalesList, type SalesPerson } from '../../net/tripBooking';
+import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
 import { goBackOrHome, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf } from '../../state/userRole';

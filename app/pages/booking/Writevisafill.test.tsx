@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Writevisafill from './Writevisafill';
 import * as visaCalls from '../../net/visa';
+import * as cooperationCalls from '../../net/cooperation';
 import { failed, succeeded, type ServiceResult } from '../../net/result';
 import { getuserinfo } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
@@ -11,9 +12,9 @@ import type { VisaHandOver } from '../../navigation';
 jest.mock('../../net/visa', () => ({
   ...jest.requireActual<typeof import('../../net/visa')>('../../net/visa'),
   fetchVisaCost: jest.fn(),
-  fetchVisaSaleList: jest.fn(),
   confirmVisaOrder: jest.fn(),
 }));
+jest.mock('../../net/cooperation', () => ({ fetchSalesList: jest.fn() }));
 jest.mock('../../state/storage', () => ({ getuserinfo: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 // The wheels as a plain view; "确定" takes the day they show, which a test turns through onChange.
@@ -22,7 +23,7 @@ jest.mock('../../shared/kit/DatePicker', () => {
   return { DatePicker: (props: object) => <MockView {...props} /> };
 });
 
-const calls = jest.mocked(visaCalls);
+const calls = { ...jest.mocked(visaCalls), ...jest.mocked(cooperationCalls) };
 
 const DETAIL = visaCalls.readVisaDetail({
   code: 200,
@@ -71,7 +72,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   calls.fetchVisaCost.mockImplementation((_key, copies) => ok(cost(copies)));
-  calls.fetchVisaSaleList.mockImplementation(() => ok([]));
+  calls.fetchSalesList.mockImplementation(() => ok({ saleType: 1, people: [] }));
   calls.confirmVisaOrder.mockImplementation(() => ok({ orderNo: 'Q1' }));
 });
 
@@ -81,7 +82,7 @@ test('nothing below the header until the cost has answered once; then the contac
   await settle();
   expect(screen.getByTestId('visa-fill-blank')).toBeTruthy();
   expect(calls.fetchVisaCost).toHaveBeenCalledWith('key-head', 1, 88020102, 'QZ880201');
-  expect(calls.fetchVisaSaleList).toHaveBeenCalledWith('key-head', 1001);
+  expect(calls.fetchSalesList).toHaveBeenCalledWith('key-head', 1001);
   expect(screen.queryByTestId('visa-fill')).toBeNull();
 });
 
@@ -193,7 +194,7 @@ describe('a complete order', () => {
   });
 
   test('the sales person chosen is sent even after switching to 无销售', async () => {
-    calls.fetchVisaSaleList.mockImplementation(() => ok([[301, '13900000001', '王五', '签证部']]));
+    calls.fetchSalesList.mockImplementation(() => ok({ saleType: 1, people: [{ id: 301, second: '13900000001', name: '王五', fourth: '签证部' }] }));
     const view = await fillOrder();
     press('visa-fill-sale-person');
     expect(view.stack().at(-1)).toBe('Writechoosexiaoshou');

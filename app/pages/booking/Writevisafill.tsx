@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { confirmVisaOrder, fetchVisaCost, fetchVisaSaleList } from '../../net/visa';
+import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
+import { confirmVisaOrder, fetchVisaCost } from '../../net/visa';
 import { openCallbackChooser, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf, signedInRecord } from '../../state/userRole';
@@ -40,7 +41,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
   const { form, set, input } = useFormFields<Entries>(START);
   const [travellers, setTravellers] = useState<VisaTraveller[]>(() => [blankTraveller()]);
   const quantity = useRef(1);
-  const [saleList, setSaleList] = useState<unknown[]>([]);
+  const [saleList, setSaleList] = useState<SalesPerson[]>([]);
   const [layer, setLayer] = useState<Layer>(null);
   const accessKey = useRef('');
   const { run, alive, busy } = useSingleFlight();
@@ -56,8 +57,9 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       accessKey.current = accessKeyOf(user);
       set({ linkman: shownText(user?.retailerUser?.realName), linkmanPhone: shownText(user?.retailerUser?.mobile) });
       void ask(quantity.current);
-      const sales = await fetchVisaSaleList(accessKey.current, info.supplierId);
-      if (open && sales.ok) setSaleList(sales.data);
+      const sales = await fetchSalesList(accessKey.current, info.supplierId);
+      // The visa form offers the choice whenever the supplier lists anyone, whatever `saleType` says.
+      if (open && sales.ok && sales.data.people) setSaleList(sales.data.people);
     };
     void load();
     return () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../net/result';
-import { fetchOrderCost, fetchPublishId, fetchSalesList, type OrderCost } from '../../../net/tripBooking';
+import { fetchSalesList } from '../../../net/cooperation';
+import { fetchOrderCost, fetchPublishId, type OrderCost } from '../../../net/tripBooking';
 import { getuserinfo, gettypeName } from '../../../state/storage';
 import { accessKeyOf, signedInRecord } from '../../../state/userRole';
 import { Toast } from '../../../shared/kit/Toast';

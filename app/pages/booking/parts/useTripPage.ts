@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
+import { fetchCooperationStatus } from '../../../net/cooperation';
 import {
   fetchCanBeShelved,
-  fetchCooperationStatus,
   fetchPersonalConfig,
   fetchQualification,
   fetchTaiwanCheck,
@@ -120,8 +120,8 @@ export function useTripPage(tripId: TextOrNumber, dispatch: Dispatch<AppAction>,
           setCooperation({ answered: true, status: '' });
           return;
         }
-        void fetchCooperationStatus(accessKey, supplierId).then((reply) => {
-          if (live()) setCooperation({ answered: true, status: answerOf(reply?.data) });
+        void fetchCooperationStatus(accessKey, supplierId).then((result) => {
+          if (live()) setCooperation({ answered: true, status: answerOf(result.ok ? result.data : undefined) });
         });
       });
 

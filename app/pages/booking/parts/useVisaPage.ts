@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { fetchCooperationStatus } from '../../../net/cooperation';
 import {
   fetchAgencyQualification,
-  fetchCooperationStatus,
   fetchFeeConfiguration,
   fetchTaiwanAnswer,
   fetchVisaDetail,

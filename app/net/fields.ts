@@ -1,0 +1,25 @@
+/**
+ * Readers of the loose fields of the service's replies, where a number may come as a number or as
+ * its text and a malformed field is read as empty rather than failing the whole reply.
+ */
+import type { TextOrNumber } from '../state/events';
+
+/** A text, or a number that is finite. */
+export function isTextOrNumber(value: unknown): value is TextOrNumber {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** An id: a text that is not blank, or a finite number. */
+export function isId(value: unknown): value is TextOrNumber {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** A value to be shown as it came: a text or a finite number, else the empty text. */
+export function shown(value: unknown): TextOrNumber {
+  return isTextOrNumber(value) ? value : '';
+}
+
+/** A text or a finite number as text, else the empty text. */
+export function asText(value: unknown): string {
+  return isTextOrNumber(value) ? String(value) : '';
+}
