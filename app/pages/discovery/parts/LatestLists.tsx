@@ -4,7 +4,7 @@ import type { Opener } from '../../../navigation';
 import type { LatestTripRow, LatestVisaRow } from '../../../net/home';
 import { RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
-import ProductPhoto from '../../../shared/photos/ProductPhoto';
+import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { EmptyView } from '../../../shared/views/EmptyView';
 import PhotoRow from './PhotoRow';
 import { Tappable } from '../../../shared/ui';
@@ -32,7 +32,7 @@ export function TabsNews({ navigation, userInfo, rows }: LatestProps<LatestTripR
       renderItem={({ item, index }) => (
         <Tappable style={styles.tripRow} onPress={() => navigation.navigate('Details', { tripId: item.tripId })} testID={`latest-trip-${index}`}>
           <View>
-            <ProductPhoto photoKey={item.picPath} kind="trip" style={{ width, height: TRIP_PHOTO }} />
+            <StoredPhoto photoKey={item.picPath} placeholder="trip" style={{ width, height: TRIP_PHOTO }} />
             <View style={styles.over}>
               <Text style={styles.overTitle} numberOfLines={1}>
                 {item.title}

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import ProductPhoto, { type PhotoKind } from '../../../shared/photos/ProductPhoto';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import StoredPhoto, { type PhotoKind } from '../../../shared/photos/StoredPhoto';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 
@@ -8,7 +8,7 @@ export const PHOTO_SIZES = {
   trip: { width: 134, height: 100 },
   visa: { width: 134, height: 90 },
   logo: { width: 114, height: 58 },
-} as const satisfies Record<PhotoKind, ImageStyle>;
+} as const satisfies Record<PhotoKind, ViewStyle>;
 
 interface PhotoRowProps {
   kind: PhotoKind;
@@ -24,7 +24,7 @@ interface PhotoRowProps {
 
 /** A product row: its picture at the left (a logo in a bordered box), at the right its title, a note and what follows. */
 export default function PhotoRow({ kind, photoKey, title, note, onPress, testID, children }: PhotoRowProps) {
-  const photo = <ProductPhoto photoKey={photoKey} kind={kind} style={PHOTO_SIZES[kind]} />;
+  const photo = <StoredPhoto photoKey={photoKey} placeholder={kind} style={PHOTO_SIZES[kind]} />;
   return (
     <Tappable style={styles.row} onPress={onPress} testID={testID}>
       {kind === 'logo' ? <View style={styles.logoBox}>{photo}</View> : photo}
