@@ -8,7 +8,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { idField, textField, type DiscoveryId } from './discoverySearch';
-import { readData, type ServiceResult } from './result';
+import { readRows, type ServiceResult } from './result';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -42,14 +42,10 @@ export interface DealSupplier {
 /** The suppliers that offer deals (no city, no user). */
 export async function fetchDealSuppliers(): Promise<ServiceResult<DealSupplier[]>> {
   const result = await call(endpoints.home.weidanFilter, { limit: DEAL_LIMIT });
-  return readData(result, (data) =>
-    Array.isArray(data)
-      ? data.map((raw) => {
-          const row = record(raw);
-          return { supplierId: idField(row.supplierId), brandName: textField(row.brandName) };
-        })
-      : undefined,
-  );
+  return readRows(result, (raw) => {
+    const row = record(raw);
+    return { supplierId: idField(row.supplierId), brandName: textField(row.brandName) };
+  });
 }
 
 // ---------------------------------------------------------------- the visa index
@@ -96,14 +92,10 @@ export interface VisaSupplierChoice {
 /** The suppliers of the visa filter panel: page 0, nothing else. */
 export async function fetchVisaSupplierChoices(): Promise<ServiceResult<VisaSupplierChoice[]>> {
   const result = await call(endpoints.commonInterface.searchSupplierConditions, { page: 0 });
-  return readData(result, (data) =>
-    Array.isArray(data)
-      ? data.map((raw) => {
-          const row = record(raw);
-          return { unitId: idField(row.unitId), brandName: textField(row.brandName) };
-        })
-      : undefined,
-  );
+  return readRows(result, (raw) => {
+    const row = record(raw);
+    return { unitId: idField(row.unitId), brandName: textField(row.brandName) };
+  });
 }
 
 // ---------------------------------------------------------------- the supplier index

@@ -6,7 +6,7 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { readData, type ServiceResult } from './result';
+import { readRows, type ServiceResult } from './result';
 
 /** The city the banner and the trip and visa rankings always ask for: 北京. */
 export const RANKING_CITY = 247;
@@ -114,25 +114,20 @@ export const readSupplierRankingRow = (raw: unknown): SupplierRankingRow => {
 
 const readBannerRow = (raw: unknown): BannerRow => ({ path: text(recordOf(raw).path) });
 
-/** A reply's `data` as rows, or a format failure when it is not a list. */
-function rowsOf<T>(result: ServiceResult<unknown>, read: (raw: unknown) => T): ServiceResult<T[]> {
-  return readData(result, (data) => (Array.isArray(data) ? data.map(read) : undefined));
-}
-
 export async function fetchLatestTrips(accessKey: string): Promise<ServiceResult<LatestTripRow[]>> {
-  return rowsOf(await call(endpoints.home.getLasterTripList, { accessKey, limit: 10 }), readLatestTripRow);
+  return readRows(await call(endpoints.home.getLasterTripList, { accessKey, limit: 10 }), readLatestTripRow);
 }
 
 export async function fetchLatestVisas(accessKey: string): Promise<ServiceResult<LatestVisaRow[]>> {
-  return rowsOf(await call(endpoints.home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
+  return readRows(await call(endpoints.home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
 }
 
 export async function fetchHomeDeals(accessKey: string, cityId: Id): Promise<ServiceResult<DealRow[]>> {
-  return rowsOf(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), readDealRow);
+  return readRows(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), readDealRow);
 }
 
 export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {
-  return rowsOf(await call(endpoints.home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
+  return readRows(await call(endpoints.home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
 }
 
 /** The ranking lists run on the list engine, which reads the rows from the reply itself. */

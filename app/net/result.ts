@@ -109,6 +109,11 @@ export function readData<T>(result: ServiceResult<unknown>, read: (data: unknown
   return data === undefined ? failed('format') : succeeded(data, result.reply);
 }
 
+/** A successful result whose payload is a list, each row read by `read`; any other payload is a format failure. */
+export function readRows<T>(result: ServiceResult<unknown>, read: (raw: unknown) => T): ServiceResult<T[]> {
+  return readData(result, (data) => (Array.isArray(data) ? data.map(read) : undefined));
+}
+
 /** The general failure text of the actions that report a failure. */
 export const FAILED_TEXT = '操作失败，请稍后重试';
 
