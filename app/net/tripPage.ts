@@ -7,17 +7,16 @@
  * as it comes), so they hand back the whole reply, or null when no readable reply came; the
  * others are `ServiceResult`s as everywhere. The page reads the payloads itself.
  */
-import { endpoints } from '../config/api';
-import { call } from './call';
-import { getbymd5 } from './request';
+import { endpoints, type Endpoint } from '../config/api';
+import { call, callAnyCode } from './call';
 import type { ResponseEnvelope, ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
 /** A reply used whatever its code; null when none could be read (no connection, time-out, not JSON). */
 export type AnyReply = ResponseEnvelope | null;
 
-function anyReply(path: string, params: object): Promise<AnyReply> {
-  return getbymd5(path, params).catch(() => null);
+function anyReply(endpoint: Endpoint<'get'>, params: object): Promise<AnyReply> {
+  return callAnyCode(endpoint, params).then((result) => (result.ok ? result.reply : null));
 }
 
 /** How many rows the review and question lists ask for; no page asks beyond the first. */
@@ -40,16 +39,16 @@ export function fetchTripSchedule(tripId: TextOrNumber): Promise<ServiceResult<u
 }
 
 export function fetchTripPriceTypes(tripId: TextOrNumber): Promise<AnyReply> {
-  return anyReply(endpoints.route.gettripPriceType.path, { tripId });
+  return anyReply(endpoints.route.gettripPriceType, { tripId });
 }
 
 /** One grade of reviews (5 good, 3 middling, 1 bad), or all of them without a grade. */
 export function fetchTripReviews(tripId: TextOrNumber, reviewType?: 5 | 3 | 1): Promise<AnyReply> {
-  return anyReply(endpoints.route.getProductComments.path, { productId: tripId, reviewType, page: 0, limit: LIST_LIMIT });
+  return anyReply(endpoints.route.getProductComments, { productId: tripId, reviewType, page: 0, limit: LIST_LIMIT });
 }
 
 export function fetchTripQuestions(tripId: TextOrNumber): Promise<AnyReply> {
-  return anyReply(endpoints.route.getAnsweList.path, { tripId, page: 0, limit: LIST_LIMIT });
+  return anyReply(endpoints.route.getAnsweList, { tripId, page: 0, limit: LIST_LIMIT });
 }
 
 /** The question asked in the ask box; the service wants `ip` and takes the empty text. */
@@ -58,11 +57,11 @@ export function sendTripQuestion(accessKey: string, askContent: string, tripId: 
 }
 
 export function fetchCanBeShelved(tripId: TextOrNumber, accessKey: string): Promise<AnyReply> {
-  return anyReply(endpoints.retailer.getretailerCheckCanBeShelved.path, { tripId, accessKey });
+  return anyReply(endpoints.retailer.getretailerCheckCanBeShelved, { tripId, accessKey });
 }
 
 export function fetchTaiwanCheck(tripId: TextOrNumber, accessKey: string): Promise<AnyReply> {
-  return anyReply(endpoints.retailer.getcheckTripTaiwanCanShelves.path, { tripId, accessKey });
+  return anyReply(endpoints.retailer.getcheckTripTaiwanCanShelves, { tripId, accessKey });
 }
 
 /** The workroom's operation-fee configuration: the root field `status` of the reply. */
