@@ -2,7 +2,7 @@
  * The shop's static order book: type × tab → the list shown, the type drop-down and what a change
  * of type marks, the search form of each type, and which buttons open a screen.
  */
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderStack } from '../../../testing';
 import ShopOrderBook from './ShopOrderBook';
@@ -24,7 +24,7 @@ const tabLabels = () =>
     .map((node) => (node.props.testID as string).replace('shop-tab-', ''))
     .filter((label) => label !== 'other');
 const BRAND = '#e5007f';
-const tinted = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.color === BRAND;
+const tinted = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.color === BRAND;
 /** The tabs written in the tint: the marked one. */
 const markedTab = () => tabLabels().filter((label) => tinted(within(screen.getByTestId(`shop-tab-${label}`)).getByText(label)));
 const shownList = () => (screen.getByTestId(/^shop-list-/).props.testID as string).replace('shop-list-', '');
