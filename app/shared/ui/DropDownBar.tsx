@@ -26,8 +26,10 @@ export interface DropDownBarProps {
   onChoose: (option: string) => void;
   /** The control at the right end (a search icon); an empty place of the same width without one. */
   right?: ReactNode;
-  /** The prefix of the test ids: `-back`, `-title`, `-dropdown`, `-option-<option>`, `-shade`. */
+  /** The prefix of the test ids: `-back`, `-title`, `-dropdown`, `-<optionKind>-<option>`, `-shade`. */
   testID: string;
+  /** What the options are, in their test ids; "option" unless given. */
+  optionKind?: string;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface DropDownBarProps {
  * closes it), and an optional control at the right. Put it first in a screen whose ground is a
  * plain view, so the drop-down can lie over the rest.
  */
-export default function DropDownBar({ title, options, open, onBack, onToggle, onChoose, right, testID }: DropDownBarProps) {
+export default function DropDownBar({ title, options, open, onBack, onToggle, onChoose, right, testID, optionKind = 'option' }: DropDownBarProps) {
   const insets = useSafeAreaInsets();
   const height = Math.max(BAR.height, insets.top + BAR.below);
   return (
@@ -63,7 +65,7 @@ export default function DropDownBar({ title, options, open, onBack, onToggle, on
                 style={[styles.row, index > 0 ? styles.rule : null]}
                 slop={ROW_REACH}
                 onPress={() => onChoose(option)}
-                testID={`${testID}-option-${option}`}
+                testID={`${testID}-${optionKind}-${option}`}
               >
                 <Text style={[styles.rowText, option === title ? styles.current : null]}>{option}</Text>
               </Tappable>
