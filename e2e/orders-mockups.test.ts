@@ -59,6 +59,8 @@ test('the workroom opens the shop book from its menu, processes a trip row and c
       await visible(page, 'shop-list-门票全部').waitFor();
 
       await visible(page, 'shop-type-title').click();
+      await visible(page, 'shop-type-dropdown').waitFor();
+      await screenshot(page, 'orders-shop-book-types');
       await visible(page, 'shop-type-option-线路订单').click();
       await visible(page, 'shop-list-线路全部').waitFor();
       expect(await book.getByText('待确认', { exact: true }).count()).toBe(6); // the tab and five rows
