@@ -66,6 +66,13 @@ export interface VisaOrderRow {
   orderNo?: unknown;
 }
 
+/** Any trip order row handed to the static order pages: they read its two status fields and its title only. */
+export interface TripMockupRow {
+  orderStatus?: unknown;
+  retailerOrderStatus?: unknown;
+  title?: unknown;
+}
+
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
   parentname: string;
@@ -212,6 +219,11 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   门票订单详情: { orderNo?: string | number; title?: string } | undefined;
+  /** The static trip order pages; opened without `item` they show no layout. */
+  供应商线路订单详情: { item?: TripMockupRow | null; title?: string } | undefined;
+  旅行社采购线路订单详情: { item?: TripMockupRow | null; title?: string } | undefined;
+  /** The shop's static order book: `title` names the order type shown first; `iscaigou` is not read. */
+  网店管理订单: { title?: string; iscaigou?: boolean } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -359,6 +371,9 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],
   门票订单详情: ['orderNo', 'title'],
+  供应商线路订单详情: ['title'],
+  旅行社采购线路订单详情: ['title'],
+  网店管理订单: ['title'],
   CitySearch: [],
   Citysearchtwo: [],
   LineSearch: ['val'],

@@ -172,11 +172,11 @@ export const ROUTE_TABLE = [
   screen('支付页面', () => import('../pages/shell/PaymentWebPage'), NO_HEADER),
 
   // Order details and refunds (app/pages/orderdetail)
-  pending('网店管理订单'),
-  pending('供应商线路订单详情', '订单详情'),
+  screen('网店管理订单', () => import('../pages/orders/shop/ShopOrderBook'), NO_HEADER),
+  screen('供应商线路订单详情', () => import('../pages/orderdetail/mockups/SupplierTripMockup'), standardHeader('订单详情')),
   screen('旅行社线路订单详情', () => import('../pages/orderdetail/TripOrderDetail'), standardHeader('订单详情')),
-  pending('旅行社采购线路订单详情'),
-  pending('工作室线路订单详情'),
+  screen('旅行社采购线路订单详情', () => import('../pages/orderdetail/mockups/PurchaseTripMockup'), standardHeader('订单详情')),
+  screen('工作室线路订单详情', () => import('../pages/orderdetail/mockups/WorkroomTripMockup'), standardHeader('订单详情')),
   pending('线路退款处理'),
   pending('线路退款详情'),
   screen('供应商签证订单详情', () => import('../pages/orderdetail/GYSVisa'), standardHeader('订单详情')),
