@@ -1,31 +1,6 @@
-import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
+import { dealsByPriceAndOneSupplier, record, startIn, until } from './discoverySteps';
 import { withPage } from './fixture';
-import { STANDIN_URL } from './env';
-
-
-async function startIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstSign', JSON.stringify({ val: 'true' }));
-    if (localStorage.getItem('cityInfo') === null) localStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: '247' }));
-  });
-}
-
-/** What the page sent to one service path, in order: the query of a GET, the body of a POST. */
-function record(page: Page, path: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== STANDIN_URL || url.pathname !== path) return;
-    sent.push(request.method() === 'POST' ? (JSON.parse(request.postData() ?? '{}') as Record<string, unknown>) : Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 
 test('the visa index: sort 人气, then 商务签证 that need an interview', () =>
   withPage(async ({ page }) => {
@@ -62,13 +37,7 @@ test('the deals by 销售价格 and one supplier', () =>
     await startIn(page);
     const sent = record(page, '/rest/qyx/home/weidan/discountList');
     await page.goto(routeUrl('Weidan'));
-    await page.getByTestId('deal-0').waitFor();
-    await page.getByTestId('sort-toggle').click();
-    await page.getByTestId('sort-1').click();
-    await page.getByTestId('sort-menu').waitFor({ state: 'detached' });
-    await page.getByTestId('filter-0').click();
-    await page.getByTestId('deal-supplier-1').click();
-    await until(() => sent.some((query) => query.supplierId !== ''), 'the supplier page');
+    await dealsByPriceAndOneSupplier(page, sent);
     expect(sent.at(-1)).toMatchObject({ orderType: 'PRICE', cityId: '247', limit: '6' });
     expect(sent.at(-1)).not.toHaveProperty('page');
     await screenshot(page, 'discovery-deals');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
+import { scrollToTheEnd, until } from './discoverySteps';
 import { withPage } from './fixture';
 
 const BEIJING = { name: '北京', id: '247' };
@@ -28,22 +29,6 @@ function recordQueries(page: Page, path: string): Record<string, string>[] {
     if (url.origin === STANDIN_URL && url.pathname === path) sent.push(Object.fromEntries(url.searchParams));
   });
   return sent;
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Scrolls the list to its end until its footer says there is nothing more. */
-async function scrollToTheEnd(page: Page, list: string) {
-  const footer = page.getByTestId(`${list}-footer`).filter({ hasText: '-我是有底线的-' });
-  for (let i = 0; i < 20 && (await footer.count()) === 0; i++) {
-    await page.getByTestId(list).hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
-  await footer.waitFor();
 }
 
 const TRIP_LIST = '/rest/qyx/home/trip/getTripList';

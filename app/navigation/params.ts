@@ -235,6 +235,9 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   搜索线路结果列表: { keyWord?: string; show?: string | boolean; parentId?: TextOrNumber } | undefined;
   供应商搜索列表: { keyWord?: string } | undefined;
   Zhoubian: undefined;
+  /** `name`: the header's title, as the Home tab's channel icon names the channel. */
+  Guonei: { name?: string } | undefined;
+  ChuJing: { name?: string } | undefined;
   /** `show` (any value, also its text from an address) puts a search box in the bar in place of the keyword. */
   QianzhengIndex: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
   Qianzheng: { show?: string | boolean; keyWord?: string; parentId?: TextOrNumber } | undefined;
@@ -381,6 +384,8 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   搜索线路结果列表: ['keyWord', 'show', 'parentId'],
   供应商搜索列表: ['keyWord'],
   Zhoubian: [],
+  Guonei: ['name'],
+  ChuJing: ['name'],
   QianzhengIndex: ['show', 'keyWord', 'parentId'],
   Qianzheng: ['show', 'keyWord', 'parentId'],
   Weidan: [],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -14,14 +14,16 @@ import Guonei from './Guonei';
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
-const openPage = (name: 'Guonei' | 'ChuJing') =>
+const LineSearchStandIn = ({ route }: { route: { params?: object } }) => <Text>{`screen:LineSearch ${JSON.stringify(route.params ?? null)}`}</Text>;
+const openPage = (name: 'Guonei' | 'ChuJing', params?: { name?: string }) =>
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={name} component={(name === 'Guonei' ? Guonei : ChuJing) as never} />
+        <Stack.Screen name={name} component={(name === 'Guonei' ? Guonei : ChuJing) as never} initialParams={params} />
         {['Details', 'Weidan', 'LineListDrawer', 'Login'].map((route) => (
           <Stack.Screen key={route} name={route} component={View} />
         ))}
+        <Stack.Screen name="LineSearch" component={LineSearchStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -91,4 +93,21 @@ test('after quick region taps only the marked tab\'s lines show', async () => {
   await answer(api.home.getTripHomeList, { code: 200, data: trips(1, 'asia') }, 1);
   expect(screen.getByText('island线路0')).toBeTruthy();
   expect(screen.queryByText('asia线路0')).toBeNull();
+});
+
+/** The titles the native stack's header was given (it draws them natively, not as text). */
+const headerTitles = () => screen.UNSAFE_root.findAll((node) => node.type === ('RNSScreenStackHeaderConfig' as never)).map((node) => node.props.title as unknown);
+
+test.each<['Guonei' | 'ChuJing', { name?: string } | undefined, string]>([
+  ['Guonei', { name: '国内游' }, '国内游'],
+  ['ChuJing', { name: '出境旅游' }, '出境旅游'],
+  // Opened by an address that names no channel: the page's own.
+  ['ChuJing', undefined, '出境游'],
+  ['Guonei', { name: '' }, '国内游'],
+])('%s %j: the header reads "%s"; its search icon opens the search hub without params', async (name, params, title) => {
+  openPage(name, params);
+  await settle();
+  expect(headerTitles()).toContain(title);
+  fireEvent.press(screen.getByTestId('channel-search'));
+  expect(await screen.findByText('screen:LineSearch null')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation';
 import type { DiscoveryId, HotCityItem } from '../../net/discoverySearch';
 import StoredPhoto from '../../shared/photos/StoredPhoto';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
-import { SearchGlyph } from '../../shared/ui/Glyphs';
+import HeaderSearchButton from '../../shared/ui/HeaderSearchButton';
 import Tappable from '../../shared/ui/Tappable';
 import EmptyView from '../../shared/views/EmptyView';
 import LoadingView from '../../shared/views/LoadingView';
@@ -26,11 +26,7 @@ export default function Zhoubian({ navigation }: ScreenProps<'Zhoubian'>) {
   const { width } = useWindowDimensions();
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Tappable style={styles.search} onPress={() => navigation.navigate('LineSearch')} accessibilityLabel="搜索" testID="zhoubian-search">
-          <SearchGlyph color={colors.textSoft} size={18} />
-        </Tappable>
-      ),
+      headerRight: () => <HeaderSearchButton onPress={() => navigation.navigate('LineSearch')} testID="zhoubian-search" />,
     });
   }, [navigation]);
   if (cities === 'awaited') return <LoadingView status="true" />;
@@ -92,7 +88,6 @@ export default function Zhoubian({ navigation }: ScreenProps<'Zhoubian'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
-  search: { width: sizes.touch, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
   column: { width: COLUMN, flexGrow: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
   entry: { height: sizes.touch, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, backgroundColor: colors.white },
   entryText: { textAlign: 'center', fontSize: fontSizes.small, color: colors.textSoft, paddingHorizontal: spacing.xxs },

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Opener } from '../../../navigation';
+import type { AppNavigation } from '../../../navigation';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
+import HeaderSearchButton from '../../../shared/ui/HeaderSearchButton';
 import Tappable from '../../../shared/ui/Tappable';
 import EmptyView from '../../../shared/views/EmptyView';
 import LoadingView from '../../../shared/views/LoadingView';
@@ -24,10 +25,24 @@ function TitleRow({ title, onMore, testID }: { title: string; onMore?: () => voi
   );
 }
 
+interface ChannelPageProps {
+  name: ChannelPageName;
+  /** The header's title, as the opener named the channel; the channel's own name when none came. */
+  title: string | undefined;
+  navigation: Pick<AppNavigation, 'navigate' | 'setOptions'>;
+}
+
 /** A channel page (domestic or outbound): the deal strip, featured lines by region, hot lines. */
-export default function ChannelPageView({ name, navigation }: { name: ChannelPageName; navigation: Opener }) {
+export default function ChannelPageView({ name, title, navigation }: ChannelPageProps) {
   const setup = CHANNEL_PAGES[name];
   const page = useChannelPage(name);
+  const shownTitle = title !== undefined && title !== '' ? title : setup.channel;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: shownTitle,
+      headerRight: () => <HeaderSearchButton onPress={() => navigation.navigate('LineSearch')} testID="channel-search" />,
+    });
+  }, [navigation, shownTitle]);
   if (page.waiting) return <LoadingView status={page.loading} />;
   const openTrips = () => {
     page.storeChannel();
