@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { openDatePage } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
@@ -29,9 +29,14 @@ export function SearchChoice({ value, onPress, testID }: { value: string; onPres
   );
 }
 
-/** A framed text input whose text stays in it: the form neither keeps nor sends what is typed. */
+/** A framed text input of the wallet's forms; it holds what is typed itself, unless given a `value`. */
+export function FramedInput({ style, ...input }: TextInputProps & { testID: string }) {
+  return <TextInput style={[styles.box, styles.input, style]} placeholderTextColor={colors.textMuted} {...input} />;
+}
+
+/** A search form's text input: the form neither keeps nor sends what is typed. */
 export function SearchInput({ placeholder, testID }: { placeholder?: string; testID: string }) {
-  return <TextInput style={[styles.box, styles.input]} placeholder={placeholder} placeholderTextColor={colors.textMuted} testID={testID} />;
+  return <FramedInput placeholder={placeholder} testID={testID} />;
 }
 
 /**

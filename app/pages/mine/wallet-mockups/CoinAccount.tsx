@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Screen, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
+import { SampleCard } from './parts/SampleBlocks';
 import { COIN_MOVEMENT_KINDS, COINS } from './parts/samples';
 
 const COLUMNS = ['交易时间', '交易类型', '收入/支出', '结余'] as const;
@@ -14,7 +15,7 @@ const COLUMNS = ['交易时间', '交易类型', '收入/支出', '结余'] as c
 export default function CoinAccount() {
   return (
     <Screen scroll ground={colors.background} testID="coin-account-screen">
-      <View style={styles.card}>
+      <SampleCard>
         <View style={styles.balanceLine}>
           <Text style={styles.balanceText}>
             账户可用余额：<Text style={styles.accent}>{COINS.balance}</Text>金币
@@ -27,7 +28,7 @@ export default function CoinAccount() {
           金币主要是网店会员用于店铺，产品推广，购买广告位及各种应用，暂不 支持进行同行业采购。若充值的金额要使用同业采购，请直接到
           <Text style={styles.link}>栖屿行账户&gt;&gt;</Text>进行充值。
         </Text>
-      </View>
+      </SampleCard>
       <View style={styles.movementHead}>
         <Text style={styles.muted}>消费明细</Text>
         {/* The list of kinds is never opened: only its head shows. */}
@@ -56,14 +57,6 @@ export default function CoinAccount() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: spacing.md,
-    padding: spacing.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grid,
-    borderRadius: radii.medium,
-    backgroundColor: colors.white,
-  },
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   accent: { color: colors.brand },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Screen } from '../../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
-import { SampleBlock, SampleLines } from './parts/SampleBlocks';
+import { colors, fontSizes, spacing } from '../../../shared/theme';
+import { SampleBlock, SampleCard, SampleLines } from './parts/SampleBlocks';
 import { TRANSACTION_DETAIL } from './parts/samples';
 
 /** The sample details of one transaction (route `我的交易交易详情`), the same for every row. */
@@ -16,7 +16,7 @@ export default function TransactionDetail() {
       <Divider band />
       <SampleBlock heading="使用记录">
         {TRANSACTION_DETAIL.usage.map((use) => (
-          <View key={use.reference} style={styles.card}>
+          <SampleCard key={use.reference} ground={colors.background}>
             <Text style={styles.line}>{use.party}</Text>
             <Text style={styles.line}>
               {use.movement}
@@ -27,7 +27,7 @@ export default function TransactionDetail() {
               <Text style={styles.muted}>{use.time}</Text>
               <Text style={styles.muted}>{use.reference}</Text>
             </View>
-          </View>
+          </SampleCard>
         ))}
       </SampleBlock>
     </Screen>
@@ -35,14 +35,6 @@ export default function TransactionDetail() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: spacing.md,
-    padding: spacing.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grid,
-    borderRadius: radii.medium,
-    backgroundColor: colors.background,
-  },
   line: { paddingVertical: spacing.xxs, fontSize: fontSizes.body, color: colors.text },
   accent: { color: colors.brand },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },

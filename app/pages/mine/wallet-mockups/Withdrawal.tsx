@@ -1,11 +1,12 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { HeaderTextLink } from '../parts/HeaderLink';
+import { FramedInput } from '../parts/SearchForm';
 import PasswordLayer from './parts/PasswordLayer';
-import { SelectionMark } from './parts/SampleBlocks';
+import { SampleCard, SelectionMark } from './parts/SampleBlocks';
 import { WITHDRAWAL } from './parts/samples';
 
 const LOGO = 28;
@@ -30,7 +31,7 @@ export default function Withdrawal({ navigation }: ScreenProps<'现金管理提�
         </Text>
         <View style={styles.amountLine}>
           <Text style={styles.text}>提现金额：</Text>
-          <TextInput style={styles.amount} keyboardType="decimal-pad" testID="withdrawal-amount" />
+          <FramedInput style={styles.amount} keyboardType="decimal-pad" testID="withdrawal-amount" />
         </View>
         <View style={styles.cardsHead}>
           <Text style={styles.text}>提现到以下银行卡：</Text>
@@ -39,14 +40,14 @@ export default function Withdrawal({ navigation }: ScreenProps<'现金管理提�
           </Tappable>
         </View>
         {WITHDRAWAL.cards.map((card, index) => (
-          <View key={card.lastFour} style={styles.card} testID={`withdrawal-card-${index}`}>
+          <SampleCard key={card.lastFour} style={styles.card} testID={`withdrawal-card-${index}`}>
             <SelectionMark on={index === 0} />
             <View style={styles.logo} />
             <View>
               <Text style={styles.text}>{`${card.bank}（尾号${card.lastFour}）`}</Text>
               <Text style={styles.muted}>开户名：{card.holder}</Text>
             </View>
-          </View>
+          </SampleCard>
         ))}
         <PrimaryButton label="提现" onPress={() => setAsking(true)} style={styles.submit} testID="withdrawal-submit" />
       </ScrollView>
@@ -62,31 +63,11 @@ const styles = StyleSheet.create({
   amountLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, backgroundColor: colors.white },
   text: { fontSize: fontSizes.body, color: colors.text },
   muted: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textMuted },
-  amount: {
-    width: AMOUNT_WIDTH,
-    height: 36,
-    marginVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grid,
-    borderRadius: radii.small,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
+  amount: { flex: 0, width: AMOUNT_WIDTH, marginVertical: spacing.sm },
   cardsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
   bind: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radii.medium, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brand },
   bindText: { fontSize: fontSizes.small, color: colors.brand },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.gutter,
-    marginTop: spacing.md,
-    padding: spacing.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grid,
-    borderRadius: radii.medium,
-    backgroundColor: colors.white,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.gutter, marginBottom: 0 },
   logo: { width: LOGO, height: LOGO, marginHorizontal: spacing.md, borderRadius: LOGO / 2, backgroundColor: colors.brand },
   submit: { margin: spacing.gutter, marginTop: spacing.xl, borderRadius: radii.medium },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
+import DimLayer from '../../parts/DimLayer';
+import { FramedInput } from '../../parts/SearchForm';
 
 interface Props {
   onClose: () => void;
@@ -14,19 +16,11 @@ interface Props {
  */
 export default function PasswordLayer({ onClose, onForgot }: Props) {
   return (
-    <View style={styles.layer} testID="withdrawal-password">
-      <Tappable style={StyleSheet.absoluteFill} feedback={false} onPress={onClose} accessibilityLabel="取消" testID="withdrawal-password-dim" />
+    <DimLayer onDismiss={onClose} top="20%" shade={colors.dim} testID="withdrawal-password">
       <View style={styles.box}>
         <View style={styles.field}>
           <Text style={styles.label}>支付密码:</Text>
-          <TextInput
-            style={styles.input}
-            secureTextEntry
-            autoComplete="off"
-            placeholder="请输入支付密码"
-            placeholderTextColor={colors.textMuted}
-            testID="withdrawal-password-input"
-          />
+          <FramedInput secureTextEntry autoComplete="off" placeholder="请输入支付密码" style={styles.input} testID="withdrawal-password-input" />
         </View>
         <Tappable style={styles.forgot} onPress={onForgot} testID="withdrawal-password-forgot">
           <Text style={styles.forgotText}>忘记密码？</Text>
@@ -40,25 +34,15 @@ export default function PasswordLayer({ onClose, onForgot }: Props) {
           </Tappable>
         </View>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.dim, alignItems: 'center', paddingTop: '20%' },
   box: { width: '85%', padding: spacing.lg, borderRadius: radii.medium, backgroundColor: colors.white },
   field: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.text },
-  input: {
-    flex: 1,
-    height: sizes.touch,
-    paddingHorizontal: spacing.sm,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grid,
-    borderRadius: radii.small,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
+  input: { height: sizes.touch },
   forgot: { alignSelf: 'flex-end', paddingVertical: spacing.sm },
   forgotText: { fontSize: fontSizes.caption, color: colors.linkBlue },
   buttons: { flexDirection: 'row', marginTop: spacing.sm },

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Tappable } from '../../../../shared/ui';
-import { colors, fontSizes, spacing } from '../../../../shared/theme';
+import { colors, fontSizes, radii, spacing } from '../../../../shared/theme';
 import type { SampleLine } from './samples';
 
 const LABEL_WIDTH = 90;
@@ -56,12 +56,22 @@ export function SampleListRow({ title, time, amount, note, onPress, testID }: Sa
   );
 }
 
+/** A framed card of a sample page, white unless given another ground. */
+export function SampleCard({ ground = colors.white, style, children, testID }: { ground?: string; style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.card, { backgroundColor: ground }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** The round selection mark of a sample option: filled when `on`; it takes no tap. */
 export function SelectionMark({ on }: { on: boolean }) {
   return <View style={styles.mark}>{on ? <View style={styles.markDot} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({
+  card: { margin: spacing.md, padding: spacing.md, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grid, borderRadius: radii.medium },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 1, borderColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   markDot: { width: MARK / 2, height: MARK / 2, borderRadius: MARK / 4, backgroundColor: colors.brand },
   listRow: {
