@@ -134,7 +134,7 @@ test('the transaction search: a type chosen, a day confirmed on the date page, "
 
       await visible(page, 'transaction-search-submit').click();
       await visible(page, 'transactions-screen').waitFor();
-      await visible(page, 'transaction-0').click();
+      await visible(page, 'transactions-0').click();
       await visible(page, 'transaction-detail-screen').waitFor();
     },
     { guideSeen: true },

@@ -1,10 +1,16 @@
 import React, { useLayoutEffect } from 'react';
 import type { ScreenProps } from '../../../navigation';
-import { Screen } from '../../../shared/ui';
-import { colors } from '../../../shared/theme';
 import { HeaderSearchIcon } from '../parts/HeaderLink';
-import { SampleListRow } from './parts/SampleBlocks';
+import { SampleList } from './parts/SampleBlocks';
 import { TRANSACTIONS } from './parts/samples';
+
+const ROWS = TRANSACTIONS.map((row) => ({
+  key: row.number,
+  title: `${row.kind}（${row.number}）`,
+  time: row.time,
+  amount: row.amount,
+  note: `实收：¥${row.received}`,
+}));
 
 /**
  * The unit's transactions (route `现金管理我的交易`): four sample rows, each opening the same
@@ -14,20 +20,5 @@ export default function Transactions({ navigation }: ScreenProps<'现金管理�
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderSearchIcon onPress={() => navigation.navigate('我的交易搜索')} testID="transactions-search" /> });
   }, [navigation]);
-
-  return (
-    <Screen scroll ground={colors.background} testID="transactions-screen">
-      {TRANSACTIONS.map((row, index) => (
-        <SampleListRow
-          key={row.number}
-          title={`${row.kind}（${row.number}）`}
-          time={row.time}
-          amount={row.amount}
-          note={`实收：¥${row.received}`}
-          onPress={() => navigation.navigate('我的交易交易详情')}
-          testID={`transaction-${index}`}
-        />
-      ))}
-    </Screen>
-  );
+  return <SampleList rows={ROWS} onOpen={() => navigation.navigate('我的交易交易详情')} testID="transactions" />;
 }

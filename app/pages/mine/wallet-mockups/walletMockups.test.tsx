@@ -162,8 +162,8 @@ describe('the search forms', () => {
 
 describe('the roads of the family', () => {
   test.each<[RouteName, string, RouteName]>([
-    ['现金管理我的交易', 'transaction-3', '我的交易交易详情'],
-    ['提现提现记录', 'withdrawal-record-2', '提现记录提现详情'],
+    ['现金管理我的交易', 'transactions-3', '我的交易交易详情'],
+    ['提现提现记录', 'withdrawal-records-2', '提现记录提现详情'],
     ['提现记录提现详情', 'withdrawal-voucher', '提现详情交易凭证'],
     ['现金管理提现', 'withdrawal-records', '提现提现记录'],
     ['现金管理提现', 'withdrawal-bind', '提现绑定银行卡'],

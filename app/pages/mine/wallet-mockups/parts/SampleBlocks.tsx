@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tappable } from '../../../../shared/ui';
+import { Screen, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../../shared/theme';
 import type { SampleLine } from './samples';
 
@@ -53,6 +53,19 @@ export function SampleListRow({ title, time, amount, note, onPress, testID }: Sa
         <Text style={styles.listMuted}>{note}</Text>
       </View>
     </Tappable>
+  );
+}
+
+export type SampleRow = Omit<SampleRowProps, 'onPress' | 'testID'> & { key: string };
+
+/** A sample list screen: fixed rows without paging or pull-down, each opening the same sample details. */
+export function SampleList({ rows, onOpen, testID }: { rows: readonly SampleRow[]; onOpen: () => void; testID: string }) {
+  return (
+    <Screen scroll ground={colors.background} testID={`${testID}-screen`}>
+      {rows.map(({ key, ...row }, index) => (
+        <SampleListRow key={key} {...row} onPress={onOpen} testID={`${testID}-${index}`} />
+      ))}
+    </Screen>
   );
 }
 
