@@ -203,6 +203,28 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
    */
   舟付盈账户修改支付密码第二步: { callback?: () => void; verified?: VerifiedCode; title?: string } | undefined;
   舟付盈账户修改支付密成功页面: { callback?: () => void } | undefined;
+  金币积分金币管理: undefined;
+  现金管理我的交易: undefined;
+  我的交易搜索: undefined;
+  /** `type`: the form's `TransactionType` code (digits, from a web address). */
+  我的交易搜索交易类型: { type?: number | string } | undefined;
+  我的交易交易详情: undefined;
+  账户充值立即支付: undefined;
+  立即支付充值成功: undefined;
+  现金管理提现: undefined;
+  提现提现记录: undefined;
+  提现记录搜索: undefined;
+  /** `type`: the form's withdrawal state code. */
+  提现记录搜索状态: { type?: number | string } | undefined;
+  /** `type`: the form's amount comparison code. */
+  提现记录结算金额: { type?: number | string } | undefined;
+  提现记录提现详情: undefined;
+  提现详情交易凭证: undefined;
+  提现绑定银行卡: undefined;
+  /** `type`: the form's bank code. */
+  个人银行卡选择银行: { type?: number | string } | undefined;
+  /** `type`: the form's region code. */
+  个人银行选择开户地区: { type?: number | string } | undefined;
   VisaDetails: { visaNo?: Scalar };
   Writevisafill: VisaHandOver;
   OnJob: MaterialScreenParams<'WORKER'> | undefined;
@@ -370,6 +392,23 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   Details: ['tripId', 'sourceType'],
   全部评价页面: ['tripId'],
   舟付盈账户修改支付密成功页面: [],
+  金币积分金币管理: [],
+  现金管理我的交易: [],
+  我的交易搜索: [],
+  我的交易搜索交易类型: ['type'],
+  我的交易交易详情: [],
+  账户充值立即支付: [],
+  立即支付充值成功: [],
+  现金管理提现: [],
+  提现提现记录: [],
+  提现记录搜索: [],
+  提现记录搜索状态: ['type'],
+  提现记录结算金额: ['type'],
+  提现记录提现详情: [],
+  提现详情交易凭证: [],
+  提现绑定银行卡: [],
+  个人银行卡选择银行: ['type'],
+  个人银行选择开户地区: ['type'],
   旅行社线路订单详情: ['sign', 'title'],
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],

@@ -59,6 +59,8 @@ export const colors = {
   noteGround: '#f5f8fa',
   /** The second payment-method tile of the sample payment page. */
   payGreen: '#1aad19',
+  /** Links of the wallet's sample pages ("栖屿行账户>>") and the warning of its safety notice. */
+  linkBlue: '#008dec',
 } as const;
 
 /** The spacing scale: paddings, margins and gaps take one of these steps. */

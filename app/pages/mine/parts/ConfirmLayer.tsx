@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
+import DimLayer from './DimLayer';
 
 interface Props {
   question: string;
@@ -18,8 +19,7 @@ interface Props {
  */
 export default function ConfirmLayer({ question, onCancel, onConfirm, busy, testID }: Props) {
   return (
-    <View style={styles.layer} testID={testID}>
-      <Tappable style={StyleSheet.absoluteFill} feedback={false} onPress={onCancel} accessibilityLabel="取消" testID={`${testID}-dim`} />
+    <DimLayer onDismiss={onCancel} top="33%" testID={testID}>
       <View style={styles.box}>
         <Text style={styles.question}>{question}</Text>
         <View style={styles.buttons}>
@@ -32,12 +32,11 @@ export default function ConfirmLayer({ question, onCancel, onConfirm, busy, test
           </Tappable>
         </View>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, alignItems: 'center', paddingTop: '33%' },
   box: { width: '75%', backgroundColor: colors.white, borderRadius: radii.medium, overflow: 'hidden' },
   question: { paddingVertical: spacing.xxl, textAlign: 'center', color: colors.text, fontSize: fontSizes.field },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
