@@ -53,7 +53,7 @@ beforeEach(() => {
   answer = () => Promise.resolve({ code: 200, data: null });
   jest.mocked(getuserinfo).mockResolvedValue(USER_RECORDS.supplier as UserInfo);
   jest.mocked(netRequest).mockImplementation((path, _body, onSuccess, onFailure) => {
-    void answer(path).then((reply) => (reply.code === 200 ? onSuccess(reply) : onFailure(reply)));
+    void answer(path).then((reply) => (reply.code === 200 ? onSuccess?.(reply) : onFailure?.(reply)));
   });
 });
 
@@ -95,7 +95,7 @@ const visaView = (refund: Fields = {}, top: Fields = {}): ResponseEnvelope => ({
 async function open(route: RouteName, params: Fields, reply: ResponseEnvelope) {
   jest.mocked(getbymd5).mockResolvedValue(reply);
   const view = renderStack(SCREENS as never, { initial: '订单管理', others: ['订单管理'] });
-  act(() => view.ref.navigate(route as never, params as never));
+  act(() => (view.ref.navigate as (name: string, params: object) => void)(route, params));
   await waitFor(() => expect(getbymd5).toHaveBeenCalledTimes(1));
   await act(() => Promise.resolve());
   return view;

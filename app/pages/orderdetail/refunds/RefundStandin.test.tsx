@@ -57,7 +57,7 @@ async function open(account: string, route: RouteName, params: object, ready: st
   await signIn(account);
   const callback = jest.fn();
   const view = renderStack(SCREENS as never, { initial: '订单管理', others: ['订单管理'] });
-  act(() => view.ref.navigate(route as never, { ...params, callback } as never));
+  act(() => (view.ref.navigate as (name: string, params: object) => void)(route, { ...params, callback }));
   await screen.findByTestId(ready, undefined, { timeout: 4000 });
   return { view, callback };
 }
