@@ -31,13 +31,14 @@ export interface TripRefundNumbers {
   userTripOrderId?: unknown;
 }
 
-/** The trip refund view (`orderRefundProcessData`): a record under `data`. */
+/** The trip refund view (`orderRefundProcessData`): a record under `data`, which must hold the refund record. */
 export function fetchTripRefund(read: RefundRead, item: TripRefundNumbers, accessKey: string): Promise<ServiceResult<DetailRecord>> {
   const request =
     read === 'tourist'
       ? call(vistorOrder.orderRefundProcess, { accessKey, userTripOrderId: numberOf(item.userTripOrderId) })
       : call(retailerTripOrder.orderRefundProcess, { accessKey, retailerOrderId: numberOf(item.retailerOrderId) });
-  return request.then((result) => readData(result, recordOf));
+  // A view without its refund record has no refund to answer or show.
+  return request.then((result) => readData(result, (data) => (recordOf(recordOf(data)?.tripOrderRefund) ? recordOf(data) : undefined)));
 }
 
 /** The visa refund view (`orderRefundInfoData`): the whole reply, which must hold the refund record. */

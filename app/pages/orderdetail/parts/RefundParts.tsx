@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DetailRecord } from '../../../net/orderDetail';
+import { getFormatintDate } from '../../../shared/dates';
 import { PhotoSlot } from '../../../shared/photos/PhotoSlot';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { Toast } from '../../../shared/kit/Toast';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { FormRow, RadioOptions, Tappable } from '../../../shared/ui';
 import { Block, Line, listOf, shown } from './DetailKit';
-import { reasonLabel, visaTypeLabel, type CostChoice, type RefundForm } from './refundModel';
+import { reasonLabel, visaTypeLabel, type CostChoice, type RefundForm, type TripFigures } from './refundModel';
 
 /**
  * The pieces the four refund screens share: the buyer's reason, the ordered visas, the seller's
@@ -26,6 +27,21 @@ export function ReasonBlock({ title, refund }: { title: string; refund: DetailRe
     <Block title={title} testID="refund-reason">
       <Line label="退单原因：" value={reasonLabel(refund.refundType)} testID="refund-reason-label" />
       <Line label="描述：" value={refund.refundReason} />
+    </Block>
+  );
+}
+
+const dayOf = (value: unknown) => getFormatintDate(typeof value === 'number' || typeof value === 'string' ? value : null);
+
+/** The trip's lines: its name, the days (yyyyMMdd as yyyy-MM-dd), the amount paid and the persons. */
+export function TripOrderBlock({ figures }: { figures: TripFigures }) {
+  return (
+    <Block title="订单信息" testID="refund-order">
+      <Line label="线路名称：" value={figures.title} />
+      <Line label="出行日期：" value={dayOf(figures.startDate)} />
+      <Line label="结束日期：" value={dayOf(figures.endDate)} />
+      <Line label="支付总额：" value={yuan(figures.paid)} testID="refund-paid" />
+      <Line label="人数：" value={`${shown(figures.persons)}人`} testID="refund-persons" />
     </Block>
   );
 }
@@ -88,6 +104,24 @@ export interface ProcessBlockProps {
   proof?: ProofSlot;
 }
 
+/** A one-line text field of the form; the cost takes the decimal keyboard. */
+function TextRow(props: { label: string; value: string; onChange: (text: string) => void; placeholder: string; decimal?: boolean; testID: string }) {
+  return (
+    <FormRow label={props.label}>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.textMuted}
+        keyboardType={props.decimal ? 'decimal-pad' : 'default'}
+        inputMode={props.decimal ? 'decimal' : 'text'}
+        testID={props.testID}
+      />
+    </FormRow>
+  );
+}
+
 /** The seller's "处理" block; the cost lines show under "已发生" only, and keep what was typed while hidden. */
 export function ProcessBlock({ form, set, refundable, proof }: ProcessBlockProps) {
   return (
@@ -97,29 +131,9 @@ export function ProcessBlock({ form, set, refundable, proof }: ProcessBlockProps
       </FormRow>
       {form.choice === '已发生' ? (
         <>
-          <FormRow label="*已发生费用：">
-            <TextInput
-              style={styles.input}
-              value={form.loseMoney}
-              onChangeText={(loseMoney) => set({ loseMoney })}
-              placeholder="0.00"
-              placeholderTextColor={colors.textMuted}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              testID="refund-cost-input"
-            />
-          </FormRow>
+          <TextRow label="*已发生费用：" value={form.loseMoney} onChange={(loseMoney) => set({ loseMoney })} placeholder="0.00" decimal testID="refund-cost-input" />
           <Text style={styles.refundable} testID="refund-refundable">{`可退金额为${yuan(refundable)}`}</Text>
-          <FormRow label="*费用描述：">
-            <TextInput
-              style={styles.input}
-              value={form.loseDescribe}
-              onChangeText={(loseDescribe) => set({ loseDescribe })}
-              placeholder="最多100个字"
-              placeholderTextColor={colors.textMuted}
-              testID="refund-describe-input"
-            />
-          </FormRow>
+          <TextRow label="*费用描述：" value={form.loseDescribe} onChange={(loseDescribe) => set({ loseDescribe })} placeholder="最多100个字" testID="refund-describe-input" />
           {proof ? (
             <>
               <PhotoSlot

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DetailRecord } from '../../../net/orderDetail';
+import type { RefundDecision } from '../../../net/refunds';
 import { colors } from '../../../shared/theme';
+import { Screen } from '../../../shared/ui';
 import { Block, Line, shown } from './DetailKit';
-import { CostLines, FOUR_NBSP_SPACE, ProofPicture, yuan } from './RefundParts';
-import { hasCost, loseLabel, reasonLabel } from './refundModel';
+import { ActionBar, CostLines, FOUR_NBSP_SPACE, ProofPicture, yuan } from './RefundParts';
+import { awaitsBuyer, hasCost, loseLabel, reasonLabel } from './refundModel';
 
 /**
  * The blocks of a processed refund as the trip and visa detail screens show it: the seller's
@@ -65,7 +67,33 @@ export function BuyerBlocks({ refund, orderNo, progress, paid, showLoss, showDes
   );
 }
 
+export interface DecisionViewProps extends BuyerBlocksProps {
+  /** The words of "agree" and "default": "同意" or "接受", and "拒绝". */
+  labels: readonly [string, string];
+  decide: (choice: RefundDecision) => void;
+  busy: boolean;
+  testID: string;
+}
+
+/** The buyer's screen: its blocks, and the two decisions below them while the result waits for the buyer. */
+export function DecisionView({ labels, decide, busy, testID, ...blocks }: DecisionViewProps) {
+  return (
+    <View style={styles.page}>
+      <Screen scroll ground={colors.background} testID={testID}>
+        <BuyerBlocks {...blocks} />
+      </Screen>
+      {awaitsBuyer(blocks.refund) ? (
+        <ActionBar
+          busy={busy}
+          first={{ label: labels[0], onPress: () => decide('agree'), testID: 'refund-agree' }}
+          second={{ label: labels[1], onPress: () => decide('default'), testID: 'refund-refuse' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** Whether the record carries a field at all (neither absent nor null). */
 export const carries = (refund: DetailRecord, field: string) => refund[field] !== undefined && refund[field] !== null;
 
-const styles = StyleSheet.create({ highlighted: { color: colors.brand } });
+const styles = StyleSheet.create({ page: { flex: 1 }, highlighted: { color: colors.brand } });

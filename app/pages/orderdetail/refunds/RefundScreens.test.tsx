@@ -365,6 +365,7 @@ test.each<RouteName>(['线路退款处理', '线路退款详情', '签证退款�
 test.each<[RouteName, Fields, ResponseEnvelope]>([
   ['线路退款处理', { item: { retailerOrderId: 'LX1' }, sign: '供应商' }, { code: 500, message: '系统繁忙' }],
   ['线路退款详情', { item: { retailerOrderId: 'LX1' }, sign: '采购' }, { code: 200, data: '<html>' }],
+  ['线路退款处理', { item: { userTripOrderId: 'YK1' }, sign: '游客' }, { code: 200, data: { tripInfoDto: { title: '北京三日游' }, tripOrderRefund: null } }],
   ['签证退款处理', { orderNo: 'QZ1', sign: '游客' }, { code: 200, orderRefund: null }],
   ['签证退款详情', { orderNo: 'QZ1', sign: '采购' }, { code: 404, message: '订单不存在', orderRefund: 'x' }],
 ])('%s: a failed read keeps the body empty, without a message', async (route, params, reply) => {

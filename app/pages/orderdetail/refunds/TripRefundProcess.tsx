@@ -3,19 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenParams } from '../../../navigation';
 import { failed } from '../../../net/result';
 import { fetchTripRefund, refundReadOf, rejectRefund, sendRefundResult } from '../../../net/refunds';
-import { getFormatintDate } from '../../../shared/dates';
 import { useFormFields } from '../../../shared/forms';
 import { usePhotoSlots } from '../../../shared/photos/usePhotoSlots';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
 import { accessKeyOf } from '../../../state/userRole';
-import { Block, Line, shown } from '../parts/DetailKit';
-import { ActionBar, ProcessBlock, ReasonBlock, yuan } from '../parts/RefundParts';
+import { ActionBar, ProcessBlock, ReasonBlock, TripOrderBlock } from '../parts/RefundParts';
 import { recordIn, refundChecks, refundResultOf, START_FORM, tripFigures, tripRefundable, type RefundForm } from '../parts/refundModel';
 import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
-
-const dayOf = (value: unknown) => getFormatintDate(typeof value === 'number' || typeof value === 'string' ? value : null);
 
 /**
  * The seller's answer to a trip refund (route `线路退款处理`): the supplier's of a purchase order,
@@ -44,13 +40,7 @@ export default function TripRefundProcess() {
     <View style={styles.page}>
       <Screen scroll ground={colors.background} testID="trip-refund-process">
         <ReasonBlock title="取消订单" refund={refund} />
-        <Block title="订单信息" testID="refund-order">
-          <Line label="线路名称：" value={figures.title} />
-          <Line label="出行日期：" value={dayOf(figures.startDate)} />
-          <Line label="结束日期：" value={dayOf(figures.endDate)} />
-          <Line label="支付总额：" value={yuan(figures.paid)} testID="refund-paid" />
-          <Line label="人数：" value={`${shown(figures.persons)}人`} testID="refund-persons" />
-        </Block>
+        <TripOrderBlock figures={figures} />
         <ProcessBlock
           form={form}
           set={set}

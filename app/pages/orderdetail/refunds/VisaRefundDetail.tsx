@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useScreenParams } from '../../../navigation';
 import { failed } from '../../../net/result';
 import { decideRefund, fetchVisaRefund, refundReadOf } from '../../../net/refunds';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
 import { accessKeyOf } from '../../../state/userRole';
-import { ActionBar, ReasonBlock, VisaGroups } from '../parts/RefundParts';
-import { BuyerBlocks, SellerResultBlock } from '../parts/refundLayouts';
-import { awaitsBuyer, difference, noCost, progressLabel, recordIn } from '../parts/refundModel';
+import { ReasonBlock, VisaGroups } from '../parts/RefundParts';
+import { DecisionView, SellerResultBlock } from '../parts/refundLayouts';
+import { difference, noCost, progressLabel, recordIn } from '../parts/refundModel';
 import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
 
@@ -29,25 +28,21 @@ export default function VisaRefundDetail() {
 
   const refund = recordIn(record, 'orderRefund');
   if (sign === '采购') {
-    const decide = (choice: 'agree' | 'default') => () => act({ send: (accessKey) => decideRefund('visa', accessKey, refund.refundId, choice) });
     const costShown = !noCost(refund);
     return (
-      <View style={styles.page}>
-        <Screen scroll ground={colors.background} testID="visa-refund-detail">
-          <BuyerBlocks
-            refund={refund}
-            orderNo={record.orderNo}
-            progress={progressLabel(refund.refundStatus, '')}
-            paid={record.realPaymentPrice}
-            showLoss={costShown}
-            showDescribe={costShown}
-            showProof={costShown}
-          />
-        </Screen>
-        {awaitsBuyer(refund) ? (
-          <ActionBar busy={busy} first={{ label: '接受', onPress: decide('agree'), testID: 'refund-agree' }} second={{ label: '拒绝', onPress: decide('default'), testID: 'refund-refuse' }} />
-        ) : null}
-      </View>
+      <DecisionView
+        testID="visa-refund-detail"
+        labels={['接受', '拒绝']}
+        busy={busy}
+        decide={(choice) => act({ send: (accessKey) => decideRefund('visa', accessKey, refund.refundId, choice) })}
+        refund={refund}
+        orderNo={record.orderNo}
+        progress={progressLabel(refund.refundStatus, '')}
+        paid={record.realPaymentPrice}
+        showLoss={costShown}
+        showDescribe={costShown}
+        showProof={costShown}
+      />
     );
   }
   return (
@@ -58,5 +53,3 @@ export default function VisaRefundDetail() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
