@@ -240,6 +240,11 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   /** `item`: the visa order row; the supplier's screen does not read `sign`. */
   供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
+  /** The refund screens: the order (`item` of a trip row, `orderNo` of a visa), the view, and what runs once they answered. */
+  线路退款处理: { item?: TripOrderRow; sign?: string; refundId?: unknown; callback?: () => void; title?: string } | undefined;
+  线路退款详情: { item?: TripOrderRow; sign?: string; callback?: () => void; title?: string } | undefined;
+  签证退款处理: { orderNo?: string | number; sign?: string; callback?: () => void; title?: string } | undefined;
+  签证退款详情: { orderNo?: string | number; item?: VisaOrderRow; sign?: string; callback?: () => void; title?: string } | undefined;
   门票订单详情: { orderNo?: string | number; title?: string } | undefined;
   /** The static trip order pages; opened without `item` they show no layout. */
   供应商线路订单详情: { item?: TripMockupRow | null; title?: string } | undefined;
@@ -412,6 +417,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   旅行社线路订单详情: ['sign', 'title'],
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],
+  线路退款处理: ['sign', 'title'],
+  线路退款详情: ['sign', 'title'],
+  签证退款处理: ['orderNo', 'sign', 'title'],
+  签证退款详情: ['orderNo', 'sign', 'title'],
   门票订单详情: ['orderNo', 'title'],
   供应商线路订单详情: ['title'],
   旅行社采购线路订单详情: ['title'],

@@ -177,12 +177,12 @@ export const ROUTE_TABLE = [
   screen('旅行社线路订单详情', () => import('../pages/orderdetail/TripOrderDetail'), standardHeader('订单详情')),
   screen('旅行社采购线路订单详情', () => import('../pages/orderdetail/mockups/PurchaseTripMockup'), standardHeader('订单详情')),
   screen('工作室线路订单详情', () => import('../pages/orderdetail/mockups/WorkroomTripMockup'), standardHeader('订单详情')),
-  pending('线路退款处理'),
-  pending('线路退款详情'),
+  screen('线路退款处理', () => import('../pages/orderdetail/refunds/TripRefundProcess'), standardHeader('取消订单')),
+  screen('线路退款详情', () => import('../pages/orderdetail/refunds/TripRefundDetail'), standardHeader('退款详情')),
   screen('供应商签证订单详情', () => import('../pages/orderdetail/GYSVisa'), standardHeader('订单详情')),
   screen('旅行社签证订单详情', () => import('../pages/orderdetail/FXSVisa'), standardHeader('订单详情')),
-  pending('签证退款处理', '处理订单'),
-  pending('签证退款详情'),
+  screen('签证退款处理', () => import('../pages/orderdetail/refunds/VisaRefundProcess'), standardHeader('处理订单')),
+  screen('签证退款详情', () => import('../pages/orderdetail/refunds/VisaRefundDetail'), standardHeader('退款详情')),
   screen('门票订单详情', () => import('../pages/orderdetail/TicketOrderDetail'), standardHeader('订单详情')),
 
   // Mine tab, back-office menu and wallet (app/pages/mine)
