@@ -8,6 +8,7 @@ import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
 import type { Scalar, VisaDetail } from '../net/visa';
 import type { TripOrderNumbers } from '../net/orderDetail';
+import type { OrderSearchCallback } from './orderSearchParams';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -212,6 +213,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   门票订单详情: { orderNo?: string | number; title?: string } | undefined;
+  /** `sign`: the search counter the answer raises by one; without `callback` "搜索" only goes back. */
+  后台线路搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  后台签证搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  后台门票搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  /** `type`: the trip type the form shows, the empty text for all; the picker answers with `chooseXllx`. */
+  线路搜索线路类型: { type?: TextOrNumber; title?: string } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -359,6 +366,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],
   门票订单详情: ['orderNo', 'title'],
+  后台线路搜索: ['sign', 'title'],
+  后台签证搜索: ['sign', 'title'],
+  后台门票搜索: ['sign', 'title'],
+  线路搜索线路类型: ['type', 'title'],
   CitySearch: [],
   Citysearchtwo: [],
   LineSearch: ['val'],
