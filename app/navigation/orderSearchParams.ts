@@ -7,14 +7,11 @@ import type { TextOrNumber } from '../state/events';
 
 type Typed = string | undefined;
 
+/** The criteria every form hands back first: the keyword and the three date ranges. */
+type CommonArgs = [keyWord: Typed, date1: string, date2: string, date3: string, date4: string, date5: string, date6: string];
+
 export type TripSearchArgs = [
-  keyWord: Typed,
-  date1: string,
-  date2: string,
-  date3: string,
-  date4: string,
-  date5: string,
-  date6: string,
+  ...CommonArgs,
   /** 1 to 4, or the empty text for all types. */
   chooseXllx: TextOrNumber,
   linkman: Typed,
@@ -24,17 +21,7 @@ export type TripSearchArgs = [
   sign: number,
 ];
 
-export type ProductSearchArgs = [
-  keyWord: Typed,
-  date1: string,
-  date2: string,
-  date3: string,
-  date4: string,
-  date5: string,
-  date6: string,
-  touristName: Typed,
-  sign: number,
-];
+export type ProductSearchArgs = [...CommonArgs, touristName: Typed, sign: number];
 
 export type OrderSearchArgs = TripSearchArgs | ProductSearchArgs;
 

@@ -5,7 +5,7 @@ import * as orders from '../../../net/orders';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { save } from '../../../state/storage';
-import { USER_RECORDS } from '../../../testing';
+import { deferredReply, ORDER_SEARCH, USER_RECORDS } from '../../../testing';
 import type { OrderSearchCriteria, StatusTab } from './orderModel';
 import type { OrderListProps } from './orderListProps';
 import TicketOrders from './TicketOrders';
@@ -31,11 +31,7 @@ function page(from: number, count: number, state = 1, extra: object = {}, prefix
 const accepted: Reply = { ok: true, data: null, reply: { code: 200 } };
 const refused: Reply = { ok: false, problem: 'refused', message: '订单当前状态不能进行此操作' };
 
-function deferred() {
-  let resolve: (reply: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const deferred = () => deferredReply();
 
 const navigation = { navigate: jest.fn() };
 const props = (over: Partial<OrderListProps> = {}): OrderListProps => ({ val: '全部', sign: 0, userInfo: USER_RECORDS.supplier, navigation, ...over });
@@ -53,21 +49,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const SEARCH: OrderSearchCriteria = {
-  keyWord: 'QZ',
-  date1: '2025-06-01',
-  date2: '2025-06-02',
-  date3: '2025-06-03',
-  date4: '2025-06-04',
-  date5: '2025-06-05',
-  date6: '2025-06-06',
-  chooseXllx: 2,
-  linkman: '刘洋',
-  huiSe: false,
-  touristName: '张伟',
-};
+const SEARCH: OrderSearchCriteria = ORDER_SEARCH;
 const SENT_SEARCH = {
-  keyWord: 'QZ',
+  keyWord: 'LX1',
   createStartDate: '2025-06-01',
   createEndDate: '2025-06-02',
   startDate: '2025-06-03',
