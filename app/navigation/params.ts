@@ -8,6 +8,7 @@ import type { TextOrNumber } from '../state/events';
 import type { MenuResources, UnitId } from '../state/userInfo';
 import type { Scalar, VisaDetail } from '../net/visa';
 import type { TripOrderNumbers } from '../net/orderDetail';
+import type { OrderSearchCallback } from './orderSearchParams';
 
 /**
  * Params of every route, in one place. A route not listed in `KnownParams` takes the generic record:
@@ -251,6 +252,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   旅行社采购线路订单详情: { item?: TripMockupRow | null; title?: string } | undefined;
   /** The shop's static order book: `title` names the order type shown first; `iscaigou` is not read. */
   网店管理订单: { title?: string; iscaigou?: boolean } | undefined;
+  /** `sign`: the search counter the answer raises by one; without `callback` "搜索" only goes back. */
+  后台线路搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  后台签证搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  后台门票搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  /** `type`: the trip type the form shows, the empty text for all; the picker answers with `chooseXllx`. */
+  线路搜索线路类型: { type?: TextOrNumber; title?: string } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -425,6 +432,10 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   供应商线路订单详情: ['title'],
   旅行社采购线路订单详情: ['title'],
   网店管理订单: ['title'],
+  后台线路搜索: ['sign', 'title'],
+  后台签证搜索: ['sign', 'title'],
+  后台门票搜索: ['sign', 'title'],
+  线路搜索线路类型: ['type', 'title'],
   CitySearch: [],
   Citysearchtwo: [],
   LineSearch: ['val'],

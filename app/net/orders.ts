@@ -1,6 +1,6 @@
 /**
- * Calls of the order books: one page of any order list, and what the trip order rows do to an
- * order (confirm, cancel, close, pay) and the service fee the refund-reason screen shows.
+ * Calls of the order books: one page of any order list, what the trip and visa order rows do to
+ * an order (confirm, cancel, close, pay) and the service fee the refund-reason screen shows.
  *
  * The actions are signed JSON POSTs: a status other than 200 or a `code` other than 200 is a
  * failure, and the lists change nothing then. The list pages and the payment and fee reads are
@@ -55,6 +55,20 @@ function payUrlOf(_data: unknown, reply: ResponseEnvelope): string | null {
  */
 export function fetchTripPayment(accessKey: string, orderNo: OrderId): Promise<ServiceResult<string | null>> {
   return call(tripOrders.triporderPayment, { accessKey, orderNo }).then((result) => readData(result, payUrlOf));
+}
+
+/** The payment of an unpaid purchase visa order, read as the trip's. */
+export function fetchVisaPayment(accessKey: string, orderNo: OrderId): Promise<ServiceResult<string | null>> {
+  return call(tripOrders.visaorderPayment, { accessKey, orderNo }).then((result) => readData(result, payUrlOf));
+}
+
+/**
+ * Cancels a purchase visa order, named by its `orderNo` in the field `retailerOrderId`: before
+ * payment without a reason ("" and "OTHER"), after payment as a refund application with the
+ * reason chosen on the refund-reason screen.
+ */
+export function applyVisaOrderRefund(accessKey: string, orderNo: OrderId, refundReason: string, refundType: string): Promise<ServiceResult<unknown>> {
+  return call(tripOrders.applyOrderRefund_visa, { accessKey, refundReason, refundType, retailerOrderId: orderNo });
 }
 
 function feeText(data: unknown): string | undefined {

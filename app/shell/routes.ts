@@ -162,10 +162,10 @@ export const ROUTE_TABLE = [
 
   // Order management (app/pages/orders)
   pending('订单管理'),
-  pending('后台线路搜索', '搜索'),
-  pending('线路搜索线路类型'),
-  pending('后台签证搜索', '搜索'),
-  pending('后台门票搜索', '搜索'),
+  screen('后台线路搜索', () => import('../pages/orders/search/TripOrderSearchScreen'), standardHeader('搜索')),
+  screen('线路搜索线路类型', () => import('../pages/orders/search/TripTypePicker'), standardHeader('线路类型')),
+  screen('后台签证搜索', () => import('../pages/orders/search/VisaOrderSearchScreen'), standardHeader('搜索')),
+  screen('后台门票搜索', () => import('../pages/orders/search/TicketOrderSearchScreen'), standardHeader('搜索')),
   screen('订单退款页面', () => import('../pages/orders/RefundReasonScreen'), standardHeader('申请退单页面')),
   // The payment page is declared a second time beside the order screens that open it;
   // the navigator keeps the place of its first declaration.

@@ -10,6 +10,8 @@ export interface ChoiceListProps {
   options: readonly ChooserOption[];
   answer: AnswerMoment;
   send: (value: string) => void;
+  /** The option marked at the start, when the screen is not opened with it as `name`. */
+  start?: string;
 }
 
 function nameParam(params: unknown): string {
@@ -21,10 +23,10 @@ function nameParam(params: unknown): string {
  * A single-choice screen: opened with the current value as `name`, it marks that option (none when
  * `name` matches no option) and answers through `send`, at the tap or when it is taken down.
  */
-export function ChoiceList({ options, answer, send }: ChoiceListProps) {
+export function ChoiceList({ options, answer, send, start }: ChoiceListProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const [value, setValue] = useState(() => nameParam(route.params));
+  const [value, setValue] = useState(() => start ?? nameParam(route.params));
   const held = useRef(value);
   const sendRef = useRef(send);
   sendRef.current = send;

@@ -1,10 +1,7 @@
-import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
-import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import type { OrderBook, OrderStatusCode } from './orderModel';
+import OrderCard, { useCardActions } from './OrderCard';
 import { openRefundReason, openTripDetail, openTripRefundDetail, openTripRefundProcess } from './orderRoutes';
 import { isClosable, type TripOrderListItem, type TripRow } from './tripOrderRecord';
 import { tripRowLayout, type TripRowAction, type TripRowButton } from './tripRowLayout';
@@ -36,13 +33,7 @@ export interface TripOrderRowProps {
 function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation, testID }: TripOrderRowProps) {
   const { record } = row;
   const layout = tripRowLayout(record, status, book, { userInfo, closable: isClosable(row), today });
-  const { run, busy } = useSingleFlight();
-  const [pressed, setPressed] = useState<TripRowAction | null>(null);
-
-  const runAs = (action: TripRowAction, work: () => Promise<void>) => {
-    setPressed(action);
-    void run(work);
-  };
+  const { runAs, busy, busyAction } = useCardActions<TripRowAction>();
 
   const press = ({ action }: TripRowButton) => {
     switch (action) {
@@ -64,102 +55,9 @@ function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation
   };
 
   return (
-    <Tappable style={styles.card} onPress={() => openTripDetail(navigation, record, layout.view)} feedback={false} testID={testID}>
-      <View style={styles.titleLine}>
-        {layout.direct === 'icon' ? (
-          <View style={styles.directIcon} testID={`${testID}-direct`}>
-            <Text style={styles.directIconText}>直</Text>
-          </View>
-        ) : null}
-        <Text style={styles.title} numberOfLines={1}>
-          {layout.direct === 'prefix' ? <Text style={styles.prefix}>【直连】</Text> : null}
-          {layout.title}
-        </Text>
-      </View>
-      {layout.lines.map((line) => (
-        <Text key={line.label} style={styles.line}>
-          {line.label}
-          {line.value}
-        </Text>
-      ))}
-      <View style={styles.bar}>
-        <Text style={styles.label} testID={`${testID}-label`}>
-          {layout.label}
-        </Text>
-        <View style={styles.buttons}>
-          {layout.buttons.map((b) => (
-            <Tappable
-              key={b.action}
-              style={[styles.button, b.outline ? styles.outline : null]}
-              onPress={() => press(b)}
-              busy={busy && pressed === b.action}
-              slop={BUTTON_SLOP}
-              spinnerColor={b.outline ? colors.brand : colors.white}
-              testID={`${testID}-${b.action}`}
-            >
-              <Text style={b.outline ? styles.outlineText : styles.buttonText}>{b.text}</Text>
-            </Tappable>
-          ))}
-        </View>
-      </View>
-    </Tappable>
+    <OrderCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={press} busyAction={busyAction} testID={testID} />
   );
 }
 
 /** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */
 export default memo(TripOrderRow);
-
-const DIRECT_ICON = 16;
-const BUTTON_HEIGHT = 30;
-/** The buttons are drawn 30 high; a finger reaches them over 44. */
-const BUTTON_SLOP = { y: (44 - BUTTON_HEIGHT) / 2 };
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    paddingTop: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.large,
-    backgroundColor: colors.white,
-  },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
-  directIcon: {
-    width: DIRECT_ICON,
-    height: DIRECT_ICON,
-    marginRight: spacing.xs,
-    borderRadius: radii.small,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directIconText: { color: colors.white, fontSize: fontSizes.tiny },
-  title: { flex: 1, color: colors.title, fontSize: fontSizes.field },
-  prefix: { color: colors.brand },
-  line: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: spacing.xs },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    marginTop: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  label: { color: colors.brand, fontSize: fontSizes.body },
-  buttons: { flexDirection: 'row' },
-  button: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.md,
-    height: BUTTON_HEIGHT,
-    borderRadius: radii.medium,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outline: { backgroundColor: colors.white },
-  buttonText: { color: colors.white, fontSize: fontSizes.small },
-  outlineText: { color: colors.brand, fontSize: fontSizes.small },
-});

@@ -1,36 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { Opener } from '../../../navigation';
 import { fetchOrderPage } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
-import {
-  criteriaOf,
-  EMPTY_CRITERIA,
-  orderBookOf,
-  TAB_STATUS,
-  type OrderSearchCriteria,
-  type SearchCounter,
-  type StatusTab,
-} from './orderModel';
+import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS, type OrderSearchCriteria, type StatusTab } from './orderModel';
+import type { OrderListProps, OrderTabListProps } from './orderListProps';
 import { tripListRequest } from './tripOrderQuery';
 import { tripRowKey, tripRowsOf, tripRowStatus, type TripRow } from './tripOrderRecord';
 import TripOrderRow from './TripOrderRow';
-import { useOrderList } from './useOrderList';
+import { useListSearch, useOrderList } from './useOrderList';
 import { useTripOrderActions } from './useTripOrderActions';
 
-/** What the order-management screen hands the trip list, beside the criteria of its last search. */
-export interface TripOrdersProps extends OrderSearchCriteria {
-  /** The status tab's label. */
-  val: string;
-  sign: SearchCounter;
-  /** The purchase book for a distributor; absent or false is the tourist book. A supplier's lists never read it. */
-  iscaigou?: boolean;
-  /** The stored user record; the screen shows the list only once it has read one. */
-  userInfo: unknown;
-  navigation: Opener;
-}
+/** The trip list takes what every order list takes. */
+export type TripOrdersProps = OrderListProps;
 
 /** The criteria a new list holds until the first change of `sign`: 已支付 starts without any. */
 function startCriteria(tab: StatusTab): OrderSearchCriteria | null {
@@ -42,11 +25,10 @@ function startCriteria(tab: StatusTab): OrderSearchCriteria | null {
  * list was created. The list takes the screen's criteria only when `sign` changes, and then loads
  * page 0 with them; 全部 draws every order by its own status, every other tab by the tab's.
  */
-export default function TripOrderTabList({ tab, ...props }: TripOrdersProps & { tab: StatusTab }) {
-  const { userInfo, navigation, sign } = props;
+export default function TripOrderTabList({ tab, ...props }: OrderTabListProps) {
+  const { userInfo, navigation } = props;
   const [book] = useState(() => orderBookOf(userInfo, props.iscaigou));
-  const [search, setSearch] = useState(() => ({ sign, criteria: startCriteria(tab) }));
-  if (!Object.is(sign, search.sign)) setSearch({ sign, criteria: criteriaOf(props) });
+  const search = useListSearch(props, startCriteria(tab));
 
   const status = TAB_STATUS[tab];
   const accessKey = accessKeyOf(userInfo);

@@ -5,7 +5,7 @@ import * as orders from '../../../net/orders';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { save } from '../../../state/storage';
-import { USER_RECORDS } from '../../../testing';
+import { deferredReply, ORDER_SEARCH, USER_RECORDS } from '../../../testing';
 import type { OrderSearchCriteria, StatusTab } from './orderModel';
 import { tripListRequest } from './tripOrderQuery';
 import TripOrders, { type TripOrdersProps } from './TripOrders';
@@ -31,11 +31,7 @@ function page(from: number, count: number, status = 1, extra: object = {}): Repl
 const refused: Reply = { ok: false, problem: 'refused', message: '订单不存在' };
 const lost: Reply = { ok: false, problem: 'network' };
 
-function deferred() {
-  let resolve: (reply: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const deferred = () => deferredReply();
 
 const navigation = { navigate: jest.fn() };
 
@@ -61,19 +57,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the query of each book, tab and page', () => {
-  const SEARCH: OrderSearchCriteria = {
-    keyWord: 'LX1',
-    date1: '2025-06-01',
-    date2: '2025-06-02',
-    date3: '2025-06-03',
-    date4: '2025-06-04',
-    date5: '2025-06-05',
-    date6: '2025-06-06',
-    chooseXllx: 2,
-    linkman: '刘洋',
-    huiSe: false,
-    touristName: '张伟',
-  };
+  const SEARCH: OrderSearchCriteria = ORDER_SEARCH;
   test.each<[string, TripOrdersProps['userInfo'], boolean | undefined, string, Record<string, unknown>]>([
     [
       'supplier',

@@ -1,16 +1,13 @@
 import React from 'react';
-import { tabOf, TRIP_TABS } from './orderModel';
+import { TRIP_TABS } from './orderModel';
+import OrderTabSwitch from './OrderTabSwitch';
 import TripOrderTabList, { type TripOrdersProps } from './TripOrderTabList';
 
 export type { TripOrdersProps } from './TripOrderTabList';
 
-/**
- * The list of the tab that `val` names. A new `val` makes a new list, which starts afresh; a
- * label that is none of the nine trip tabs shows nothing.
- */
+/** The list of the tab that `val` names; a label that is none of the nine trip tabs shows nothing. */
 export function TripOrderTabSwitch(props: TripOrdersProps) {
-  const tab = tabOf(TRIP_TABS, props.val);
-  return tab ? <TripOrderTabList key={tab} tab={tab} {...props} /> : null;
+  return <OrderTabSwitch tabs={TRIP_TABS} list={TripOrderTabList} {...props} />;
 }
 
 /**

@@ -5,13 +5,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
-import { settings } from '../../../config/settings';
 import { Toast } from '../../../shared/kit/Toast';
-import { save } from '../../../state/storage';
-import type { UserInfo } from '../../../state/userInfo';
 import { renderStack } from '../../../testing';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { call, signedGet, signedPost } from '../../../../standin/signedFetch';
+import { standinSession, until } from '../../../testing/standinSession';
+import { signedGet, signedPost } from '../../../../standin/signedFetch';
 import RefundReasonScreen from '../RefundReasonScreen';
 import TripOrders, { type TripOrdersProps } from './TripOrders';
 
@@ -29,14 +26,6 @@ function Host({ navigation, route }: { navigation: TripOrdersProps['navigation']
   return <TripOrders {...route.params} navigation={navigation} />;
 }
 
-/**
- * The test platform's fetch answers nothing; the client's requests go over Node's own HTTP here,
- * which has what the client reads of a response: its status and its text.
- */
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return call(url, init).then((reply) => ({ status: reply.status, ok: reply.status === 200, text: async () => reply.text }));
-}
-
 // The opener's callback travels as a param by design; the navigator's warning about it is expected.
 const realWarn = console.warn;
 beforeAll(() => {
@@ -45,24 +34,11 @@ beforeAll(() => {
   });
 });
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, log: () => undefined });
-  (settings as { base: string }).base = standin.url;
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
-});
-afterAll(() => standin.close());
+const session = standinSession();
 beforeEach(() => jest.clearAllMocks());
 
-async function signIn(username: string): Promise<UserInfo> {
-  const reply = await signedGet(standin.url, api.userCommon.userLogin, { username, password: 'qyx123456', remember: true });
-  const userInfo = reply.body.data as UserInfo;
-  save('userInfo', userInfo);
-  return userInfo;
-}
-
 async function openList(username: string, params: Omit<ListParams, 'userInfo' | 'sign'>) {
-  const userInfo = await signIn(username);
+  const userInfo = await session.signIn(username);
   const view = renderStack(
     { 订单管理: Host as never, 订单退款页面: RefundReasonScreen },
     { initial: '订单管理', params: { sign: 0, userInfo, ...params }, others: ['支付页面', '旅行社线路订单详情'] },
@@ -70,27 +46,11 @@ async function openList(username: string, params: Omit<ListParams, 'userInfo' | 
   return { view, userInfo };
 }
 
-/**
- * Waits in real time (the stand-in answers over HTTP) until `check` passes, letting time pass
- * inside act so that the list's own batching timers are part of the test's updates.
- */
-async function until<T>(check: () => T, ms = 5000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    await act(() => new Promise<void>((done) => setTimeout(done, 40)));
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() - started > ms) throw error;
-    }
-  }
-}
-
 const rowIds = () => screen.queryAllByTestId(/^trip-order-[A-Z]+\d+$/).map((row) => String(row.props.testID).slice('trip-order-'.length));
 
 async function orderOf(account: string, orderNo: string) {
-  const reply = await call(`${standin.url}/__standin/orders?account=${account}&kind=trip`);
-  const orders = (reply.body as { data: { orderNo: string; retailerOrderId?: string; status: number; refundState?: string }[] }).data;
+  const body = await session.tool(`/__standin/orders?account=${account}&kind=trip`);
+  const orders = (body as { data: { orderNo: string; retailerOrderId?: string; status: number; refundState?: string }[] }).data;
   return orders.find((order) => order.orderNo === orderNo || order.retailerOrderId === orderNo);
 }
 
@@ -117,7 +77,7 @@ test('a paid purchase trip is cancelled with the reason and description chosen o
   await until(() => expect(rowIds()).not.toContain('LX1008'));
   const order = await orderOf('fxs001', 'LX1008');
   expect([order?.status, order?.refundState]).toEqual([4, 'APPLY']);
-  const refund = await signedGet(standin.url, api.retailer.retailerTripOrder.orderRefundProcess, { accessKey: userInfo.accessKey, retailerOrderId: 'LX1008' });
+  const refund = await signedGet(session.standin.url, api.retailer.retailerTripOrder.orderRefundProcess, { accessKey: userInfo.accessKey, retailerOrderId: 'LX1008' });
   expect(JSON.stringify(refund.body)).toContain('别家同团便宜两百');
   expect(JSON.stringify(refund.body)).toContain('PRICE_HIGH');
 });
@@ -130,7 +90,7 @@ test('a payment the service refuses shows its message and opens no payment page'
     return ids;
   });
   // The order is cancelled behind the list's back: its payment is refused now.
-  const cancelled = await signedPost(standin.url, api.retailer.retailerTripOrder.applyOrderRefund, {
+  const cancelled = await signedPost(session.standin.url, api.retailer.retailerTripOrder.applyOrderRefund, {
     accessKey: userInfo.accessKey,
     retailerOrderId: first,
     refundReason: '',

@@ -1,10 +1,11 @@
 /**
- * The screens an order row opens: the refund-reason screen, and the trip order's detail and
- * refund screens with the record whole as `item` and the view as `sign`.
+ * The screens an order row opens: the refund-reason screen; the trip and visa orders' detail and
+ * refund screens with the view as `sign`; the ticket order's detail by its number.
  */
 import type { Opener, RefundReasonChoice } from '../../../navigation';
 import type { OrderView } from './orderModel';
 import type { TripOrderListItem } from './tripOrderRecord';
+import type { VisaOrderListItem } from './productOrderRecord';
 
 type OrderNumber = string | number;
 
@@ -29,4 +30,30 @@ export function openTripRefundProcess(navigation: Opener, item: TripOrderListIte
 /** The refund's details; the buyer's view answers a processed refund there and then runs `onDone`. */
 export function openTripRefundDetail(navigation: Opener, item: TripOrderListItem, sign: OrderView, onDone?: () => void) {
   navigation.navigate('线路退款详情', onDone ? { item, sign, callback: onDone } : { item, sign });
+}
+
+/** The supplier's visa detail, or the agency's for the purchase and tourist views. */
+export function openVisaDetail(navigation: Opener, item: VisaOrderListItem, sign: OrderView) {
+  navigation.navigate(sign === '供应商' ? '供应商签证订单详情' : '旅行社签证订单详情', { item, sign });
+}
+
+/** The seller's processing of a visa refund; `onDone` runs once it was answered and the screen has gone back. */
+export function openVisaRefundProcess(navigation: Opener, orderNo: OrderNumber, sign: OrderView, onDone: () => void) {
+  navigation.navigate('签证退款处理', { orderNo, sign, callback: onDone });
+}
+
+export interface VisaRefundDetailParams {
+  orderNo: OrderNumber;
+  sign: OrderView;
+  item?: VisaOrderListItem;
+  /** The buyer's answer to a processed refund: the list reloads once it was given. */
+  callback?: () => void;
+}
+
+export function openVisaRefundDetail(navigation: Opener, params: VisaRefundDetailParams) {
+  navigation.navigate('签证退款详情', { ...params });
+}
+
+export function openTicketDetail(navigation: Opener, orderNo: OrderNumber) {
+  navigation.navigate('门票订单详情', { orderNo });
 }

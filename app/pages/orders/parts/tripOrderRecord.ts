@@ -7,6 +7,7 @@ import type { ResponseEnvelope } from '../../../net/result';
 import { listAt } from '../../../shared/list/usePagedList';
 import type { UnitId } from '../../../state/userInfo';
 import { statusCodeOf, type OrderStatusCode } from './orderModel';
+import { isRecord } from './rowText';
 
 type Id = string | number;
 
@@ -50,8 +51,6 @@ export interface TripRow {
   /** `termOfValidity` of the reply the row came in: unpaid orders created before it may be closed. */
   termOfValidity: number | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of an accepted page, or null when its `data` is no list; a row that is no record becomes an empty one. */
 export function tripRowsOf(reply: ResponseEnvelope): TripRow[] | null {

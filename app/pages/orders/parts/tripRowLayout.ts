@@ -7,6 +7,8 @@ import { getFormatDate, getFormatintDate, readTime } from '../../../shared/dates
 import { sameUnit } from '../../../shared/pricing';
 import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
+import { cardButton, type CardButton, type CardLayout, type CardLine } from './cardLayout';
+import { amount, count, text, yuan } from './rowText';
 import type { TripOrderListItem } from './tripOrderRecord';
 
 /** What a row button does. The list sends every request; the row opens the screens. */
@@ -27,26 +29,11 @@ export type TripRowAction =
   /** The refund's details; in the purchase view of a refund in progress the buyer answers there, and the list reloads. */
   | 'refundDetail';
 
-export interface TripRowButton {
-  text: string;
-  action: TripRowAction;
-  /** White with the tint's border and text instead of filled. */
-  outline?: boolean;
-}
+export type TripRowButton = CardButton<TripRowAction>;
+export type TripRowLine = CardLine;
 
-export interface TripRowLine {
-  label: string;
-  value: string;
-}
-
-export interface TripRowLayout {
+export interface TripRowLayout extends CardLayout<TripRowAction> {
   view: OrderView;
-  title: string;
-  /** The direct-order mark: an icon before the title, or "【直连】" in the tint (purchase rows at 4). */
-  direct: 'icon' | 'prefix' | null;
-  lines: TripRowLine[];
-  label: string;
-  buttons: TripRowButton[];
 }
 
 export interface TripRowContext {
@@ -56,22 +43,6 @@ export interface TripRowContext {
   /** Today, yyyy-MM-dd. */
   today: string;
 }
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function amount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-/** Yuan to the cent: a difference of two amounts must not show binary noise (100.1 - 0.2). */
-function yuan(value: number | undefined): string {
-  return value === undefined ? '' : String(Math.round(value * 100) / 100);
-}
-
-const count = (value: unknown) => amount(value) ?? 0;
 
 /** The shop sold the order itself (3) or through one of its store fronts (4 and above): ids compare as text. */
 export function soldByOwnUnit(record: TripOrderListItem, userInfo: unknown): boolean {
@@ -88,7 +59,7 @@ export function leavesAfter(startDate: unknown, today: string): boolean {
   return readTime(day) !== null && day > today;
 }
 
-const button = (text: string, action: TripRowAction, outline?: boolean): TripRowButton => (outline ? { text, action, outline } : { text, action });
+const button = (label: string, action: TripRowAction, outline?: boolean): TripRowButton => cardButton(label, action, outline);
 
 function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ctx: TripRowContext): TripRowButton[] {
   const refundWaits = record.refundStatus === 0;

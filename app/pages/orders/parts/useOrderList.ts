@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import type { ResponseEnvelope } from '../../../net/result';
-import { ORDER_PAGE_SIZE, type SearchCounter } from './orderModel';
+import { criteriaOf, ORDER_PAGE_SIZE, type OrderSearchCriteria, type SearchCounter } from './orderModel';
 
 export interface OrderListOptions<T> {
   /** One page of the list's book, with the criteria the list holds. */
@@ -38,4 +39,23 @@ export function useOrderList<T>({ fetchPage, rowsOf, sign }: OrderListOptions<T>
     onRefusal: 'clear',
     reloadOn: sign,
   });
+}
+
+export interface ListSearch {
+  sign: SearchCounter;
+  /** null: the list sends no criterion at all. */
+  criteria: OrderSearchCriteria | null;
+}
+
+/**
+ * The criteria a tab list asks with: `start` until the first change of `sign`, then those the
+ * screen holds at each change. Criteria that change without a new `sign` are not taken, and a
+ * new list does not take the screen's criteria of a search made on another tab.
+ */
+export function useListSearch(props: OrderSearchCriteria & { sign: SearchCounter }, start: OrderSearchCriteria | null): ListSearch {
+  const [search, setSearch] = useState<ListSearch>(() => ({ sign: props.sign, criteria: start }));
+  if (Object.is(props.sign, search.sign)) return search;
+  const next = { sign: props.sign, criteria: criteriaOf(props) };
+  setSearch(next);
+  return next;
 }

@@ -1,55 +1,20 @@
-import { useMemo, useRef } from 'react';
-import { openPayment, type Opener } from '../../../navigation';
-import {
-  applyTripOrderRefund,
-  closeTripOrderAsShop,
-  closeTripOrderAsSupplier,
-  confirmTripOrder,
-  fetchTripPayment,
-  type OrderId,
-} from '../../../net/orders';
-import { failureText, FAILED_TEXT, type ServiceResult } from '../../../net/result';
-import { Toast } from '../../../shared/kit/Toast';
-import { getuserinfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
-import type { TripOrderListItem } from './tripOrderRecord';
+import { useMemo } from 'react';
+import type { Opener } from '../../../navigation';
+import { applyTripOrderRefund, closeTripOrderAsShop, closeTripOrderAsSupplier, confirmTripOrder, fetchTripPayment } from '../../../net/orders';
+import { idOf, useOrderActionKit, type Reloadable } from './useOrderActionKit';
 import type { TripRowHandlers } from './TripOrderRow';
 
-/** What the handlers need of their list: page 0 again. */
-export interface Reloadable {
-  reload: () => Promise<unknown>;
-}
-
-const idOf = (id: unknown): OrderId => (typeof id === 'string' || typeof id === 'number' ? id : '');
-
-/** The reply's own words for an accepted payment reply that names no payment page. */
-function messageOf(result: ServiceResult<unknown>): string {
-  if (!result.ok) return failureText(result);
-  const message = result.reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : FAILED_TEXT;
-}
+export type { Reloadable } from './useOrderActionKit';
 
 /**
  * The requests behind the trip rows' buttons. Each reads the stored user record afresh and sends
  * at once, without asking; an accepted reply reloads page 0 of the list, any other changes
- * nothing and says nothing. Payment alone tells its failure: without a payment page to show, the
- * reply's message (or "操作失败，请稍后重试") is the only sign the tap did anything.
+ * nothing and says nothing, payment alone tells its failure.
  */
 export function useTripOrderActions(list: Reloadable, navigation: Opener): TripRowHandlers {
-  const latest = useRef({ list, navigation });
-  latest.current = { list, navigation };
-
+  const kit = useOrderActionKit(list, navigation);
   return useMemo<TripRowHandlers>(() => {
-    const reload = () => latest.current.list.reload();
-    const storedKey = async () => accessKeyOf(await getuserinfo());
-    const thenReload = async (sending: Promise<ServiceResult<unknown>>) => {
-      if ((await sending).ok) await reload();
-    };
-    const pay = async (record: TripOrderListItem) => {
-      const result = await fetchTripPayment(await storedKey(), idOf(record.retailerOrderId));
-      if (result.ok && result.data) openPayment(latest.current.navigation, result.data, () => void reload());
-      else Toast.fail(messageOf(result));
-    };
+    const { storedKey, thenReload } = kit;
     return {
       async send(action, record) {
         const trade = idOf(record.retailerOrderId);
@@ -63,13 +28,13 @@ export function useTripOrderActions(list: Reloadable, navigation: Opener): TripR
           case 'closeAsShop':
             return thenReload(closeTripOrderAsShop(await storedKey(), idOf(record.userTripOrderId)));
           case 'pay':
-            return pay(record);
+            return kit.pay((accessKey) => fetchTripPayment(accessKey, trade));
         }
       },
       async cancelWithReason(record, refundReason, refundType) {
         return thenReload(applyTripOrderRefund(await storedKey(), idOf(record.retailerOrderId), refundReason, refundType));
       },
-      reload: () => void reload(),
+      reload: () => void kit.reload(),
     };
-  }, []);
+  }, [kit]);
 }

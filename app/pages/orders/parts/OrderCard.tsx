@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
+import { Tappable } from '../../../shared/ui';
+import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
+import type { CardButton, CardLayout } from './cardLayout';
+
+/**
+ * The single flight of a card's buttons: a request started by one button keeps every button from
+ * sending until it has been answered, and the pressed one shows that it is under way.
+ */
+export function useCardActions<A extends string>() {
+  const { run, busy } = useSingleFlight();
+  const [pressed, setPressed] = useState<A | null>(null);
+  const runAs = (action: A, work: () => Promise<void>) => {
+    setPressed(action);
+    void run(work);
+  };
+  return { runAs, busy, busyAction: busy ? pressed : null };
+}
+
+export interface OrderCardProps<A extends string> {
+  layout: CardLayout<A>;
+  /** A tap anywhere but on a button. */
+  onOpen: () => void;
+  onButton: (button: CardButton<A>) => void;
+  /** The button whose request is under way. */
+  busyAction: A | null;
+  testID: string;
+}
+
+/** One order as a card: a tap opens it; a button acts for itself only. */
+export default function OrderCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: OrderCardProps<A>) {
+  return (
+    <Tappable style={styles.card} onPress={onOpen} feedback={false} testID={testID}>
+      <View style={styles.titleLine}>
+        {layout.direct === 'icon' ? (
+          <View style={styles.directIcon} testID={`${testID}-direct`}>
+            <Text style={styles.directIconText}>直</Text>
+          </View>
+        ) : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {layout.direct === 'prefix' ? <Text style={styles.prefix}>【直连】</Text> : null}
+          {layout.title}
+        </Text>
+      </View>
+      {layout.lines.map((line) => (
+        <Text key={line.label} style={styles.line}>
+          {line.label}
+          {line.value}
+        </Text>
+      ))}
+      <View style={styles.bar}>
+        <Text style={styles.label} testID={`${testID}-label`}>
+          {layout.label}
+        </Text>
+        <View style={styles.buttons}>
+          {layout.buttons.map((b) => (
+            <Tappable
+              key={b.action}
+              style={[styles.button, b.outline ? styles.outline : null]}
+              onPress={() => onButton(b)}
+              busy={busyAction === b.action}
+              slop={BUTTON_SLOP}
+              spinnerColor={b.outline ? colors.brand : colors.white}
+              testID={`${testID}-${b.action}`}
+            >
+              <Text style={b.outline ? styles.outlineText : styles.buttonText}>{b.text}</Text>
+            </Tappable>
+          ))}
+        </View>
+      </View>
+    </Tappable>
+  );
+}
+
+const DIRECT_ICON = 16;
+const BUTTON_HEIGHT = 30;
+/** The buttons are drawn 30 high; a finger reaches them over 44. */
+const BUTTON_SLOP = { y: (44 - BUTTON_HEIGHT) / 2 };
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.large,
+    backgroundColor: colors.white,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  directIcon: {
+    width: DIRECT_ICON,
+    height: DIRECT_ICON,
+    marginRight: spacing.xs,
+    borderRadius: radii.small,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  directIconText: { color: colors.white, fontSize: fontSizes.tiny },
+  title: { flex: 1, color: colors.title, fontSize: fontSizes.field },
+  prefix: { color: colors.brand },
+  line: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: spacing.xs },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  label: { color: colors.brand, fontSize: fontSizes.body },
+  buttons: { flexDirection: 'row' },
+  button: {
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.md,
+    height: BUTTON_HEIGHT,
+    borderRadius: radii.medium,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { backgroundColor: colors.white },
+  buttonText: { color: colors.white, fontSize: fontSizes.small },
+  outlineText: { color: colors.brand, fontSize: fontSizes.small },
+});

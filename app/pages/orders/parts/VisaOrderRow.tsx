@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import type { Opener, RefundReasonCode } from '../../../navigation';
+import type { OrderBook, OrderStatusCode } from './orderModel';
+import OrderCard, { useCardActions } from './OrderCard';
+import { openRefundReason, openVisaDetail, openVisaRefundDetail, openVisaRefundProcess } from './orderRoutes';
+import { idOf } from './useOrderActionKit';
+import type { VisaOrderListItem } from './productOrderRecord';
+import { visaRowLayout, type VisaRowAction, type VisaRowButton } from './visaRowLayout';
+
+/** The requests a row asks its list to send; each resolves once the list has taken the answer. */
+export interface VisaRowHandlers {
+  send(action: 'pay' | 'unpaidCancel', record: VisaOrderListItem): Promise<void>;
+  cancelWithReason(record: VisaOrderListItem, refundReason: string, refundType: RefundReasonCode): Promise<void>;
+  /** Page 0 again, after a refund screen has answered. */
+  reload(): void;
+}
+
+export interface VisaOrderRowProps {
+  record: VisaOrderListItem;
+  /** The status whose row draws the record: its own in 全部, the tab's in every other list. */
+  status: OrderStatusCode;
+  book: OrderBook;
+  userInfo: unknown;
+  today: string;
+  handlers: VisaRowHandlers;
+  navigation: Opener;
+  testID: string;
+}
+
+/**
+ * One visa order as a card: a tap opens its detail; a button opens a refund screen or asks the
+ * list to send its request, and sends nothing more while that request is under way.
+ */
+function VisaOrderRow({ record, status, book, userInfo, today, handlers, navigation, testID }: VisaOrderRowProps) {
+  const layout = visaRowLayout(record, status, book, { userInfo, today });
+  const { runAs, busy, busyAction } = useCardActions<VisaRowAction>();
+  const orderNo = idOf(record.orderNo);
+  const sign = layout.view;
+
+  const press = ({ action }: VisaRowButton) => {
+    switch (action) {
+      case 'reasonedCancel':
+        if (busy) return;
+        openRefundReason(navigation, orderNo, '签证', (_orderid, reason, code) => runAs(action, () => handlers.cancelWithReason(record, reason, code)));
+        return;
+      case 'refundProcess':
+        openVisaRefundProcess(navigation, orderNo, sign, handlers.reload);
+        return;
+      case 'refundDetail':
+        // At 4 the buyer answers a processed refund there; the supplier's opens without the record.
+        if (status === 4 && book === 'purchase') openVisaRefundDetail(navigation, { item: record, sign, orderNo, callback: handlers.reload });
+        else if (status === 4 && book === 'supplier') openVisaRefundDetail(navigation, { orderNo, sign });
+        else openVisaRefundDetail(navigation, { item: record, sign, orderNo });
+        return;
+      default:
+        runAs(action, () => handlers.send(action, record));
+    }
+  };
+
+  return <OrderCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={press} busyAction={busyAction} testID={testID} />;
+}
+
+/** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */
+export default memo(VisaOrderRow);

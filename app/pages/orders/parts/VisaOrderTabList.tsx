@@ -1,0 +1,58 @@
+import React, { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { fetchOrderPage } from '../../../net/orders';
+import { getNowFormatDate } from '../../../shared/dates';
+import { accessKeyOf } from '../../../state/userRole';
+import OrderPagedList from './OrderPagedList';
+import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS } from './orderModel';
+import type { OrderTabListProps } from './orderListProps';
+import { visaListRequest } from './productOrderQuery';
+import { recordsOf } from './rowText';
+import { useListSearch, useOrderList } from './useOrderList';
+import { useVisaOrderActions } from './useVisaOrderActions';
+import { orderNoKey, visaRowStatus, type VisaOrderListItem } from './productOrderRecord';
+import VisaOrderRow from './VisaOrderRow';
+
+const visaRowsOf = recordsOf<VisaOrderListItem>;
+
+/**
+ * The visa orders of one status tab, from the book of the user and `iscaigou` as it was when the
+ * list was created. The list takes the screen's criteria only when `sign` changes; until then 无效
+ * sends none and every other tab sends them empty. 全部 draws every order by its own status.
+ */
+export default function VisaOrderTabList({ tab, ...props }: OrderTabListProps) {
+  const { userInfo, navigation } = props;
+  const [book] = useState(() => orderBookOf(userInfo, props.iscaigou));
+  const search = useListSearch(props, tab === '无效' ? null : EMPTY_CRITERIA);
+
+  const status = TAB_STATUS[tab];
+  const accessKey = accessKeyOf(userInfo);
+  const list = useOrderList<VisaOrderListItem>({
+    fetchPage: (page, limit) => {
+      const { endpoint, query } = visaListRequest(book, { status, criteria: search.criteria, accessKey, page, limit });
+      return fetchOrderPage(endpoint, query);
+    },
+    rowsOf: visaRowsOf,
+    sign: search.sign,
+  });
+  const handlers = useVisaOrderActions(list, navigation);
+  const today = getNowFormatDate();
+
+  const renderItem = useCallback<ListRenderItem<VisaOrderListItem>>(
+    ({ item }) => (
+      <VisaOrderRow
+        record={item}
+        status={status ?? visaRowStatus(item)}
+        book={book}
+        userInfo={userInfo}
+        today={today}
+        handlers={handlers}
+        navigation={navigation}
+        testID={`visa-order-${orderNoKey(item)}`}
+      />
+    ),
+    [status, book, userInfo, today, handlers, navigation],
+  );
+
+  return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} testID="visa-order-list" />;
+}
