@@ -160,8 +160,13 @@ export function serviceFeeOf(order: Order): number {
   return round2(order.amount * 0.02);
 }
 
-/** What the buyer gets back now: the refundable amount less the seller's costs. */
+/**
+ * What the buyer gets back now: the refundable amount less the seller's costs. While the seller has
+ * still to answer (again, after the buyer turned an answer down) nothing is deducted yet, so the
+ * processing form's limit is the amount the stand-in checks a cost against.
+ */
 export function refundMoney(refund: Refund): number {
+  if (waitsForSeller(refund)) return round2(refund.refundable);
   return round2(refund.refundable - (refund.isLose === 1 ? refund.loseMoney : 0));
 }
 

@@ -46,7 +46,8 @@ test('a trip refund runs from the application through a refused result to the bu
   expect((await session.post('gys001', retailerTripOrder.orderRefundAccept_trip, { refundId, refundStatus: 'agree' })).code).toBe(403);
   expect((await session.post('fxs001', retailerTripOrder.orderRefundAccept_trip, { refundId, refundStatus: 'default' })).code).toBe(200);
   expect(await supplierRow('LX1009')).toMatchObject({ retailerOrderStatus: 4, refundStatus: 0 });
-  expect(await tripRefund('fxs001', 'LX1009')).toMatchObject({ refundStatus: 'PROCESSED', refundMoney: limit - 100 });
+  // Back with the seller, nothing is deducted yet: the form's limit is the full refundable amount again.
+  expect(await tripRefund('fxs001', 'LX1009')).toMatchObject({ refundStatus: 'PROCESSED', refundMoney: limit });
 
   // The supplier answers again, a cost equal to the limit passes; the buyer agrees.
   expect((await session.post('gys001', gongyingOrder.orderRefundResult, result({ loseMoney: limit }))).code).toBe(200);
