@@ -212,6 +212,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   供应商签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   旅行社签证订单详情: { item: VisaOrderRow; sign?: string; title?: string };
   门票订单详情: { orderNo?: string | number; title?: string } | undefined;
+  /**
+   * `title`: the product shown first; `type` (0 trips, 1 visas, else tickets) and `orderStatus`
+   * (a status code, the empty text for all) choose its first tab, `name` labels it; `iscaigou`:
+   * true the purchase book, false or absent the tourist book.
+   */
+  订单管理: { title?: string; type?: TextOrNumber; orderStatus?: TextOrNumber; name?: string; iscaigou?: boolean } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -359,6 +365,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   供应商签证订单详情: ['sign', 'title'],
   旅行社签证订单详情: ['sign', 'title'],
   门票订单详情: ['orderNo', 'title'],
+  订单管理: ['title', 'name'],
   CitySearch: [],
   Citysearchtwo: [],
   LineSearch: ['val'],

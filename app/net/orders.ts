@@ -57,6 +57,11 @@ export function fetchTripPayment(accessKey: string, orderNo: OrderId): Promise<S
   return call(tripOrders.triporderPayment, { accessKey, orderNo }).then((result) => readData(result, payUrlOf));
 }
 
+/** The payment of an unpaid purchase visa order, as `fetchTripPayment` reads its reply. */
+export function fetchVisaPayment(accessKey: string, orderNo: OrderId): Promise<ServiceResult<string | null>> {
+  return call(tripOrders.visaorderPayment, { accessKey, orderNo }).then((result) => readData(result, payUrlOf));
+}
+
 function feeText(data: unknown): string | undefined {
   if (typeof data === 'number') return Number.isFinite(data) ? String(data) : undefined;
   return typeof data === 'string' ? data : undefined;

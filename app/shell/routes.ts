@@ -161,7 +161,7 @@ export const ROUTE_TABLE = [
   screen('Children', () => import('../pages/booking/Children'), standardHeader('')),
 
   // Order management (app/pages/orders)
-  pending('订单管理'),
+  screen('订单管理', () => import('../pages/orders/OrderManagementScreen'), NO_HEADER),
   pending('后台线路搜索', '搜索'),
   pending('线路搜索线路类型'),
   pending('后台签证搜索', '搜索'),

@@ -7,5 +7,6 @@ export { FormRow, InputRow, ChoiceRow, YesNoRow, Band, SubmitButton, type InputR
 export { default as Divider, type DividerProps } from './Divider';
 export { default as SectionHeader } from './SectionHeader';
 export { default as TopBar } from './TopBar';
+export { default as DropDownBar, type DropDownBarProps } from './DropDownBar';
 export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';
 export { default as RadioOptions, type RadioOption, type RadioOptionsProps } from './RadioOptions';

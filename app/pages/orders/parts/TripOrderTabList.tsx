@@ -30,6 +30,8 @@ export interface TripOrdersProps extends OrderSearchCriteria {
   /** The stored user record; the screen shows the list only once it has read one. */
   userInfo: unknown;
   navigation: Opener;
+  /** True when a search was made before the list was created: it starts with the criteria it is given. */
+  filtered?: boolean;
 }
 
 /** The criteria a new list holds until the first change of `sign`: 已支付 starts without any. */
@@ -45,7 +47,7 @@ function startCriteria(tab: StatusTab): OrderSearchCriteria | null {
 export default function TripOrderTabList({ tab, ...props }: TripOrdersProps & { tab: StatusTab }) {
   const { userInfo, navigation, sign } = props;
   const [book] = useState(() => orderBookOf(userInfo, props.iscaigou));
-  const [search, setSearch] = useState(() => ({ sign, criteria: startCriteria(tab) }));
+  const [search, setSearch] = useState(() => ({ sign, criteria: props.filtered ? criteriaOf(props) : startCriteria(tab) }));
   if (!Object.is(sign, search.sign)) setSearch({ sign, criteria: criteriaOf(props) });
 
   const status = TAB_STATUS[tab];

@@ -8,10 +8,11 @@ import {
   fetchTripPayment,
   type OrderId,
 } from '../../../net/orders';
-import { failureText, FAILED_TEXT, type ServiceResult } from '../../../net/result';
+import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { getuserinfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
+import { paymentFailureText as messageOf } from './paymentFailure';
 import type { TripOrderListItem } from './tripOrderRecord';
 import type { TripRowHandlers } from './TripOrderRow';
 
@@ -22,12 +23,6 @@ export interface Reloadable {
 
 const idOf = (id: unknown): OrderId => (typeof id === 'string' || typeof id === 'number' ? id : '');
 
-/** The reply's own words for an accepted payment reply that names no payment page. */
-function messageOf(result: ServiceResult<unknown>): string {
-  if (!result.ok) return failureText(result);
-  const message = result.reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : FAILED_TEXT;
-}
 
 /**
  * The requests behind the trip rows' buttons. Each reads the stored user record afresh and sends
