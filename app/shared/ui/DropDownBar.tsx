@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderStatusBar } from '../kit/StatusBar';
 import { colors, fontSizes, sizes, spacing } from '../theme';
+import DownTriangle from './DownTriangle';
 import Tappable from './Tappable';
 
 const backArrow = require('../../image/houTai/back.png');
@@ -54,7 +55,7 @@ export default function DropDownBar({ options, current, open, onToggle, onChoose
           <Text style={styles.title} numberOfLines={1}>
             {current}
           </Text>
-          <View style={styles.triangle} />
+          <DownTriangle size={TRIANGLE} />
         </Tappable>
         <View style={styles.side}>{right}</View>
       </View>
@@ -88,17 +89,6 @@ const styles = StyleSheet.create({
   arrow: { width: ARROW, height: ARROW },
   titleBox: { flex: 1, height: sizes.touch, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, fontSize: fontSizes.button, fontWeight: 'bold' },
-  triangle: {
-    marginLeft: spacing.xs,
-    width: 0,
-    height: 0,
-    borderLeftWidth: TRIANGLE,
-    borderRightWidth: TRIANGLE,
-    borderTopWidth: TRIANGLE,
-    borderLeftColor: colors.none,
-    borderRightColor: colors.none,
-    borderTopColor: colors.text,
-  },
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
   list: { backgroundColor: colors.white },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
+import { DownTriangle, Tappable } from '../../../shared/ui';
+import { colors, fontSizes, sizes } from '../../../shared/theme';
 import type { StatusTab } from './orderModel';
 import type { TabRow } from './managementTabs';
 
@@ -32,7 +32,7 @@ export default function StatusTabRow({ row, fixed, onFixed, onToggleOther }: Pro
       <Tappable style={[styles.tab, otherMarked ? styles.markedTab : null]} onPress={onToggleOther} feedback={false} testID="status-tab-other">
         <View style={styles.otherBox}>
           <Text style={[styles.label, otherMarked ? styles.marked : null]}>{row.otherLabel}</Text>
-          <View style={[styles.triangle, otherMarked ? styles.markedTriangle : null]} />
+          <DownTriangle size={TRIANGLE} color={otherMarked ? colors.brand : colors.text} />
         </View>
       </Tappable>
       </View>
@@ -63,18 +63,6 @@ const styles = StyleSheet.create({
   label: { color: colors.text, fontSize: fontSizes.body },
   marked: { color: colors.brand },
   otherBox: { flexDirection: 'row', alignItems: 'center' },
-  triangle: {
-    marginLeft: spacing.xxs,
-    width: 0,
-    height: 0,
-    borderLeftWidth: TRIANGLE,
-    borderRightWidth: TRIANGLE,
-    borderTopWidth: TRIANGLE,
-    borderLeftColor: colors.none,
-    borderRightColor: colors.none,
-    borderTopColor: colors.text,
-  },
-  markedTriangle: { borderTopColor: colors.brand },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   list: { backgroundColor: colors.white },
   entry: { minHeight: sizes.touch, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
