@@ -121,6 +121,31 @@ test('from 全部订单 the purchase trips page to their end; another tab asks w
     await screenshot(page, 'order-management-paid');
   }));
 
+// The trip search form lands with the visa and ticket order lists; this road runs once it is in.
+test.skip('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
+  withPage(async ({ page }) => {
+    const sent = recordQueries(page, PURCHASE_TRIPS);
+    await signIn(page, 'fxs001');
+    await openOrdersTab(page);
+    await page.getByTestId('orders-sub-tab-采购订单').click();
+    await page.getByTestId('panel-all-orders').click();
+    await visible(page, 'trip-order-list').waitFor();
+    await visible(page, 'order-search').click();
+    await page.getByPlaceholder('订单编号/产品名称').filter({ visible: true }).fill('普陀山');
+    await page.getByText('搜索', { exact: true }).filter({ visible: true }).last().click();
+    await until(() => sent.some((query) => query.keyWord === '普陀山'), 'the search');
+    const titles = async () => visible(page, 'trip-order-list').locator('[data-testid$="-label"]').count();
+    await visible(page, 'trip-order-list').getByText('普陀山', { exact: false }).first().waitFor();
+    expect(await visible(page, 'trip-order-list').getByText('嵊泗', { exact: false }).count()).toBe(0);
+    expect(await titles()).toBeGreaterThan(0);
+
+    const asked = sent.length;
+    await visible(page, 'status-tab-未支付').click();
+    await until(() => sent.slice(asked).some((query) => query.retailerOrderStatus === '1'), 'the unpaid tab');
+    expect(sent.slice(asked).every((query) => query.keyWord === '普陀山')).toBe(true);
+    expect(await visible(page, 'trip-order-list').getByText('嵊泗', { exact: false }).count()).toBe(0);
+  }));
+
 test('the supplier taps 已支付 onto the trip 其他 slot, then confirms an order on 待确认 and the list reloads', () =>
   withPage(async ({ page }) => {
     const sent = recordQueries(page, SUPPLIER_TRIPS);
