@@ -16,11 +16,6 @@ export type HeaderOptions =
 /** The screen draws its own top bar. */
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
-/** The screen draws its own top bar; the browser tab still shows its title (the `title` param first). */
-export function ownBarHeader(title?: string): HeaderOptions {
-  return ({ route }) => ({ ...NO_HEADER, title: screenTitle(route, title) });
-}
-
 /**
  * The header nearly every screen declares: centred dark title on a white bar with a light bottom
  * line, a pink back arrow without a back title and an empty touchable on the right.

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
-import { NO_HEADER, homeBackButton, ownBarHeader, standardHeader, type HeaderOptions } from './headers';
+import { screenTitle } from '../navigation/titles';
+import { NO_HEADER, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
  * The route table: every screen of the app under the name it is opened by (the names themselves
@@ -161,7 +162,8 @@ export const ROUTE_TABLE = [
   screen('Children', () => import('../pages/booking/Children'), standardHeader('')),
 
   // Order management (app/pages/orders)
-  screen('订单管理', () => import('../pages/orders/OrderManagementScreen'), ownBarHeader('订单管理')),
+  // It draws its own bar; the browser tab still shows its title, the `title` param first.
+  screen('订单管理', () => import('../pages/orders/OrderManagementScreen'), ({ route }) => ({ ...NO_HEADER, title: screenTitle(route, '订单管理') })),
   pending('后台线路搜索', '搜索'),
   pending('线路搜索线路类型'),
   pending('后台签证搜索', '搜索'),
