@@ -18,7 +18,7 @@ const fetchOrderPage = orders.fetchOrderPage as jest.MockedFunction<typeof order
 const fetchTripPayment = orders.fetchTripPayment as jest.MockedFunction<typeof orders.fetchTripPayment>;
 const fetchVisaPayment = orders.fetchVisaPayment as jest.MockedFunction<typeof orders.fetchVisaPayment>;
 
-const rows = (...data: object[]): Reply => ({ ok: true, data, reply: { code: 200, data } });
+const rows = (...data: unknown[]): Reply => ({ ok: true, data, reply: { code: 200, data } });
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as AppNavigation;
 
@@ -147,6 +147,24 @@ describe('the rows', () => {
     ['3', '交易完成'],
   ])('status %p reads %s', (value, label) => {
     expect(recentStatusLabel(value)).toBe(label);
+  });
+
+  test('malformed records draw rows with blank fields', async () => {
+    fetchOrderPage.mockResolvedValueOnce(rows({ orderNo: 'QZ1', bookTitle: { text: 'x' }, orderPrice: null, personNum: [2], createTime: 'soon' }, 'QZ2', null));
+    await show('分销商签证游客订单');
+    expect(screen.getByTestId('recent-order-QZ1')).toHaveTextContent('¥(人)交易完成');
+    expect(screen.queryAllByTestId(/^recent-order-[^-]+$/)).toHaveLength(3);
+  });
+
+  test('a reload whose data is no list keeps the rows shown', async () => {
+    fetchOrderPage.mockResolvedValueOnce(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 })).mockResolvedValueOnce({ ok: true, data: 'x', reply: { code: 200, data: 'x' } });
+    fetchTripPayment.mockResolvedValue({ ok: true, data: 'http://pay.example/LX7', reply: { code: 200 } });
+    await show('分销商线路采购订单');
+    await tap('recent-order-LX7');
+    const [[, params]] = navigate.mock.calls as [[string, { callback: () => void }]];
+    await act(async () => params.callback());
+    expect(fetchOrderPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('recent-order-LX7')).toBeTruthy();
   });
 
   test('a stored picture is shown from the image host', async () => {
