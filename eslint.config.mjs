@@ -48,8 +48,6 @@ const PENDING_LAYOUT_FIXES = {
   ],
   // the status bar of the login screen, to be drawn through the kit
   'layers/kit-only': ['app/pages/accounts/Login.tsx'],
-  // the tab screens' shared placeholder, which belongs in app/shared/views/
-  'layers/screen-boundaries': ['app/pages/orders/Coupons.tsx'],
 };
 
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];

@@ -98,7 +98,7 @@ test('a head agency goes through the menu to its purchase orders; an item not bu
     await page.waitForURL(routeUrl('订单管理', { title: '线路订单' }));
     // The order book titles itself with the item's name (the menu stays underneath, hidden).
     await page.getByText('线路订单', { exact: true }).filter({ visible: true }).waitFor();
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('order-kind-back').filter({ visible: true }).click();
     await page.getByTestId('section-menu').waitFor();
     expect(await text(page, 'menu-title')).toBe('采购管理');
 

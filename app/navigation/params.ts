@@ -258,6 +258,12 @@ export interface KnownParams extends CallbackChooserParams, EventChooserParams {
   后台门票搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
   /** `type`: the trip type the form shows, the empty text for all; the picker answers with `chooseXllx`. */
   线路搜索线路类型: { type?: TextOrNumber; title?: string } | undefined;
+  /**
+   * `title`: the product shown first; `type` (0 trips, 1 visas, else tickets) and `orderStatus`
+   * (a status code, the empty text for all) choose its first tab, `name` labels it; `iscaigou`:
+   * true the purchase book, false or absent the tourist book.
+   */
+  订单管理: { title?: string; type?: TextOrNumber; orderStatus?: TextOrNumber; name?: string; iscaigou?: boolean } | undefined;
   /** `callback` gets the picked city's name and `city_id`, after the picker has gone back. */
   CitySearch: { callback?: (name: string, id: string) => void } | undefined;
   Citysearchtwo: undefined;
@@ -436,6 +442,7 @@ export const ADDRESS_PARAMS: { readonly [N in keyof KnownParams]: readonly TextP
   后台签证搜索: ['sign', 'title'],
   后台门票搜索: ['sign', 'title'],
   线路搜索线路类型: ['type', 'title'],
+  订单管理: ['title', 'name'],
   CitySearch: [],
   Citysearchtwo: [],
   LineSearch: ['val'],

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
+import { screenTitle } from '../navigation/titles';
 import { NO_HEADER, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
@@ -161,7 +162,8 @@ export const ROUTE_TABLE = [
   screen('Children', () => import('../pages/booking/Children'), standardHeader('')),
 
   // Order management (app/pages/orders)
-  pending('订单管理'),
+  // It draws its own bar; the browser tab still shows its title, the `title` param first.
+  screen('订单管理', () => import('../pages/orders/OrderManagementScreen'), ({ route }) => ({ ...NO_HEADER, title: screenTitle(route, '订单管理') })),
   screen('后台线路搜索', () => import('../pages/orders/search/TripOrderSearchScreen'), standardHeader('搜索')),
   screen('线路搜索线路类型', () => import('../pages/orders/search/TripTypePicker'), standardHeader('线路类型')),
   screen('后台签证搜索', () => import('../pages/orders/search/VisaOrderSearchScreen'), standardHeader('搜索')),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation';
-import GuestTabView from './parts/GuestTabView';
+import GuestTabView from '../../shared/views/GuestTabView';
 
 /**
  * The message page: the bar "消息" over the not-logged-in view, whoever is signed in. It reads and

@@ -10,7 +10,7 @@ import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import Account from './parts/Account';
 import BannerMine from './parts/BannerMine';
 import DetailNav from './parts/DetailNav';
-import GuestTabView from './parts/GuestTabView';
+import GuestTabView from '../../shared/views/GuestTabView';
 import LinkNav from './parts/LinkNav';
 import { useMineData } from './parts/useMineData';
 

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderStatusBar } from '../kit/StatusBar';
 import { colors, fontSizes, sizes, spacing } from '../theme';
+import DownTriangle from './DownTriangle';
 import Tappable from './Tappable';
 
 const backArrow = require('../../image/houTai/back.png');
@@ -12,66 +13,62 @@ const BAR = Platform.OS === 'ios' ? { height: 64, below: 44 } : { height: 44, be
 const ARROW = 22;
 const TRIANGLE = 5;
 const ROW = 40;
-/** The rows are drawn 40 high; the reach makes each a finger's 44. */
+/** The rows are 40 high: the reach makes each a finger's 44. */
 const ROW_REACH = { y: 2 } as const;
 
 export interface DropDownBarProps {
-  /** The current choice, shown as the title; the drop-down writes it in the tint. */
-  title: string;
   options: readonly string[];
+  current: string;
   open: boolean;
-  onBack: () => void;
-  /** A tap on the title opens the drop-down, or closes it; so does a tap on the shade. */
   onToggle: () => void;
   onChoose: (option: string) => void;
-  /** The control at the right end (a search icon); an empty place of the same width without one. */
+  /** The back arrow at the left; without it the left stays empty (a tab's bar). */
+  onBack?: () => void;
+  /** What stands at the right (a search icon). */
   right?: ReactNode;
-  /** The prefix of the test ids: `-back`, `-title`, `-dropdown`, `-<optionKind>-<option>`, `-shade`. */
-  testID: string;
-  /** What the options are, in their test ids; "option" unless given. */
-  optionKind?: string;
+  /** Test ids: `<prefix>-back`, `-title`, `-dropdown` and `-shade`. */
+  testIDPrefix: string;
+  /** Test ids of the options, `<optionIDPrefix>-<name>`: `<testIDPrefix>-option` unless told. */
+  optionIDPrefix?: string;
 }
 
 /**
- * A screen's own white header whose title is a choice: a back arrow, the title with a small down
- * arrow that drops down the list of choices over everything below the bar (on a dark shade that
- * closes it), and an optional control at the right. Put it first in a screen whose ground is a
- * plain view, so the drop-down can lie over the rest.
+ * A header whose title drops down a list of options under the bar, the current one in the tint,
+ * over a shade that closes it: the back-office menu's groups, the order screens' product kinds.
  */
-export default function DropDownBar({ title, options, open, onBack, onToggle, onChoose, right, testID, optionKind = 'option' }: DropDownBarProps) {
+export default function DropDownBar({ options, current, open, onToggle, onChoose, onBack, right, testIDPrefix: id, optionIDPrefix }: DropDownBarProps) {
+  const optionID = optionIDPrefix ?? `${id}-option`;
   const insets = useSafeAreaInsets();
   const height = Math.max(BAR.height, insets.top + BAR.below);
   return (
     <>
       <HeaderStatusBar />
       <View style={[styles.bar, { height, paddingTop: height - BAR.below }]}>
-        <Tappable style={styles.side} onPress={onBack} accessibilityLabel="返回" testID={`${testID}-back`}>
-          <Image source={backArrow} style={styles.arrow} />
-        </Tappable>
-        <Tappable style={styles.titleBox} onPress={onToggle} feedback={false} testID={`${testID}-title`}>
+        {onBack ? (
+          <Tappable style={styles.side} onPress={onBack} accessibilityLabel="返回" testID={`${id}-back`}>
+            <Image source={backArrow} style={styles.arrow} />
+          </Tappable>
+        ) : (
+          <View style={styles.side} />
+        )}
+        <Tappable style={styles.titleBox} onPress={onToggle} feedback={false} testID={`${id}-title`}>
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {current}
           </Text>
-          <View style={styles.triangle} />
+          <DownTriangle size={TRIANGLE} />
         </Tappable>
-        <View style={[styles.side, styles.right]}>{right}</View>
+        <View style={styles.side}>{right}</View>
       </View>
       {open ? (
-        <View style={[styles.layer, { top: height }]} testID={`${testID}-dropdown`}>
+        <View style={[styles.layer, { top: height }]} testID={`${id}-dropdown`}>
           <View style={styles.list}>
             {options.map((option, index) => (
-              <Tappable
-                key={option}
-                style={[styles.row, index > 0 ? styles.rule : null]}
-                slop={ROW_REACH}
-                onPress={() => onChoose(option)}
-                testID={`${testID}-${optionKind}-${option}`}
-              >
-                <Text style={[styles.rowText, option === title ? styles.current : null]}>{option}</Text>
+              <Tappable key={option} style={[styles.row, index > 0 ? styles.rule : null]} slop={ROW_REACH} onPress={() => onChoose(option)} testID={`${optionID}-${option}`}>
+                <Text style={[styles.rowText, option === current ? styles.current : null]}>{option}</Text>
               </Tappable>
             ))}
           </View>
-          <Tappable style={styles.shade} onPress={onToggle} feedback={false} accessibilityLabel="关闭" testID={`${testID}-shade`} />
+          <Tappable style={styles.shade} onPress={onToggle} feedback={false} accessibilityLabel="关闭" testID={`${id}-shade`} />
         </View>
       ) : null}
     </>
@@ -89,21 +86,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   side: { width: sizes.touch + spacing.gutter, height: sizes.touch, justifyContent: 'center', paddingLeft: spacing.md },
-  right: { paddingLeft: 0, alignItems: 'flex-end' },
   arrow: { width: ARROW, height: ARROW },
   titleBox: { flex: 1, height: sizes.touch, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, fontSize: fontSizes.button, fontWeight: 'bold' },
-  triangle: {
-    marginLeft: spacing.xs,
-    width: 0,
-    height: 0,
-    borderLeftWidth: TRIANGLE,
-    borderRightWidth: TRIANGLE,
-    borderTopWidth: TRIANGLE,
-    borderLeftColor: colors.none,
-    borderRightColor: colors.none,
-    borderTopColor: colors.text,
-  },
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
   list: { backgroundColor: colors.white },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },

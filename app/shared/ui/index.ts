@@ -8,5 +8,7 @@ export { default as Divider, type DividerProps } from './Divider';
 export { default as SectionHeader } from './SectionHeader';
 export { default as TopBar } from './TopBar';
 export { default as HeaderSearchButton } from './HeaderSearchButton';
+export { default as DropDownBar, type DropDownBarProps } from './DropDownBar';
+export { default as DownTriangle } from './DownTriangle';
 export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';
 export { default as RadioOptions, type RadioOption, type RadioOptionsProps } from './RadioOptions';

@@ -1,5 +1,5 @@
 import React from 'react';
-import DropDownBar from '../../../shared/ui/DropDownBar';
+import { DropDownBar } from '../../../shared/ui/DropDownBar';
 
 interface Props {
   groups: readonly string[];
@@ -12,7 +12,7 @@ interface Props {
 
 /** The menu's own header: the back arrow and the current group, whose tap drops down the list of groups. */
 export default function GroupBar({ groups, current, open, onBack, onToggle, onChoose }: Props) {
-  return <DropDownBar title={current} options={groups} open={open} onBack={onBack} onToggle={onToggle} onChoose={onChoose} testID="menu" optionKind="group" />;
+  return <DropDownBar options={groups} current={current} open={open} onBack={onBack} onToggle={onToggle} onChoose={onChoose} testIDPrefix="menu" optionIDPrefix="menu-group" />;
 }
 
 export { GroupBar };

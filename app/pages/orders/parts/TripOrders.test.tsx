@@ -178,6 +178,16 @@ describe('paging', () => {
     expect(fetchOrderPage).toHaveBeenCalledTimes(7);
   });
 
+  test.each<[string, boolean | undefined, unknown]>([
+    ['made after a search on its product starts with its criteria', true, '海岛'],
+    ['made otherwise starts unfiltered, whatever criteria it is given', undefined, ''],
+  ])('a list %s', async (_name, filtered, keyWord) => {
+    fetchOrderPage.mockResolvedValue(page(0, 1));
+    render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛', filtered })} />);
+    await flush();
+    expect(sent().map((query) => query.keyWord)).toEqual([keyWord]);
+  });
+
   test('a label that is no trip tab shows nothing at all', async () => {
     render(<TripOrders {...props({ val: '其他' })} />);
     await flush();

@@ -1,10 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { openPayment, type Opener } from '../../../navigation';
 import type { OrderId } from '../../../net/orders';
-import { failureText, FAILED_TEXT, type ServiceResult } from '../../../net/result';
+import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { getuserinfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
+import { paymentFailureText as messageOf } from './paymentFailure';
 
 /** What the handlers need of their list: page 0 again. */
 export interface Reloadable {
@@ -12,13 +13,6 @@ export interface Reloadable {
 }
 
 export const idOf = (id: unknown): OrderId => (typeof id === 'string' || typeof id === 'number' ? id : '');
-
-/** The reply's own words for an accepted payment reply that names no payment page. */
-function messageOf(result: ServiceResult<unknown>): string {
-  if (!result.ok) return failureText(result);
-  const message = result.reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : FAILED_TEXT;
-}
 
 export interface OrderActionKit {
   /** Page 0 of the list again. */

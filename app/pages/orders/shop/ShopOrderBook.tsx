@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { goBackOrHome, useScreenParams, type ScreenProps } from '../../../navigation';
-import DropDownBar from '../../../shared/ui/DropDownBar';
-import { SearchGlyph } from '../../../shared/ui/Glyphs';
-import { Screen, Tappable } from '../../../shared/ui';
+import { DropDownBar, HeaderSearchButton, Screen } from '../../../shared/ui';
 import { colors, sizes } from '../../../shared/theme';
 import SampleOrderRow from './SampleOrderRow';
 import { bookOf, ORDER_TYPES, SAMPLE_IDS, searchRouteOf } from './shopSamples';
@@ -33,18 +31,14 @@ export default function ShopOrderBook({ navigation }: ScreenProps<'网店管理�
   return (
     <Screen ground={colors.background} testID="shop-orders">
       <DropDownBar
-        title={title}
+        current={title}
         options={ORDER_TYPES}
         open={shandowOpen}
         onBack={() => goBackOrHome(navigation)}
         onToggle={() => setShandowOpen((open) => !open)}
         onChoose={choose}
-        right={
-          <Tappable style={styles.search} onPress={() => navigation.navigate(searchRouteOf(title))} accessibilityLabel="搜索" testID="shop-search">
-            <SearchGlyph color={colors.text} size={18} />
-          </Tappable>
-        }
-        testID="shop-type"
+        right={<HeaderSearchButton onPress={() => navigation.navigate(searchRouteOf(title))} testID="shop-search" />}
+        testIDPrefix="shop-type"
       />
       <StatusTabRow tabs={book.tabs} marked={marked} onMark={setMarked} />
       <FlatList
@@ -57,6 +51,3 @@ export default function ShopOrderBook({ navigation }: ScreenProps<'网店管理�
   );
 }
 
-const styles = StyleSheet.create({
-  search: { width: sizes.touch, height: sizes.touch, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NotLoggedInView, type CanOpenLogin } from '../../../shared/views/NotLoggedInView';
-import { Screen } from '../../../shared/ui';
-import { colors, fontSizes } from '../../../shared/theme';
+import { NotLoggedInView, type CanOpenLogin } from './NotLoggedInView';
+import { Screen } from '../ui';
+import { colors, fontSizes } from '../theme';
 
 /** The bar's height with the status bar in it: 64 on iOS, 54 elsewhere (a taller notch adds its inset). */
 const BAR = Platform.OS === 'ios' ? { height: 64, below: 44 } : { height: 54, below: 54 };

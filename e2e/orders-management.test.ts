@@ -1,0 +1,197 @@
+/**
+ * The Orders tab and the order-management screen against the stand-in, as a user walks them from
+ * sign-in: the summary panels of each role, paying an unpaid purchase trip on the stand-in's
+ * payment page, paging a list to its end and moving between status tabs, and a supplier's confirm.
+ */
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { APP_URL, STANDIN_URL } from './env';
+import { withPage } from './fixture';
+
+const PASSWORD = 'qyx123456';
+
+async function signIn(page: Page, name: string) {
+  await page.goto(routeUrl('Login'));
+  await page.getByTestId('login-phone').fill(name);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(`${APP_URL}/Tab/Home`);
+}
+
+/** Opens the Orders tab by its button (an address would reload the page and lose the saved login). */
+async function openOrdersTab(page: Page) {
+  await page.getByTestId('tab-Coupons').click();
+  await page.getByTestId('orders-tab').waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The query of every request the page sends to a path of the stand-in. */
+function recordQueries(page: Page, path: string): Record<string, string>[] {
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === STANDIN_URL && url.pathname === path) sent.push(Object.fromEntries(url.searchParams));
+  });
+  return sent;
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A new unpaid purchase trip of `account`, with a title of its own to find it by. */
+async function newUnpaidTrip(account: string, title: string): Promise<void> {
+  const response = await fetch(`${STANDIN_URL}/__standin/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account, kind: 'trip', amount: 321, title, persons: 2 }),
+  });
+  const reply = (await response.json()) as { code: number; message: string };
+  if (reply.code !== 200) throw new Error(`stand-in tool orders: ${reply.message}`);
+}
+
+async function scrollToTheEnd(page: Page, list: string) {
+  const footer = page.getByTestId(`${list}-footer`).filter({ hasText: '-我是有底线的-' });
+  for (let i = 0; i < 30 && (await footer.count()) === 0; i++) {
+    await visible(page, list).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await footer.waitFor();
+}
+
+const PURCHASE_TRIPS = '/rest/qyx/trip/order/retailerOrderList';
+const SUPPLIER_TRIPS = '/rest/qyx/supplier/order/list';
+
+test('a head agency waits for the tab, chooses 采购订单, pays an unpaid trip on the stand-in page and sees it paid', () =>
+  withPage(async ({ page }) => {
+    const title = `采购测试线路${Date.now() % 100000}`;
+    await newUnpaidTrip('fxs001', title);
+    await signIn(page, 'fxs001');
+    await page.getByTestId('tab-Coupons').click();
+    await page.getByText('加载中...').waitFor();
+    await page.getByTestId('orders-tab').waitFor();
+    await expectTitle(page, '线路订单');
+    await page.getByTestId('panel-分销商线路游客订单').waitFor();
+
+    await page.getByTestId('orders-sub-tab-采购订单').click();
+    const panel = page.getByTestId('panel-分销商线路采购订单');
+    const row = panel.locator('[data-testid^="recent-order-"]:not([data-testid$="-status"]):not([data-testid$="-picture"])').filter({ hasText: title });
+    await row.waitFor();
+    const status = page.getByTestId(`${await row.getAttribute('data-testid')}-status`);
+    expect(await status.textContent()).toBe('待付款');
+    await screenshot(page, 'orders-tab-purchase');
+    await row.click();
+    await page.getByTestId('payment-web').waitFor();
+    const frame = page.frameLocator('[data-testid="payment-web"] iframe');
+    await frame.getByTestId('standin-pay').click();
+    await frame.getByText('支付成功').waitFor();
+    await page.getByTestId('payment-close').click();
+    await page.getByTestId('orders-tab').waitFor();
+    await status.filter({ hasText: '已付款' }).waitFor();
+  }));
+
+async function expectTitle(page: Page, title: string) {
+  expect(await visible(page, 'orders-kind-title').textContent()).toBe(title);
+}
+
+test('from 全部订单 the purchase trips page to their end; another tab asks with its status', () =>
+  withPage(async ({ page }) => {
+    const sent = recordQueries(page, PURCHASE_TRIPS);
+    await signIn(page, 'fxs001');
+    await openOrdersTab(page);
+    await page.getByTestId('orders-sub-tab-采购订单').click();
+    await page.getByTestId('panel-all-orders').click();
+    await visible(page, 'order-management').waitFor();
+    expect(await visible(page, 'order-kind-title').textContent()).toBe('线路订单');
+    await visible(page, 'trip-order-list').waitFor();
+    await scrollToTheEnd(page, 'trip-order-list');
+    // The panel asks once with auditStatus; the list's pages never do.
+    const pages = sent.filter((query) => query.auditStatus === undefined);
+    expect(pages.map((query) => query.page)).toEqual(pages.map((_, i) => String(i)));
+    expect(pages.every((query) => query.retailerOrderStatus === undefined)).toBe(true);
+
+    await visible(page, 'status-tab-other').click();
+    await visible(page, 'status-other-已支付').click();
+    expect(await visible(page, 'status-tab-other').textContent()).toBe('已支付');
+    await until(() => sent.some((query) => query.retailerOrderStatus === '3'), 'the list of 已支付');
+    await visible(page, 'trip-order-list').waitFor();
+    await screenshot(page, 'order-management-paid');
+  }));
+
+// The trip search form lands with the visa and ticket order lists; this road runs once it is in.
+test.skip('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
+  withPage(async ({ page }) => {
+    const sent = recordQueries(page, PURCHASE_TRIPS);
+    await signIn(page, 'fxs001');
+    await openOrdersTab(page);
+    await page.getByTestId('orders-sub-tab-采购订单').click();
+    await page.getByTestId('panel-all-orders').click();
+    await visible(page, 'trip-order-list').waitFor();
+    await visible(page, 'order-search').click();
+    await page.getByPlaceholder('订单编号/产品名称').filter({ visible: true }).fill('普陀山');
+    await page.getByText('搜索', { exact: true }).filter({ visible: true }).last().click();
+    await until(() => sent.some((query) => query.keyWord === '普陀山'), 'the search');
+    const titles = async () => visible(page, 'trip-order-list').locator('[data-testid$="-label"]').count();
+    await visible(page, 'trip-order-list').getByText('普陀山', { exact: false }).first().waitFor();
+    expect(await visible(page, 'trip-order-list').getByText('嵊泗', { exact: false }).count()).toBe(0);
+    expect(await titles()).toBeGreaterThan(0);
+
+    const asked = sent.length;
+    await visible(page, 'status-tab-未支付').click();
+    await until(() => sent.slice(asked).some((query) => query.retailerOrderStatus === '1'), 'the unpaid tab');
+    expect(sent.slice(asked).every((query) => query.keyWord === '普陀山')).toBe(true);
+    expect(await visible(page, 'trip-order-list').getByText('嵊泗', { exact: false }).count()).toBe(0);
+  }));
+
+test('the supplier taps 已支付 onto the trip 其他 slot, then confirms an order on 待确认 and the list reloads', () =>
+  withPage(async ({ page }) => {
+    const sent = recordQueries(page, SUPPLIER_TRIPS);
+    await signIn(page, 'gys001');
+    await openOrdersTab(page);
+    expect(await page.getByTestId('orders-sub-tabs').count()).toBe(0);
+    await page.getByTestId('panel-供应商线路订单').getByTestId('panel-shortcut-已支付').click();
+    await visible(page, 'order-management').waitFor();
+    expect(await visible(page, 'status-tab-other').textContent()).toBe('已支付');
+    await until(() => sent.some((query) => query.status === '3'), 'the paid trips');
+
+    await visible(page, 'status-tab-待确认').click();
+    await until(() => sent.some((query) => query.status === '0'), 'the trips to confirm');
+    const confirm = page.locator('[data-testid^="trip-order-"][data-testid$="-confirm"]').filter({ visible: true }).first();
+    await confirm.waitFor();
+    const id = (await confirm.getAttribute('data-testid'))!.replace(/^trip-order-/, '').replace(/-confirm$/, '');
+    const asked = sent.length;
+    await confirm.click();
+    await until(() => sent.slice(asked).some((query) => query.status === '0' && query.page === '0'), 'the reload after confirming');
+    await visible(page, `trip-order-${id}`).waitFor({ state: 'detached' });
+  }));
+
+test('a workroom sees its three workroom panels and no sub-tabs', () =>
+  withPage(async ({ page }) => {
+    await signIn(page, 'gzs001');
+    await openOrdersTab(page);
+    const panels: string[] = [];
+    for (const kind of ['线路订单', '签证订单', '门票订单']) {
+      await visible(page, 'orders-kind-title').click();
+      await visible(page, `orders-kind-option-${kind}`).click();
+      const shown = page.locator('[data-testid^="panel-工作室"]').filter({ visible: true });
+      await shown.first().waitFor();
+      panels.push((await shown.first().getAttribute('data-testid'))!);
+      expect(await page.getByTestId('orders-sub-tabs').count()).toBe(0);
+    }
+    expect(panels).toEqual(['panel-工作室线路订单', 'panel-工作室签证订单', 'panel-工作室门票订单']);
+  }));
+
+test('a guest sees the bar "订单" and "去登录", which opens the sign-in', () =>
+  withPage(
+    async ({ page }) => {
+      await page.goto(`${APP_URL}/Tab/Home`);
+      await page.getByTestId('tab-Coupons').click();
+      await page.getByTestId('not-logged-in').filter({ visible: true }).waitFor();
+      await visible(page, 'go-login').click();
+      await page.getByTestId('login-phone').waitFor();
+    },
+    { guideSeen: true },
+  ));
