@@ -121,8 +121,7 @@ test('from 全部订单 the purchase trips page to their end; another tab asks w
     await screenshot(page, 'order-management-paid');
   }));
 
-// The trip search form lands with the visa and ticket order lists; this road runs once it is in.
-test.skip('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
+test('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
   withPage(async ({ page }) => {
     const sent = recordQueries(page, PURCHASE_TRIPS);
     await signIn(page, 'fxs001');

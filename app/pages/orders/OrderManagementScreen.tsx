@@ -19,6 +19,7 @@ import {
   type TabRows,
 } from './parts/managementTabs';
 import { OPENING_SEARCH, SEARCH_FORMS, searchAnswered, type SearchState } from './parts/orderSearch';
+import type { OrderSearchArgs } from './search/orderSearch';
 import { PRODUCT_NAMES, type ProductKind, type StatusTab } from './parts/orderModel';
 import { PRODUCT_LISTS } from './parts/productLists';
 import StatusTabRow, { OtherEntries } from './parts/StatusTabRow';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { goBackOrHome, useScreenParams, type ScreenProps } from '../../../navigation';
 import { DropDownBar, HeaderSearchButton, Screen } from '../../../shared/ui';
-import { colors, sizes } from '../../../shared/theme';
+import { colors } from '../../../shared/theme';
 import SampleOrderRow from './SampleOrderRow';
 import { bookOf, ORDER_TYPES, SAMPLE_IDS, searchRouteOf } from './shopSamples';
 import StatusTabRow from './StatusTabRow';
