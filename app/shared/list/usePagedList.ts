@@ -170,6 +170,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
   const loaded = useRef(false);
   const ended = useRef(false);
   const started = useRef(false);
+  /**
+   * The rows shown are not what `fetchPage` asks for now: a change that asks through `fetchPage`
+   * failed or was refused. Their next page would be a later page of the new values, rows the
+   * list never showed the first of; the end of the list asks for page 0 again instead.
+   */
+  const stale = useRef(false);
   /** The criterion the newest page-0 request was sent with. */
   const sentFor = useRef<unknown>(reloadOn);
   /** False once the list is gone: replies that arrive then are dropped. */
@@ -219,6 +225,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         if (result.ok && accepted) {
           page.current = 0;
           loaded.current = true;
+          stale.current = false;
           // An empty first page has no next page: nothing to page on to.
           ended.current = !paged || accepted.length === 0;
           setRows(accepted);
@@ -230,6 +237,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         // A next page overtaken by this load left its footer behind.
         setFooter((shown) => (shown === 'loadingMore' ? (ended.current ? 'noMore' : 'idle') : shown));
         const outcome = !result.ok && result.problem === 'refused' ? 'refused' : 'failed';
+        if (mode === 'change' && !fetch) stale.current = true;
         if (outcome === 'refused' && onRefusal === 'clear') {
           loaded.current = false;
           setRows([]);
@@ -252,7 +260,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
 
   const loadMore = useCallback(() => {
     const current = latest.current;
-    if (current.paged === false || busy.current || !loaded.current || ended.current) return;
+    if (current.paged === false || busy.current || !loaded.current) return;
+    if (stale.current) {
+      void loadFirst('change');
+      return;
+    }
+    if (ended.current) return;
     const next = page.current + 1;
     const sending = send(current.fetchPage, next, current.pageSize ?? DEFAULT_PAGE_SIZE);
     if (sending === null) return;
@@ -276,7 +289,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         setFooter('noMore');
       }
     });
-  }, [readRows]);
+  }, [readRows, loadFirst]);
 
   useEffect(() => {
     if (ready && !started.current) void loadFirst('first');
