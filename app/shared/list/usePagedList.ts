@@ -128,7 +128,8 @@ function send(fetcher: PageFetcher, page: number, limit: number): Promise<Servic
  * The one engine of every paged list. Page 0 loads quietly once the list is `ready`; a pull-down
  * reloads page 0; the end of the list appends the next page; only a page without rows ends the
  * paging. The page number moves on only when a page arrived, so a failed page is asked for again
- * (at the next end of the list, or by a tap on the failure footer). A reply that arrives after a
+ * (at the next end of the list, or by a tap on the failure footer); after a failed change that asks
+ * through `fetchPage`, that is page 0 with the new values. A reply that arrives after a
  * newer load started, or after the list is gone, is dropped, so a slow page never overwrites a
  * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
  * them); a failed pull-down or next page shows "请求数据失败".
