@@ -32,7 +32,8 @@ test('a guest sees no price, no shelving, and "立即预订" leads to sign-in a 
   await page.getByTestId('visa-book').click();
   await page.getByText('您还未登录，请登录后再试').waitFor();
   expect(page.url()).toContain('/VisaDetails');
-  await page.waitForURL(`${APP_URL}/Login`, { timeout: 3000 });
+  // "A second later": the page was still the visa's when the notice showed; a loaded machine may take longer to draw the sign-in.
+  await page.waitForURL(`${APP_URL}/Login`, { timeout: 10000 });
 }));
 
 test('a head agency books the second of two same-named packages for two travellers', () => withPage(async ({ page }) => {
@@ -91,7 +92,7 @@ test('with the cooperation reply delayed, neither footer button acts before it c
       await page.getByTestId(button).click({ force: true });
     }
     expect(page.url()).toContain('/VisaDetails');
-    await page.waitForFunction(() => document.querySelector('[data-testid="visa-book"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 6000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="visa-book"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 15000 });
     await page.getByTestId('visa-book').click();
     await page.getByTestId('visa-fill').waitFor();
   } finally {

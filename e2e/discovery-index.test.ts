@@ -18,9 +18,13 @@ test('the visa index: sort 人气, then 商务签证 that need an interview', ()
     await page.getByTestId('interview-REQUIRED').click();
     await page.getByTestId('panel-confirm').click();
     await until(() => sent.some((body) => body.visaType === 'BUSINESS'), 'the filtered page');
-    expect(sent.at(-1)).toMatchObject({ orderBy: 3, visaType: 'BUSINESS', interviewType: 'REQUIRED', page: 0 });
+    const filtered = sent.findIndex((body) => body.visaType === 'BUSINESS');
     await page.getByTestId('visa-3').waitFor();
+    // The short page is followed at once by the next one, which ends the list.
+    await page.getByTestId('visa-list-footer').filter({ hasText: '-我是有底线的-' }).waitFor();
     expect(await page.getByTestId('visa-4').count()).toBe(0);
+    const chosen = { orderBy: 3, visaType: 'BUSINESS', interviewType: 'REQUIRED' };
+    expect(sent.slice(filtered)).toEqual([expect.objectContaining({ ...chosen, page: 0 }), expect.objectContaining({ ...chosen, page: 1 })]);
     await screenshot(page, 'discovery-visa-index');
   }));
 

@@ -68,9 +68,11 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
       await scrollToTheEnd(page, 'line-product-list');
       expect(sent.at(-1)).toMatchObject({ orderBy: 'createTime', tripNature: '1', tripDay: '3', page: '1' });
 
+      // The reloaded short page is followed at once by the next one: read the first request after the tap.
+      const beforePull = sent.length;
       await page.getByTestId('line-product-list-refresh').click();
-      await until(() => sent.at(-1)?.page === '0', 'the pull-down');
-      expect(sent.at(-1)).toMatchObject({ orderBy: 'createTime', tripNature: '1', searchMonth: '', tripDay: '3', parentId: '23' });
+      await until(() => sent.length > beforePull, 'the pull-down');
+      expect(sent[beforePull]).toMatchObject({ orderBy: 'createTime', tripNature: '1', searchMonth: '', tripDay: '3', parentId: '23', page: '0' });
       await screenshot(page, `discovery-trip-list-${viewer === 'a guest' ? 'guest' : 'agency'}`);
     }, { guideSeen: true }));
 

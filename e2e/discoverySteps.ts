@@ -41,13 +41,19 @@ export async function until(check: () => boolean, what: string) {
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Scrolls the list to its end until its footer says there is nothing more. */
+/**
+ * Scrolls the list to its end until its footer says there is nothing more. A turn of the wheel while
+ * a page is on its way asks for nothing, so each turn waits for the page it asked for: on a slow
+ * machine a page may take longer than the pause after the turn.
+ */
 export async function scrollToTheEnd(page: Page, list: string) {
   const footer = page.getByTestId(`${list}-footer`).filter({ hasText: '-我是有底线的-' });
+  const loading = page.getByTestId(`${list}-footer`).filter({ hasText: '正在加载' });
   for (let i = 0; i < 20 && (await footer.count()) === 0; i++) {
     await page.getByTestId(list).hover();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
+    await loading.waitFor({ state: 'detached' });
   }
   await footer.waitFor();
 }

@@ -5,12 +5,15 @@ import { withPage } from './fixture';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** The service calls the page sends from now on (the stand-in's own tools are not the service). */
+/**
+ * The service calls the page sends from now on. The stand-in's own tools are not the service, nor
+ * are its stored pictures, which the Home tab under the menu may still be loading.
+ */
 function serviceCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === STANDIN_URL && !url.pathname.startsWith('/__standin/')) calls.push(url.pathname);
+    if (url.origin === STANDIN_URL && !url.pathname.startsWith('/__standin/') && !url.pathname.startsWith('/photo/')) calls.push(url.pathname);
   });
   return calls;
 }

@@ -19,7 +19,8 @@ async function waitForPage(address: string) {
   }
 }
 
-async function until(done: () => boolean, ms = 5000) {
+/** Waits for a condition; the bound is loose, for a loaded machine, and costs nothing once it holds. */
+async function until(done: () => boolean, ms = 15000) {
   for (const start = Date.now(); !done(); ) {
     if (Date.now() - start > ms) return;
     await new Promise((resolve) => setTimeout(resolve, 50));

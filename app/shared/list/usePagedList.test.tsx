@@ -79,6 +79,10 @@ describe('paging, as a table of replies and actions', () => {
     ['without toasts a failed page still shows the retrying footer', { toastOnFailure: false }, [page(0, 10), down], ['end'], TEN, [0, 1], '居然失败了 =.=!', 0],
     ['a refused reload empties the list when told to', { onRefusal: 'clear' }, [page(0, 10), refused], ['reload', 'end'], [], [0, 0], null, 0],
     ['a refused reload keeps the rows by default', {}, [page(0, 10), refused], ['reload'], TEN, [0, 0], null, 0],
+    // The failed change already asks with the new values: their page 1 would follow rows never shown.
+    ['after a failed change the next end asks for page 0 again', {}, [page(0, 10), down, page(100, 4)], ['reload', 'end'], [100, 101, 102, 103], [0, 0, 0], null, 0],
+    ['after a refused change at the end of the list the next end asks for page 0 again', {}, [page(0, 10), page(10, 0), refused, page(100, 2)], ['end', 'reload', 'end'], [100, 101], [0, 1, 0, 0], null, 0],
+    ['a failed pull-down pages on from the rows shown', {}, [page(0, 10), down, page(10, 2)], ['pull', 'end'], [...TEN, 10, 11], [0, 0, 1], null, 1],
     ['without paging only page 0 is asked for', { paged: false }, [page(0, 10)], ['end'], TEN, [0], null, 0],
   ])('%s', async (_name, options, replies, actions, rows, pages, foot, toasts) => {
     const fetchPage = jest.fn<Promise<Reply>, [number, number]>();

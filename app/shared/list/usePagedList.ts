@@ -128,7 +128,8 @@ function send(fetcher: PageFetcher, page: number, limit: number): Promise<Servic
  * The one engine of every paged list. Page 0 loads quietly once the list is `ready`; a pull-down
  * reloads page 0; the end of the list appends the next page; only a page without rows ends the
  * paging. The page number moves on only when a page arrived, so a failed page is asked for again
- * (at the next end of the list, or by a tap on the failure footer). A reply that arrives after a
+ * (at the next end of the list, or by a tap on the failure footer); after a failed change that asks
+ * through `fetchPage`, that is page 0 with the new values. A reply that arrives after a
  * newer load started, or after the list is gone, is dropped, so a slow page never overwrites a
  * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
  * them); a failed pull-down or next page shows "请求数据失败".
@@ -170,6 +171,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
   const loaded = useRef(false);
   const ended = useRef(false);
   const started = useRef(false);
+  /**
+   * The rows shown are not what `fetchPage` asks for now: a change that asks through `fetchPage`
+   * failed or was refused. Their next page would be a later page of the new values, rows the
+   * list never showed the first of; the end of the list asks for page 0 again instead.
+   */
+  const stale = useRef(false);
   /** The criterion the newest page-0 request was sent with. */
   const sentFor = useRef<unknown>(reloadOn);
   /** False once the list is gone: replies that arrive then are dropped. */
@@ -219,6 +226,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         if (result.ok && accepted) {
           page.current = 0;
           loaded.current = true;
+          stale.current = false;
           // An empty first page has no next page: nothing to page on to.
           ended.current = !paged || accepted.length === 0;
           setRows(accepted);
@@ -230,6 +238,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         // A next page overtaken by this load left its footer behind.
         setFooter((shown) => (shown === 'loadingMore' ? (ended.current ? 'noMore' : 'idle') : shown));
         const outcome = !result.ok && result.problem === 'refused' ? 'refused' : 'failed';
+        if (mode === 'change' && !fetch) stale.current = true;
         if (outcome === 'refused' && onRefusal === 'clear') {
           loaded.current = false;
           setRows([]);
@@ -252,7 +261,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
 
   const loadMore = useCallback(() => {
     const current = latest.current;
-    if (current.paged === false || busy.current || !loaded.current || ended.current) return;
+    if (current.paged === false || busy.current || !loaded.current) return;
+    if (stale.current) {
+      void loadFirst('change');
+      return;
+    }
+    if (ended.current) return;
     const next = page.current + 1;
     const sending = send(current.fetchPage, next, current.pageSize ?? DEFAULT_PAGE_SIZE);
     if (sending === null) return;
@@ -276,7 +290,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         setFooter('noMore');
       }
     });
-  }, [readRows]);
+  }, [readRows, loadFirst]);
 
   useEffect(() => {
     if (ready && !started.current) void loadFirst('first');
