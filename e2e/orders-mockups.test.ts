@@ -51,6 +51,9 @@ test('the workroom opens the shop book from its menu, processes a trip row and c
       await page.getByTestId('login-password').fill('qyx123456');
       await page.getByTestId('login-submit').click();
       await page.waitForURL(`${APP_URL}/Tab/Home`);
+      // The Home tab's own requests (its banners, its lists) may go out late on a slow machine:
+      // let them settle first, so that what is recorded below is the shop book's alone.
+      await page.waitForLoadState('networkidle');
       await page.getByTestId('tab-Mine').click();
       await visible(page, 'mine-group-网店管理').click();
       await visible(page, 'menu-section-游客订单管理').getByTestId('menu-item-门票订单').click();
