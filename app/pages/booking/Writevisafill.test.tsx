@@ -6,7 +6,7 @@ import * as cooperationCalls from '../../net/cooperation';
 import { failed, succeeded, type ServiceResult } from '../../net/result';
 import { getuserinfo } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { renderStack, USER_RECORDS, allowFunctionParams } from '../../testing';
 import type { VisaHandOver } from '../../navigation';
 
 jest.mock('../../net/visa', () => ({
@@ -62,12 +62,7 @@ function fillTraveller(index: number, name: string) {
 }
 
 // The chooser's callback travels as a param by design; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(() => {
   jest.clearAllMocks();

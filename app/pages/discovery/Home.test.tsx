@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Home from './Home';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { renderStack, USER_RECORDS, allowFunctionParams } from '../../testing';
 import { api } from '../../config/api';
 import { getbymd5, type ResponseEnvelope } from '../../net/request';
 import { geocodeCity } from '../../net/geocoder';
@@ -64,12 +64,7 @@ async function openHome() {
 }
 
 // The city picker answers through a function param; the navigator's warning about it is expected.
-beforeAll(() => {
-  const realWarn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 /** Opens the city picker and answers as it does: it goes back, then calls the callback. */
 async function pick(view: Awaited<ReturnType<typeof openHome>>, name: string, id: string) {

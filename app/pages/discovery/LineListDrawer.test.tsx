@@ -9,7 +9,7 @@ import { api } from '../../config/api';
 import { RequestFailure, getbymd5 } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
 import { emit } from '../../state/events';
-import { fakeGets, USER_RECORDS, type Params } from '../../testing';
+import { fakeGets, USER_RECORDS, type Params, allowFunctionParams } from '../../testing';
 import LineListDrawer from './LineListDrawer';
 import DrawerSidebarSwitcher from './LineListSidebar';
 
@@ -55,12 +55,7 @@ function tripPage(params: Params) {
 }
 
 // The signing screen answers through a callback param, by design; the navigator warns about it.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 let failing = false;
 let service: ReturnType<typeof fakeGets>;

@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '../../config/api';
 import { getbymd5 } from '../../net/request';
-import { fakeGets, renderStack, USER_RECORDS, type Params } from '../../testing';
+import { fakeGets, renderStack, USER_RECORDS, type Params, allowFunctionParams } from '../../testing';
 import SupplierSearchResults from './SupplierSearchResults';
 import TripSearchResults from './TripSearchResults';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 
 // The signing screen answers through a callback param, by design; the navigator warns about it.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 const TRIPS = api.commonInterface.getTripList;
 const SUPPLIERS = api.supplierSignAPI.supplierSearchList;

@@ -9,7 +9,7 @@ import { getUserMessage, getuserinfo, save } from '../../state/storage';
 import { actionCreate, appStore, clearUnitValues } from '../../state/store';
 import type { UserInfo } from '../../state/userInfo';
 import { Toast } from '../../shared/kit/Toast';
-import { renderTabShell, USER_RECORDS } from '../../testing';
+import { renderTabShell, USER_RECORDS, allowFunctionParams } from '../../testing';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
@@ -72,12 +72,7 @@ async function openMine() {
 }
 
 // The payment-password step gets its way back as a function param; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -4,15 +4,10 @@
  * listing of the account's orders, in the view of the book it lies in.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../config/api';
-import { settings } from '../../config/settings';
 import { Toast } from '../../shared/kit/Toast';
-import { save } from '../../state/storage';
-import type { UserInfo } from '../../state/userInfo';
 import type { RouteName } from '../../navigation/routeNames';
 import { renderStack } from '../../testing';
-import { startStandin, type Standin } from '../../../standin/server';
-import { call, signedGet } from '../../../standin/signedFetch';
+import { standinSession } from '../../testing/standinSession';
 import TripOrderDetail from './TripOrderDetail';
 import GYSVisa from './GYSVisa';
 import FXSVisa from './FXSVisa';
@@ -25,18 +20,7 @@ jest.mock('../../config/settings', () => {
 });
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
-/** The test platform's fetch answers nothing; the client's requests go over Node's own HTTP here. */
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return call(url, init).then((reply) => ({ status: reply.status, ok: reply.status === 200, text: async () => reply.text }));
-}
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, log: () => undefined });
-  (settings as { base: string }).base = standin.url;
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
-});
-afterAll(() => standin.close());
+const session = standinSession();
 beforeEach(() => jest.clearAllMocks());
 
 interface Listed {
@@ -49,16 +33,9 @@ interface Listed {
 
 const SIGN = { supplier: '供应商', purchase: '采购', tourist: '游客' } as const;
 
-async function signIn(username: string): Promise<UserInfo> {
-  const reply = await signedGet(standin.url, api.userCommon.userLogin, { username, password: 'qyx123456', remember: true });
-  const userInfo = reply.body.data as UserInfo;
-  save('userInfo', userInfo);
-  return userInfo;
-}
-
 async function ordersOf(account: string): Promise<Listed[]> {
-  const reply = await call(`${standin.url}/__standin/orders?account=${account}`);
-  return (reply.body as { data: Listed[] }).data.filter((order) => order.kind !== 'recharge');
+  const body = await session.tool(`/__standin/orders?account=${account}`);
+  return (body as { data: Listed[] }).data.filter((order) => order.kind !== 'recharge');
 }
 
 /** The row the order lists hand over, and the route it opens, for one listed order. */
@@ -78,7 +55,7 @@ function opening(order: Listed): { route: RouteName; params: object; number: str
 const SCREENS = { 旅行社线路订单详情: TripOrderDetail, 供应商签证订单详情: GYSVisa, 旅行社签证订单详情: FXSVisa, 门票订单详情: TicketOrderDetail };
 
 test.each(['gys001', 'fxs001', 'mendian001', 'gzs001'])('every order of %s opens a detail showing its own number', async (account) => {
-  await signIn(account);
+  await session.signIn(account);
   const orders = await ordersOf(account);
   expect(orders.length).toBeGreaterThan(0);
   const refused: string[] = [];
@@ -105,7 +82,7 @@ test.each<[string, string, string[], boolean]>([
   ['fxs001', 'LX1006', ['总社分润', '门市结算费用'], true],
   ['mendian001', 'LX1015', [], true],
 ])('%s opens trip %s and sees the cost blocks of its own role', async (account, tradeNo, blocks, booking) => {
-  await signIn(account);
+  await session.signIn(account);
   const order = (await ordersOf(account)).find((listed) => listed.orderNo === tradeNo || listed.retailerOrderId === tradeNo)!;
   const { route, params } = opening(order);
   renderStack(SCREENS as never, { initial: route, params });
@@ -119,7 +96,7 @@ test.each<[string, string, string[], boolean]>([
 });
 
 test('a workroom opens its paid tourist trip: the flat layout with the workroom\'s own costs', async () => {
-  await signIn('gzs001');
+  await session.signIn('gzs001');
   const order = (await ordersOf('gzs001')).find((listed) => listed.kind === 'trip' && listed.status === 3)!;
   const { route, params } = opening(order);
   renderStack(SCREENS as never, { initial: route, params });
@@ -129,7 +106,7 @@ test('a workroom opens its paid tourist trip: the flat layout with the workroom\
 });
 
 test('the refused ticket read shows the service\'s message; its labels stand without values', async () => {
-  await signIn('gzs001');
+  await session.signIn('gzs001');
   renderStack(SCREENS as never, { initial: '门票订单详情', params: { orderNo: 'MP5208' } });
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('门票系统维护中，暂时无法查看订单详情'));
   expect(screen.getByText('门票名称：')).toBeTruthy();

@@ -18,7 +18,7 @@ import {
   type TabRow,
   type TabRows,
 } from './parts/managementTabs';
-import { OPENING_SEARCH, SEARCH_FORMS, searchAnswered, type SearchState } from './parts/orderSearch';
+import { OPENING_SEARCH, SEARCH_FORMS, searchAnswered, type SearchState } from './parts/managementSearch';
 import type { OrderSearchArgs } from './search/orderSearch';
 import { PRODUCT_NAMES, type ProductKind, type StatusTab } from './parts/orderModel';
 import { PRODUCT_LISTS } from './parts/productLists';

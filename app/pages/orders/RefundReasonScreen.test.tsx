@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefundReasonChoice } from '../../navigation';
 import * as orders from '../../net/orders';
 import { save } from '../../state/storage';
-import { renderStack, USER_RECORDS } from '../../testing';
+import { renderStack, USER_RECORDS, allowFunctionParams } from '../../testing';
 import RefundReasonScreen from './RefundReasonScreen';
 
 jest.mock('../../net/orders', () => ({ fetchServiceFee: jest.fn() }));
@@ -21,12 +21,7 @@ async function open(type: string | undefined) {
 }
 
 // The opener's callback travels as a param by design; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(() => {
   jest.clearAllMocks();

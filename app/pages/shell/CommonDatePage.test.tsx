@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import CommonDatePage from './CommonDatePage';
 import { on } from '../../state/events';
+import { allowFunctionParams } from '../../testing';
 
 // The wheels as a plain view whose props (shown day, limits, onChange) the test can reach.
 jest.mock('../../shared/kit/DatePicker', () => {
@@ -41,12 +42,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2019, 2, 5, 10, 30) }));
 afterEach(() => jest.useRealTimers());
 
 // The callback param is this page's design; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 describe('"确认"', () => {
   test('hands the turned-to day and the code to pickerdate, sends no event, and goes back', () => {

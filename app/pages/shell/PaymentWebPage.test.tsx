@@ -12,6 +12,7 @@ import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { actionCreate, appStore } from '../../state/store';
 import { Toast } from '../../shared/kit/Toast';
 import type { AppNavigation } from '../../navigation';
+import { allowFunctionParams } from '../../testing';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 jest.mock('../../state/storage', () => ({ getuserinfo: jest.fn() }));
@@ -73,12 +74,7 @@ function openPayment(callback = jest.fn()) {
 const shared = () => appStore.getState().reducerInit;
 
 // The opener's callback travels as a param by design; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 beforeEach(() => {
   jest.clearAllMocks();

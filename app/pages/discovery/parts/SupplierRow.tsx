@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
-import { StarGlyph } from '../../../shared/ui/Glyphs';
-import Tappable, { slopFor } from '../../../shared/ui/Tappable';
+import Tappable from '../../../shared/ui/Tappable';
 import type { SignFlag, SupplierListItem } from './rows';
+import { SignButton, StarLine, unitRowStyles as unit, ViewsLine } from './UnitRowPieces';
 
 /**
  * The one supplier row of product discovery: logo, name, the rating stars, the main business, on
@@ -48,10 +47,6 @@ export function supplierRowLook(item: Pick<SupplierListItem, 'signFlag'>, list: 
   };
 }
 
-const FOUR_STARS = [0, 1, 2, 3];
-const LOGO = 70;
-const BUTTON_SLOP = slopFor(72, 26);
-
 export default function SupplierRow({
   item,
   list,
@@ -75,32 +70,20 @@ export default function SupplierRow({
     if (look.signs) navigation.navigate('Gysqianyue', { unitId: item.unitId, item, callback: onSigned });
   };
   return (
-    <Tappable style={styles.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={testID}>
-      <StoredPhoto photoKey={item.logo} style={styles.logo} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+    <Tappable style={unit.row} onPress={() => navigation.navigate('品库首页', { pinkuId: item.unitId })} testID={testID}>
+      <StoredPhoto photoKey={item.logo} style={unit.logo} />
+      <View style={unit.body}>
+        <Text style={unit.name} numberOfLines={1}>
           {item.brandName}
         </Text>
-        <View style={styles.stars}>
-          <Text style={styles.label}>供应商星级：</Text>
-          {FOUR_STARS.map((star) => (
-            <StarGlyph key={star} />
-          ))}
-          <StarGlyph color={colors.grid} />
-        </View>
-        <Text style={styles.label} numberOfLines={1}>
+        <StarLine label="供应商星级：" />
+        <Text style={unit.label} numberOfLines={1}>
           主营业务：{item.majorBusiness}
         </Text>
-        {look.views && (
-          <Text style={styles.label} testID={`${testID}-views`}>
-            <Text style={styles.count}>{item.viewCount}</Text>人浏览 <Text style={styles.count}>{item.reserveInt}</Text>人收藏
-          </Text>
-        )}
+        {look.views && <ViewsLine viewCount={item.viewCount} reserveInt={item.reserveInt} testID={`${testID}-views`} />}
         {look.button !== null && (
           <View style={styles.buttonLine}>
-            <Tappable style={[styles.button, look.signs ? styles.open : styles.done]} slop={BUTTON_SLOP} onPress={sign} testID={`${testID}-sign`}>
-              <Text style={[styles.buttonText, look.signs ? styles.openText : styles.doneText]}>{look.button}</Text>
-            </Tappable>
+            <SignButton label={look.button} open={look.signs} onPress={sign} testID={`${testID}-sign`} />
           </View>
         )}
       </View>
@@ -109,18 +92,5 @@ export default function SupplierRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.white },
-  logo: { width: LOGO, height: LOGO, borderRadius: radii.medium },
-  body: { flex: 1, marginLeft: spacing.md },
-  name: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xs },
-  stars: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
-  label: { fontSize: fontSizes.caption, color: colors.textMuted, marginBottom: spacing.xxs },
-  count: { color: colors.brand },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { minWidth: 72, height: 26, paddingHorizontal: spacing.sm, borderRadius: 13, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  open: { borderColor: colors.brand, backgroundColor: colors.brand },
-  done: { borderColor: colors.grid, backgroundColor: colors.white },
-  buttonText: { fontSize: fontSizes.caption },
-  openText: { color: colors.white },
-  doneText: { color: colors.textMuted },
 });

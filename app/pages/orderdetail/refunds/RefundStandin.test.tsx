@@ -3,17 +3,13 @@
  * the processing form, the buyer decides on the details, and the stand-in's order book moves.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../../config/api';
-import { settings } from '../../../config/settings';
 import { uploadPhoto } from '../../../net/upload';
 import { pickImage } from '../../../shared/kit/imagePicker';
 import { Toast } from '../../../shared/kit/Toast';
-import { save } from '../../../state/storage';
 import type { RouteName } from '../../../navigation/routeNames';
 import { allowFunctionParams, renderStack } from '../../../testing';
-import { startStandin, type Standin } from '../../../../standin/server';
+import { standinSession } from '../../../testing/standinSession';
 import { PROOF_PHOTO } from '../../../../standin/ordersBook';
-import { call, signedGet } from '../../../../standin/signedFetch';
 import TripRefundProcess from './TripRefundProcess';
 import TripRefundDetail from './TripRefundDetail';
 import VisaRefundProcess from './VisaRefundProcess';
@@ -30,31 +26,16 @@ jest.mock('../../../shared/kit/imagePicker', () => ({ pickImage: jest.fn() }));
 
 allowFunctionParams();
 
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return call(url, init).then((reply) => ({ status: reply.status, ok: reply.status === 200, text: async () => reply.text }));
-}
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, log: () => undefined });
-  (settings as { base: string }).base = standin.url;
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
-});
-afterAll(() => standin.close());
+const session = standinSession();
 beforeEach(() => jest.clearAllMocks());
 
 const SCREENS = { 线路退款处理: TripRefundProcess, 线路退款详情: TripRefundDetail, 签证退款处理: VisaRefundProcess, 签证退款详情: VisaRefundDetail };
 
-async function signIn(username: string) {
-  const reply = await signedGet(standin.url, api.userCommon.userLogin, { username, password: 'qyx123456', remember: true });
-  save('userInfo', reply.body.data);
-}
-
-const order = (orderNo: string) => standin.store.orders.get(orderNo)!;
+const order = (orderNo: string) => session.standin.store.orders.get(orderNo)!;
 
 /** Opens `route` as `account` above a list; resolves once `ready` shows. */
 async function open(account: string, route: RouteName, params: object, ready: string) {
-  await signIn(account);
+  await session.signIn(account);
   const callback = jest.fn();
   const view = renderStack(SCREENS as never, { initial: '订单管理', others: ['订单管理'] });
   act(() => (view.ref.navigate as (name: string, params: object) => void)(route, { ...params, callback }));

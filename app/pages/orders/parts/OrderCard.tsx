@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
 import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
+import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
 import type { CardButton, CardLayout } from './cardLayout';
 
 /**
@@ -50,34 +50,59 @@ export default function OrderCard<A extends string>({ layout, onOpen, onButton, 
           {line.value}
         </Text>
       ))}
-      <View style={styles.bar}>
-        <Text style={styles.label} testID={`${testID}-label`}>
-          {layout.label}
-        </Text>
-        <View style={styles.buttons}>
-          {layout.buttons.map((b) => (
-            <Tappable
-              key={b.action}
-              style={[styles.button, b.outline ? styles.outline : null]}
-              onPress={() => onButton(b)}
-              busy={busyAction === b.action}
-              slop={BUTTON_SLOP}
-              spinnerColor={b.outline ? colors.brand : colors.white}
-              testID={`${testID}-${b.action}`}
-            >
-              <Text style={b.outline ? styles.outlineText : styles.buttonText}>{b.text}</Text>
-            </Tappable>
-          ))}
-        </View>
-      </View>
+      <CardBar label={layout.label} testID={`${testID}-label`}>
+        {layout.buttons.map((b) => (
+          <Tappable
+            key={b.action}
+            style={[cardButtonStyles.button, b.outline ? cardButtonStyles.outline : null]}
+            onPress={() => onButton(b)}
+            busy={busyAction === b.action}
+            slop={CARD_BUTTON_SLOP}
+            spinnerColor={b.outline ? colors.brand : colors.white}
+            testID={`${testID}-${b.action}`}
+          >
+            <Text style={b.outline ? cardButtonStyles.outlineText : cardButtonStyles.buttonText}>{b.text}</Text>
+          </Tappable>
+        ))}
+      </CardBar>
     </Tappable>
+  );
+}
+
+/** The foot of an order card: the status label in the tint on the left, the buttons on the right. */
+export function CardBar({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.label} testID={testID}>
+        {label}
+      </Text>
+      <View style={styles.buttons}>{children}</View>
+    </View>
   );
 }
 
 const DIRECT_ICON = 16;
 const BUTTON_HEIGHT = 30;
 /** The buttons are drawn 30 high; a finger reaches them over 44. */
-const BUTTON_SLOP = { y: (44 - BUTTON_HEIGHT) / 2 };
+export const CARD_BUTTON_SLOP = { y: (sizes.touch - BUTTON_HEIGHT) / 2 };
+
+/** A card button: filled in the tint, or `outline` (white with the tint's border and text). */
+export const cardButtonStyles = StyleSheet.create({
+  button: {
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.md,
+    height: BUTTON_HEIGHT,
+    borderRadius: radii.medium,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { backgroundColor: colors.white },
+  buttonText: { color: colors.white, fontSize: fontSizes.small },
+  outlineText: { color: colors.brand, fontSize: fontSizes.small },
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -113,18 +138,4 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.brand, fontSize: fontSizes.body },
   buttons: { flexDirection: 'row' },
-  button: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.md,
-    height: BUTTON_HEIGHT,
-    borderRadius: radii.medium,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outline: { backgroundColor: colors.white },
-  buttonText: { color: colors.white, fontSize: fontSizes.small },
-  outlineText: { color: colors.brand, fontSize: fontSizes.small },
 });

@@ -18,24 +18,58 @@ interface Props {
 
 /** The status tabs of one product: four fixed tabs and the 其他 slot, whose tap opens `OtherEntries`. */
 export default function StatusTabRow({ row, fixed, onFixed, onToggleOther }: Props) {
-  const otherMarked = row.selected === 'other';
   return (
-    <View style={styles.row} testID="status-tabs">
-      {fixed.map((tab) => {
-        const marked = row.selected === tab;
+    <StatusTabCells
+      tabs={fixed}
+      isMarked={(tab) => row.selected === tab}
+      onTab={onFixed}
+      other={{ label: row.otherLabel, marked: row.selected === 'other', onPress: onToggleOther }}
+      testIDPrefix="status-tab"
+      testID="status-tabs"
+    />
+  );
+}
+
+interface CellsProps<T extends string> {
+  tabs: readonly T[];
+  isMarked: (tab: T, index: number) => boolean;
+  onTab: (tab: T, index: number) => void;
+  /** The 其他 slot after the tabs; without `onPress` it takes no tap. */
+  other: { label: string; marked: boolean; onPress?: () => void };
+  /** Each tab is `<prefix>-<tab>`, the slot `<prefix>-other`. */
+  testIDPrefix: string;
+  testID?: string;
+}
+
+/** A row of status tabs in equal cells, the marked one tinted and underlined, and the 其他 slot last. */
+export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other, testIDPrefix, testID }: CellsProps<T>) {
+  const otherFace = (
+    <View style={styles.otherBox}>
+      <Text style={[styles.label, other.marked ? styles.marked : null]}>{other.label}</Text>
+      <DownTriangle size={TRIANGLE} color={other.marked ? colors.brand : colors.text} />
+    </View>
+  );
+  const otherStyle = [styles.tab, other.marked ? styles.markedTab : null];
+  return (
+    <View style={styles.row} testID={testID}>
+      {tabs.map((tab, index) => {
+        const marked = isMarked(tab, index);
         return (
-          <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onFixed(tab)} feedback={false} testID={`status-tab-${tab}`}>
+          <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onTab(tab, index)} feedback={false} testID={`${testIDPrefix}-${tab}`}>
             <Text style={[styles.label, marked ? styles.marked : null]}>{tab}</Text>
           </Tappable>
         );
       })}
-      <Tappable style={[styles.tab, otherMarked ? styles.markedTab : null]} onPress={onToggleOther} feedback={false} testID="status-tab-other">
-        <View style={styles.otherBox}>
-          <Text style={[styles.label, otherMarked ? styles.marked : null]}>{row.otherLabel}</Text>
-          <DownTriangle size={TRIANGLE} color={otherMarked ? colors.brand : colors.text} />
+      {other.onPress ? (
+        <Tappable style={otherStyle} onPress={other.onPress} feedback={false} testID={`${testIDPrefix}-other`}>
+          {otherFace}
+        </Tappable>
+      ) : (
+        <View style={otherStyle} testID={`${testIDPrefix}-other`}>
+          {otherFace}
         </View>
-      </Tappable>
-      </View>
+      )}
+    </View>
   );
 }
 

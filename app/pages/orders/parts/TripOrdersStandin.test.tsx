@@ -6,7 +6,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
 import { Toast } from '../../../shared/kit/Toast';
-import { renderStack } from '../../../testing';
+import { renderStack, allowFunctionParams } from '../../../testing';
 import { standinSession, until } from '../../../testing/standinSession';
 import { signedGet, signedPost } from '../../../../standin/signedFetch';
 import RefundReasonScreen from '../RefundReasonScreen';
@@ -27,12 +27,7 @@ function Host({ navigation, route }: { navigation: TripOrdersProps['navigation']
 }
 
 // The opener's callback travels as a param by design; the navigator's warning about it is expected.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) realWarn(...args);
-  });
-});
+allowFunctionParams();
 
 const session = standinSession();
 beforeEach(() => jest.clearAllMocks());

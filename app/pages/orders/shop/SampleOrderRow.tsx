@@ -2,21 +2,19 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
 import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
+import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
+import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../parts/OrderCard';
 import { SAMPLE_ORDER, type SampleButton, type SampleRow } from './shopSamples';
 
-const BUTTON_HEIGHT = 30;
 const FILLED_WIDTH = 90;
-/** The buttons are drawn 30 high; a finger reaches them over 44. */
-const BUTTON_SLOP = { y: (sizes.touch - BUTTON_HEIGHT) / 2 };
 
 function ButtonFace({ button }: { button: SampleButton }) {
-  return <Text style={button.filled ? styles.filledText : styles.outlineText}>{button.text}</Text>;
+  return <Text style={button.filled ? cardButtonStyles.buttonText : cardButtonStyles.outlineText}>{button.text}</Text>;
 }
 
 /** A button that names a route opens it, without params: the row holds no order. Any other is a label. */
 function RowButton({ button, navigation, testID }: { button: SampleButton; navigation: Opener; testID: string }) {
-  const style = [styles.button, button.filled ? styles.filled : styles.outline];
+  const style = [cardButtonStyles.button, button.filled ? styles.filled : cardButtonStyles.outline];
   const target = button.opens;
   if (!target) {
     return (
@@ -26,7 +24,7 @@ function RowButton({ button, navigation, testID }: { button: SampleButton; navig
     );
   }
   return (
-    <Tappable style={style} slop={BUTTON_SLOP} onPress={() => navigation.navigate(target)} testID={testID}>
+    <Tappable style={style} slop={CARD_BUTTON_SLOP} onPress={() => navigation.navigate(target)} testID={testID}>
       <ButtonFace button={button} />
     </Tappable>
   );
@@ -44,16 +42,11 @@ export default function SampleOrderRow({ row, navigation, testID }: { row: Sampl
       <Text style={styles.line}>{`${row.dateLabel}${SAMPLE_ORDER.date}`}</Text>
       {row.session ? <Text style={styles.line}>场次：</Text> : null}
       <Text style={styles.line}>{`订单金额：${SAMPLE_ORDER.amount}元（已报名${SAMPLE_ORDER.persons}人）`}</Text>
-      <View style={styles.bar}>
-        <Text style={styles.status} testID={`${testID}-status`}>
-          {row.status}
-        </Text>
-        <View style={styles.buttons}>
-          {row.buttons.map((button) => (
-            <RowButton key={button.text} button={button} navigation={navigation} testID={`${testID}-${button.text}`} />
-          ))}
-        </View>
-      </View>
+      <CardBar label={row.status} testID={`${testID}-status`}>
+        {row.buttons.map((button) => (
+          <RowButton key={button.text} button={button} navigation={navigation} testID={`${testID}-${button.text}`} />
+        ))}
+      </CardBar>
     </View>
   );
 }
@@ -63,29 +56,5 @@ const styles = StyleSheet.create({
   title: { color: colors.title, fontSize: fontSizes.field, marginBottom: spacing.xs },
   tag: { color: colors.textMuted },
   line: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: spacing.xs },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    marginTop: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  status: { color: colors.brand, fontSize: fontSizes.body },
-  buttons: { flexDirection: 'row' },
-  button: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.md,
-    height: BUTTON_HEIGHT,
-    borderRadius: radii.medium,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { width: FILLED_WIDTH, backgroundColor: colors.brand },
-  outline: { backgroundColor: colors.white },
-  filledText: { color: colors.white, fontSize: fontSizes.small },
-  outlineText: { color: colors.brand, fontSize: fontSizes.small },
+  filled: { width: FILLED_WIDTH },
 });

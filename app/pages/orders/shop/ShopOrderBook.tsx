@@ -3,9 +3,12 @@ import { FlatList } from 'react-native';
 import { goBackOrHome, useScreenParams, type ScreenProps } from '../../../navigation';
 import { DropDownBar, HeaderSearchButton, Screen } from '../../../shared/ui';
 import { colors } from '../../../shared/theme';
+import { StatusTabCells } from '../parts/StatusTabRow';
 import SampleOrderRow from './SampleOrderRow';
 import { bookOf, ORDER_TYPES, SAMPLE_IDS, searchRouteOf } from './shopSamples';
-import StatusTabRow from './StatusTabRow';
+
+/** The book's 其他 slot is drawn but takes no tap. */
+const SHOP_OTHER = { label: '其他', marked: false } as const;
 
 /**
  * The shop's order book as a static page (route `网店管理订单`): the order type of `title`, switched
@@ -40,7 +43,13 @@ export default function ShopOrderBook({ navigation }: ScreenProps<'网店管理�
         right={<HeaderSearchButton onPress={() => navigation.navigate(searchRouteOf(title))} testID="shop-search" />}
         testIDPrefix="shop-type"
       />
-      <StatusTabRow tabs={book.tabs} marked={marked} onMark={setMarked} />
+      <StatusTabCells
+        tabs={book.tabs}
+        isMarked={(_, index) => index === marked}
+        onTab={(_, index) => setMarked(index)}
+        other={SHOP_OTHER}
+        testIDPrefix="shop-tab"
+      />
       <FlatList
         data={SAMPLE_IDS}
         keyExtractor={(id) => `${list.name}-${id}`}
