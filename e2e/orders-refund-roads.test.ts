@@ -62,14 +62,19 @@ async function chooseTab(page: Page, tab: string) {
   }
 }
 
+/** Signs in as the head agency (the buyer) or the supplier and opens the order's status tab. */
+async function signInAt(page: Page, account: 'fxs001' | 'gys001', kind: Kind, orderNo: string, tab: string) {
+  await signIn(page, account);
+  await openOrder(page, kind, orderNo, account === 'fxs001');
+  await chooseTab(page, tab);
+}
+
 const row = (page: Page, kind: Kind, orderNo: string) => visible(page, `${kind}-order-${orderNo}`);
 
 /** The buyer cancels its paid order with "价格偏高" and a description; one request; the order waits at 退款中. */
 async function cancelPaid(page: Page, kind: Kind, orderNo: string) {
   const applied = record(page, kind === 'trip' ? api.retailer.retailerTripOrder.applyOrderRefund : api.retailer.retailerTripOrder.applyOrderRefund_visa);
-  await signIn(page, 'fxs001');
-  await openOrder(page, kind, orderNo, true);
-  await chooseTab(page, '已支付');
+  await signInAt(page, 'fxs001', kind, orderNo, '已支付');
   await visible(page, `${kind}-order-${orderNo}-reasonedCancel`).click();
   await visible(page, 'refund-reason-screen').waitFor();
   await visible(page, 'refund-reason-PRICE_HIGH').click();
@@ -86,9 +91,7 @@ async function cancelPaid(page: Page, kind: Kind, orderNo: string) {
 /** The supplier's "处理" on its 退款中 row with a cost and a description (and a proof photo for a trip); one request. */
 async function answerAsSupplier(page: Page, kind: Kind, orderNo: string) {
   const results = record(page, kind === 'trip' ? api.retailer.gongyingOrder.orderRefundResult : api.retailer.gongyingOrder.orderRefundResult_visa);
-  await signIn(page, 'gys001');
-  await openOrder(page, kind, orderNo, false);
-  await chooseTab(page, '退款中');
+  await signInAt(page, 'gys001', kind, orderNo, '退款中');
   await visible(page, `${kind}-order-${orderNo}-refundProcess`).click();
   await visible(page, 'refund-choice-1').click();
   await visible(page, 'refund-cost-input').fill('30');
@@ -112,9 +115,7 @@ async function answerAsSupplier(page: Page, kind: Kind, orderNo: string) {
 /** The buyer's decision on its 退款中 row: sent once, the order lands in 退款完成. */
 async function acceptAsBuyer(page: Page, kind: Kind, orderNo: string) {
   const decisions = record(page, kind === 'trip' ? api.retailer.retailerTripOrder.orderRefundAccept_trip : api.retailer.retailerTripOrder.orderRefundAccept_visa);
-  await signIn(page, 'fxs001');
-  await openOrder(page, kind, orderNo, true);
-  await chooseTab(page, '退款中');
+  await signInAt(page, 'fxs001', kind, orderNo, '退款中');
   await visible(page, `${kind}-order-${orderNo}-refundDetail`).click();
   await page.getByText('损失金额：供应商损失¥30', { exact: false }).filter({ visible: true }).waitFor();
   await screenshot(page, `refund-road-${kind}-decision`);
@@ -153,9 +154,7 @@ test('the supplier rejects a cancelled trip from its list: one request, and the 
     const orderNo = await paidOrder('trip');
     await cancelPaid(page, 'trip', orderNo);
     const rejections = record(page, api.retailer.gongyingOrder.cancelRefund);
-    await signIn(page, 'gys001');
-    await openOrder(page, 'trip', orderNo, false);
-    await chooseTab(page, '退款中');
+    await signInAt(page, 'gys001', 'trip', orderNo, '退款中');
     await visible(page, `trip-order-${orderNo}-refundProcess`).click();
     // The description's text is the rejection's reason; it shows under "已发生".
     await visible(page, 'refund-choice-1').click();
