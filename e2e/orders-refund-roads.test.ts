@@ -117,7 +117,10 @@ async function acceptAsBuyer(page: Page, kind: Kind, orderNo: string) {
   const decisions = record(page, kind === 'trip' ? api.retailer.retailerTripOrder.orderRefundAccept_trip : api.retailer.retailerTripOrder.orderRefundAccept_visa);
   await signInAt(page, 'fxs001', kind, orderNo, '退款中');
   await visible(page, `${kind}-order-${orderNo}-refundDetail`).click();
-  await page.getByText('损失金额：供应商损失¥30', { exact: false }).filter({ visible: true }).waitFor();
+  // 480 paid, less the supplier's 30 and the 2 % service fee.
+  await page.getByText(/^损失金额：供应商损失¥30\s*平台服务费¥9\.6$/).filter({ visible: true }).waitFor();
+  await page.getByText('可退金额：¥440.4').filter({ visible: true }).waitFor();
+  await page.getByText('取消原因：价格偏高').filter({ visible: true }).waitFor();
   await screenshot(page, `refund-road-${kind}-decision`);
   await visible(page, 'refund-agree').dblclick();
   await visible(page, 'order-management').waitFor();
