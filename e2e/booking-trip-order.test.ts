@@ -11,15 +11,7 @@ import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { ordersOf } from './standin';
 import { findTrip, tripInfo } from '../standin/bookingTrips';
-
-async function signIn(page: Page, account: string) {
-  await watchReactRoots(page);
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(account);
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Home').waitFor();
-}
+import { signIn } from './steps';
 
 const calendar = (page: Page) => page.frameLocator('[data-testid="datepicker-web"] iframe');
 
@@ -77,6 +69,7 @@ async function bookings(account: string): Promise<{ orderNo: string; productId: 
 
 test('a head agency books 2 adults and 1 child, pays on the payment page and is back on the trip page', () =>
   withPage(async ({ page }) => {
+    await watchReactRoots(page);
     await signIn(page, 'fxs001');
     await openDatePicker(page, '880101', 'book');
     const day = await bookOnCalendar(page, 2, 1);
@@ -112,6 +105,7 @@ test('a head agency books 2 adults and 1 child, pays on the payment page and is 
 
 test('an order that waits for the supplier ends on the success page, whose "返回首页" leaves only the tab shell', () =>
   withPage(async ({ page }) => {
+    await watchReactRoots(page);
     await signIn(page, 'fxs001');
     await openDatePicker(page, '880103', 'book');
     await bookOnCalendar(page, 1, 0);
@@ -134,6 +128,7 @@ test('an order that waits for the supplier ends on the success page, whose "返�
 test("the trip page's date box shows the day picked on the calendar", () =>
   withPage(async ({ page }) => {
     // A head agency: the date box keeps a workroom out, as "立即预订" does.
+    await watchReactRoots(page);
     await signIn(page, 'fxs001');
     const built = await openDatePicker(page, '880101', 'dateBox');
     const day = await pickDay(page);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { signIn } from './steps';
 
 // Trip 880101 (supplier 1001, the unit of gys001): three price types, 12 good reviews, 15 questions.
 // fxs001 and gzs001 have signed with 1001; 880102's supplier 1002 has frozen fxs001 and not signed gzs001.
@@ -11,14 +12,6 @@ const TRIP = '880101';
 const GUIDE_SEEN = { guideSeen: true };
 
 afterEach(() => fetch(`${STANDIN_URL}/__standin/delay`, { method: 'DELETE' }));
-
-async function signIn(page: Page, account: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(account);
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
 
 async function openTrip(page: Page, tripId = TRIP) {
   await page.goto(routeUrl('Details', { tripId }));

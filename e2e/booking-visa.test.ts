@@ -1,19 +1,11 @@
-import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { FAULT_HEADER, FAULT_KINDS } from '../standin/fault';
+import { signIn } from './steps';
 
 /** Two packages named "普通办理", a worker's and a student's material map (standin/fixtures/bookingVisas.json). */
 const VISA = 'QZ880201';
-
-async function signIn(page: Page, account: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(account);
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Home').waitFor();
-}
 
 /** A booking tool of the stand-in (its bookings, its delay rules). */
 async function standin(path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET', body?: object) {

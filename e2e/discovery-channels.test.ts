@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { dealsByPriceAndOneSupplier, record, scrollToTheEnd, signIn, startIn, until } from './discoverySteps';
+import { dealsByPriceAndOneSupplier, startIn } from './discoverySteps';
+import { record, scrollToTheEnd, signIn, until } from './steps';
 import { APP_URL } from './env';
 import { withPage } from './fixture';
 

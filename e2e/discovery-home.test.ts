@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 import { IN_BEIJING, routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
 import { APP_URL } from './env';
-
-const PASSWORD = 'qyx123456';
-
+import { signIn } from './steps';
 
 const storedCity = (page: Page) =>
   page.evaluate(() => ({ cityInfo: JSON.parse(localStorage.getItem('cityInfo') ?? 'null') as unknown, location: JSON.parse(localStorage.getItem('location') ?? 'null') as unknown }));
@@ -12,14 +10,6 @@ const storedCity = (page: Page) =>
 /** The Home body, once the loading view has gone. */
 async function openHome(page: Page) {
   await page.goto(`${APP_URL}/Tab/Home`);
-  await page.getByTestId('home-body').waitFor();
-}
-
-async function signIn(page: Page, mobile: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(mobile);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
   await page.getByTestId('home-body').waitFor();
 }
 
@@ -71,7 +61,10 @@ describe('Home by viewer', () => {
     ['the workroom gzs001', '13800000004', '¥250起', '¥200起', '同行价：1310起'],
   ])('%s', (_viewer, mobile, ownTrip, otherTrip, ranking) =>
     withPage(async ({ page }) => {
-    if (mobile) await signIn(page, mobile);
+    if (mobile) {
+      await signIn(page, mobile);
+      await page.getByTestId('home-body').waitFor();
+    }
     else await openHome(page);
     await page.getByTestId('latest-trip-4-price').waitFor();
     expect(await page.getByTestId('latest-trip-0-price').textContent()).toBe(ownTrip);

@@ -1,5 +1,6 @@
 import { routeUrl, screenshot } from './browser';
-import { dealsByPriceAndOneSupplier, record, startIn, until } from './discoverySteps';
+import { dealsByPriceAndOneSupplier, startIn } from './discoverySteps';
+import { record, until } from './steps';
 import { withPage } from './fixture';
 
 test('the visa index: sort 人气, then 商务签证 that need an interview', () =>

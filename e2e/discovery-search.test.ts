@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { APP_URL, STANDIN_URL } from './env';
-import { scrollToTheEnd, until } from './discoverySteps';
+import { APP_URL } from './env';
+import { record, scrollToTheEnd, signIn, until } from './steps';
 import { withPage } from './fixture';
 
 const BEIJING = { name: '北京', id: '247' };
@@ -13,32 +13,14 @@ async function startIn(page: Page, city: object | null = BEIJING) {
   }, city ? JSON.stringify(city) : null);
 }
 
-async function signInAsHeadAgency(page: Page) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill('13800000002');
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Home').waitFor();
-}
-
-/** The queries the page sent to one service path, in order, as records. */
-function recordQueries(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === STANDIN_URL && url.pathname === path) sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
-
 const TRIP_LIST = '/rest/qyx/home/trip/getTripList';
 
 describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
   test('hub, a domestic hot city, the trip list; a sort and a screen filter stay in force on later pages and pull-downs', () =>
     withPage(async ({ page }) => {
       await startIn(page);
-      if (viewer === 'the head agency') await signInAsHeadAgency(page);
-      const sent = recordQueries(page, TRIP_LIST);
+      if (viewer === 'the head agency') await signIn(page, '13800000002');
+      const sent = record(page, TRIP_LIST);
       await page.goto(routeUrl('LineSearch'));
       await page.getByTestId('hot-domestic-0').filter({ hasText: '海南' }).click();
       await page.getByTestId('line-list').waitFor();
@@ -79,8 +61,8 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
   test('a supplier keyword paged to its end', () =>
     withPage(async ({ page }) => {
       await startIn(page);
-      if (viewer === 'the head agency') await signInAsHeadAgency(page);
-      const sent = recordQueries(page, '/rest/qyx/supplier/unit/supplier_search_List');
+      if (viewer === 'the head agency') await signIn(page, '13800000002');
+      const sent = record(page, '/rest/qyx/supplier/unit/supplier_search_List');
       await page.goto(routeUrl('LineSearch', { val: '供应商' }));
       await page.getByTestId('search-gys-box-input').fill('假期');
       await page.getByTestId('search-gys-box-go').click();
@@ -102,7 +84,7 @@ describe.each(['a guest', 'the head agency'])('as %s', (viewer) => {
 test('"周边游": a destination, a category, the trip list of the nearby channel', () =>
   withPage(async ({ page }) => {
     await startIn(page);
-    const sent = recordQueries(page, TRIP_LIST);
+    const sent = record(page, TRIP_LIST);
     await page.goto(routeUrl('Zhoubian'));
     await page.getByTestId('zhoubian-city-0').filter({ hasText: '京郊' }).click();
     await page.getByTestId('zhoubian-category-0').filter({ hasText: '古北水镇' }).click();
@@ -132,7 +114,7 @@ test.each<[string, Record<string, string> | undefined, string, string | null]>([
 ])('%s %j: every control takes taps over at least 44 by 44', (route, params, ready, panel) =>
   withPage(async ({ page }) => {
     await startIn(page);
-    await signInAsHeadAgency(page);
+    await signIn(page, '13800000002');
     await page.goto(routeUrl(route, params));
     await page.getByTestId(ready).waitFor();
     if (panel) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
 import { APP_URL } from './env';
+import { submitSignIn } from './steps';
 
 /** The stand-in's test accounts, their units and the groups their menu trees grant (standin/fixtures). */
 const ACCOUNTS = [
@@ -11,7 +12,6 @@ const ACCOUNTS = [
   // A workroom never sees purchasing, though its tree holds it.
   { name: 'gzs001', unit: '小岛慢游旅游工作室', partners: '签约供应商', groups: ['网店管理', '网店配置', '财务管理'] },
 ] as const;
-const PASSWORD = 'qyx123456';
 
 interface Statistics {
   balance: unknown;
@@ -22,14 +22,6 @@ interface Statistics {
 
 
 const lastPart = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-
-/** Signs in on the form the way a user does; the tab shell opens on Home. */
-async function signIn(page: Page, name: string) {
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
 
 /**
  * Opens the Mine tab by its tab button (an address would reload the page, and a browser keeps
@@ -65,7 +57,7 @@ async function expectFiguresOf(page: Page, { balance, availableBalance, lockBala
 test.each(ACCOUNTS)('$name sees its own banner, figures and back-office rows', ({ name, unit, partners, groups }) =>
   withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
-    await signIn(page, name);
+    await submitSignIn(page, name);
     const { statistics, hasPassword } = await openMine(page);
     expect(await text(page, 'mine-unit-name')).toBe(unit);
     await expectFiguresOf(page, statistics);
@@ -87,7 +79,7 @@ test.each(ACCOUNTS)('$name sees its own banner, figures and back-office rows', (
 test('a head agency goes through the menu to its purchase orders; an item not built yet only says so', () =>
   withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
-    await signIn(page, 'fxs001');
+    await submitSignIn(page, 'fxs001');
     await openMine(page);
     await page.getByTestId('mine-group-采购管理').click();
     await page.getByTestId('menu-section-订单管理').waitFor();
@@ -115,7 +107,7 @@ test('a head agency goes through the menu to its purchase orders; an item not bu
 test('the wallet account shows its standing, balances, cards by their last four digits and the contacts', () =>
   withPage(async ({ page }) => {
     await page.goto(routeUrl('Login'));
-    await signIn(page, 'gys001');
+    await submitSignIn(page, 'gys001');
     await openMine(page);
     await page.getByTestId('mine-account-info').click();
     await page.getByText('银行卡管理').waitFor();
@@ -136,7 +128,7 @@ test('after logout no screen shows the previous unit, and the next unit sees onl
   withPage(async ({ page }) => {
   const previous = ACCOUNTS[1];
     await page.goto(routeUrl('Login'));
-    await signIn(page, previous.name);
+    await submitSignIn(page, previous.name);
     await openMine(page);
     await page.getByTestId('mine-settings').click();
     await page.getByText('已是最新版本').waitFor();
@@ -159,7 +151,7 @@ test('after logout no screen shows the previous unit, and the next unit sees onl
     // The next user signs in from the Mine tab's guest view.
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('tab-page-我的').getByTestId('go-login').click();
-    await signIn(page, 'gzs001');
+    await submitSignIn(page, 'gzs001');
     const { statistics } = await openMine(page);
     expect(await text(page, 'mine-unit-name')).toBe('小岛慢游旅游工作室');
     await expectFiguresOf(page, statistics);

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { routeUrl, screenshot } from './browser';
-import { APP_URL } from './env';
+import { screenshot } from './browser';
 import { withPage } from './fixture';
 import { codeSentTo } from './standin';
+import { signIn, visible } from './steps';
 
-const PASSWORD = 'qyx123456';
 const lastPart = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-
-async function signIn(page: Page, name: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
 
 async function openMine(page: Page) {
   const flag = page.waitForResponse((response) => lastPart(response.url()) === 'accountPassword');
@@ -21,8 +12,6 @@ async function openMine(page: Page) {
   await flag;
   await page.getByTestId('mine-screen').waitFor();
 }
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The balance the recharge screen shows, as a number. */
 async function shownBalance(page: Page): Promise<number> {

@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { APP_URL } from './env';
 import { ordersOf } from './standin';
+import { signIn } from './steps';
 
 /**
  * The ticket detail, the one order detail a web address can name (by its order number): a
  * workroom signs in and opens its own ticket orders; the refused read shows the service's message.
  */
-
-async function signIn(page: Page, name: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
 
 test('a workroom opens its ticket orders: each shows its own number and amount; the refused one its message', () =>
   withPage(async ({ page }) => {

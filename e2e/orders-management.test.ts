@@ -4,62 +4,16 @@
  * payment page, paging a list to its end and moving between status tabs, and a supplier's confirm.
  */
 import type { Page } from 'playwright-core';
-import { routeUrl, screenshot } from './browser';
-import { APP_URL, STANDIN_URL } from './env';
+import { screenshot } from './browser';
+import { APP_URL } from './env';
 import { withPage } from './fixture';
-
-const PASSWORD = 'qyx123456';
-
-async function signIn(page: Page, name: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
+import { newOrder } from './standin';
+import { record, scrollToTheEnd, signIn, until, visible } from './steps';
 
 /** Opens the Orders tab by its button (an address would reload the page and lose the saved login). */
 async function openOrdersTab(page: Page) {
   await page.getByTestId('tab-Coupons').click();
   await page.getByTestId('orders-tab').waitFor();
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** The query of every request the page sends to a path of the stand-in. */
-function recordQueries(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === STANDIN_URL && url.pathname === path) sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-/** A new unpaid purchase trip of `account`, with a title of its own to find it by. */
-async function newUnpaidTrip(account: string, title: string): Promise<void> {
-  const response = await fetch(`${STANDIN_URL}/__standin/orders`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, kind: 'trip', amount: 321, title, persons: 2 }),
-  });
-  const reply = (await response.json()) as { code: number; message: string };
-  if (reply.code !== 200) throw new Error(`stand-in tool orders: ${reply.message}`);
-}
-
-async function scrollToTheEnd(page: Page, list: string) {
-  const footer = page.getByTestId(`${list}-footer`).filter({ hasText: '-我是有底线的-' });
-  for (let i = 0; i < 30 && (await footer.count()) === 0; i++) {
-    await visible(page, list).hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
-  await footer.waitFor();
 }
 
 const PURCHASE_TRIPS = '/rest/qyx/trip/order/retailerOrderList';
@@ -68,7 +22,7 @@ const SUPPLIER_TRIPS = '/rest/qyx/supplier/order/list';
 test('a head agency waits for the tab, chooses 采购订单, pays an unpaid trip on the stand-in page and sees it paid', () =>
   withPage(async ({ page }) => {
     const title = `采购测试线路${Date.now() % 100000}`;
-    await newUnpaidTrip('fxs001', title);
+    await newOrder('fxs001', 'trip', 321, { title, persons: 2 });
     await signIn(page, 'fxs001');
     await page.getByTestId('tab-Coupons').click();
     await page.getByText('加载中...').waitFor();
@@ -99,7 +53,7 @@ async function expectTitle(page: Page, title: string) {
 
 test('from 全部订单 the purchase trips page to their end; another tab asks with its status', () =>
   withPage(async ({ page }) => {
-    const sent = recordQueries(page, PURCHASE_TRIPS);
+    const sent = record(page, PURCHASE_TRIPS);
     await signIn(page, 'fxs001');
     await openOrdersTab(page);
     await page.getByTestId('orders-sub-tab-采购订单').click();
@@ -123,7 +77,7 @@ test('from 全部订单 the purchase trips page to their end; another tab asks w
 
 test('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
   withPage(async ({ page }) => {
-    const sent = recordQueries(page, PURCHASE_TRIPS);
+    const sent = record(page, PURCHASE_TRIPS);
     await signIn(page, 'fxs001');
     await openOrdersTab(page);
     await page.getByTestId('orders-sub-tab-采购订单').click();
@@ -147,7 +101,7 @@ test('a keyword search on the purchase trips lists only matching orders, also on
 
 test('the supplier taps 已支付 onto the trip 其他 slot, then confirms an order on 待确认 and the list reloads', () =>
   withPage(async ({ page }) => {
-    const sent = recordQueries(page, SUPPLIER_TRIPS);
+    const sent = record(page, SUPPLIER_TRIPS);
     await signIn(page, 'gys001');
     await openOrdersTab(page);
     expect(await page.getByTestId('orders-sub-tabs').count()).toBe(0);

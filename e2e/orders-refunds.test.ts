@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { api } from '../app/config/api';
 import { signedGet, signedPost } from '../standin/signedFetch';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { PASSWORD, record, signIn, visible } from './steps';
 
 /**
  * The refund screens in the browser, reached by their addresses: the visa screens take the order
@@ -11,8 +11,6 @@ import { withPage } from './fixture';
  * on it; the trip screens need the order row their list hands over, so by address they stand
  * empty under their headers and ask the service nothing.
  */
-
-const PASSWORD = 'qyx123456';
 
 interface Listed {
   orderNo: string;
@@ -54,25 +52,6 @@ async function stateOf(account: string, orderNo: string): Promise<Listed | undef
   return (await listed(account, 'kind=visa')).find((order) => order.orderNo === orderNo);
 }
 
-async function signIn(page: Page, name: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** The service calls the page sends to any of `paths` from now on. */
-function sentTo(page: Page, ...paths: string[]): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    if (paths.includes(new URL(request.url()).pathname)) urls.push(request.url());
-  });
-  return urls;
-}
-
 test('a visa refund: the supplier states a cost, the head agency accepts it with one request, the order ends refunded', () =>
   withPage(async ({ page }) => {
     const orderNo = await visaRefundOf('fxs001');
@@ -85,7 +64,7 @@ test('a visa refund: the supplier states a cost, the head agency accepts it with
     await visible(page, 'refund-describe-input').fill('材料已送签，收取翻译费');
     await page.getByText(/^可退金额为¥\d+\.\d\d$/).filter({ visible: true }).waitFor();
     await screenshot(page, 'orders-refunds-visa-process');
-    const results = sentTo(page, api.retailer.gongyingOrder.orderRefundResult_visa);
+    const results = record(page, api.retailer.gongyingOrder.orderRefundResult_visa);
     await visible(page, 'refund-submit').dblclick();
     await page.waitForURL(`${APP_URL}/Tab/Home`);
     expect(results).toHaveLength(1);
@@ -97,7 +76,7 @@ test('a visa refund: the supplier states a cost, the head agency accepts it with
     await page.getByText(/^损失金额：供应商损失¥50\.5/).filter({ visible: true }).waitFor();
     await page.getByText('详细描述：材料已送签，收取翻译费').filter({ visible: true }).waitFor();
     await screenshot(page, 'orders-refunds-visa-decision');
-    const decisions = sentTo(page, api.retailer.retailerTripOrder.orderRefundAccept_visa);
+    const decisions = record(page, api.retailer.retailerTripOrder.orderRefundAccept_visa);
     await visible(page, 'refund-agree').dblclick();
     await page.waitForURL(`${APP_URL}/Tab/Home`);
     expect(decisions).toHaveLength(1);
@@ -128,7 +107,7 @@ test.each([
 ])('%s by its address: its header over an empty body, and no request', (route, title) =>
   withPage(async ({ page }) => {
     await signIn(page, 'gys001');
-    const reads = sentTo(page, api.retailer.retailerTripOrder.orderRefundProcess, api.retailer.vistorOrder.orderRefundProcess);
+    const reads = record(page, api.retailer.retailerTripOrder.orderRefundProcess, api.retailer.vistorOrder.orderRefundProcess);
     await page.goto(routeUrl(route, { sign: '供应商' }));
     await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);

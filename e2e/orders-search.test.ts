@@ -1,17 +1,7 @@
-import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL } from './env';
 import { withPage } from './fixture';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signIn(page: Page, name: string) {
-  await page.goto(routeUrl('Login'));
-  await page.getByTestId('login-phone').fill(name);
-  await page.getByTestId('login-password').fill('qyx123456');
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(`${APP_URL}/Tab/Home`);
-}
+import { signIn, visible } from './steps';
 
 test('the trip order search of a supplier, opened by its address: the type picker answers, 无销售 hides the name', () =>
   withPage(async ({ page }) => {

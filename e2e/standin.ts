@@ -49,9 +49,9 @@ export function ordersOf(account: string): Promise<StandinOrder[]> {
   return tool(`orders?account=${encodeURIComponent(account)}`);
 }
 
-/** A new unpaid order of an account. */
-export function newOrder(account: string, kind: StandinOrder['kind'], amount: number): Promise<StandinOrder> {
-  return tool('orders', post({ account, kind, amount }));
+/** A new unpaid order of an account, with a title and a number of persons of its own if given. */
+export function newOrder(account: string, kind: StandinOrder['kind'], amount: number, details: { title?: string; persons?: number } = {}): Promise<StandinOrder> {
+  return tool('orders', post({ account, kind, amount, ...details }));
 }
 
 /** Turns the fault mode on for every caller (undefined turns it off). */

@@ -1,0 +1,73 @@
+/**
+ * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
+ * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id.
+ */
+import type { Page } from 'playwright-core';
+import { routeUrl } from './browser';
+import { APP_URL, STANDIN_URL } from './env';
+
+/** The password of every account of the stand-in's book. */
+export const PASSWORD = 'qyx123456';
+
+/** On the open Login page: fills and submits; the tab shell opens on Home. */
+export async function submitSignIn(page: Page, account: string) {
+  await page.getByTestId('login-phone').fill(account);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(`${APP_URL}/Tab/Home`);
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+/** Signs in with a name or mobile number of the README's accounts from the Login page's address. */
+export async function signIn(page: Page, account: string) {
+  await page.goto(routeUrl('Login'));
+  await submitSignIn(page, account);
+}
+
+/** The copy of a test id on the page the user sees (stacked screens keep theirs mounted). */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * What the page sends to the stand-in's `paths` from now on, in order: the query of a GET, the
+ * body of a POST. Its length counts the requests.
+ */
+export function record(page: Page, ...paths: string[]): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== STANDIN_URL || !paths.includes(url.pathname)) return;
+    sent.push(request.method() === 'POST' ? bodyOf(request.postData()) : Object.fromEntries(url.searchParams));
+  });
+  return sent;
+}
+
+/** A POST body as a record: JSON, else form fields (a multipart body records as empty). */
+function bodyOf(text: string | null): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+export async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Scrolls the (visible) list to its end until its footer says there is nothing more. */
+export async function scrollToTheEnd(page: Page, list: string, tries = 30) {
+  const footer = page.getByTestId(`${list}-footer`).filter({ hasText: '-我是有底线的-' });
+  // A turn of the wheel while a page is on its way asks for nothing, so each turn waits for the
+  // page it asked for: on a slow machine a page may take longer than the pause after the turn.
+  const loading = page.getByTestId(`${list}-footer`).filter({ hasText: '正在加载' });
+  for (let i = 0; i < tries && (await footer.count()) === 0; i++) {
+    await visible(page, list).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await loading.waitFor({ state: 'detached' });
+  }
+  await footer.waitFor();
+}
