@@ -47,6 +47,14 @@ test('a head agency waits for the tab, chooses 采购订单, pays an unpaid trip
     await status.filter({ hasText: '已付款' }).waitFor();
   }));
 
+/** The head agency's purchase trips: signed in, the Orders tab, 采购订单, then "全部订单" of its trip panel. */
+async function openPurchaseTrips(page: Page) {
+  await signIn(page, 'fxs001');
+  await openOrdersTab(page);
+  await page.getByTestId('orders-sub-tab-采购订单').click();
+  await page.getByTestId('panel-all-orders').click();
+}
+
 async function expectTitle(page: Page, title: string) {
   expect(await visible(page, 'orders-kind-title').textContent()).toBe(title);
 }
@@ -54,10 +62,7 @@ async function expectTitle(page: Page, title: string) {
 test('from 全部订单 the purchase trips page to their end; another tab asks with its status', () =>
   withPage(async ({ page }) => {
     const sent = record(page, PURCHASE_TRIPS);
-    await signIn(page, 'fxs001');
-    await openOrdersTab(page);
-    await page.getByTestId('orders-sub-tab-采购订单').click();
-    await page.getByTestId('panel-all-orders').click();
+    await openPurchaseTrips(page);
     await visible(page, 'order-management').waitFor();
     expect(await visible(page, 'order-kind-title').textContent()).toBe('线路订单');
     await visible(page, 'trip-order-list').waitFor();
@@ -78,10 +83,7 @@ test('from 全部订单 the purchase trips page to their end; another tab asks w
 test('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
   withPage(async ({ page }) => {
     const sent = record(page, PURCHASE_TRIPS);
-    await signIn(page, 'fxs001');
-    await openOrdersTab(page);
-    await page.getByTestId('orders-sub-tab-采购订单').click();
-    await page.getByTestId('panel-all-orders').click();
+    await openPurchaseTrips(page);
     await visible(page, 'trip-order-list').waitFor();
     await visible(page, 'order-search').click();
     await page.getByPlaceholder('订单编号/产品名称').filter({ visible: true }).fill('普陀山');

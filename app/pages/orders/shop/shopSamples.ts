@@ -3,6 +3,9 @@
  * the twelve sample lists behind them. A list is five copies of one sample row, which holds no
  * order; a button that opens a refund screen opens it without params.
  */
+import { SEARCH_FORMS } from '../parts/managementSearch';
+import { KINDS } from '../parts/managementTabs';
+import { PRODUCT_NAMES, type ProductKind } from '../parts/orderModel';
 
 export const ORDER_TYPES = ['门票订单', '线路订单', '签证订单'] as const;
 export type OrderType = (typeof ORDER_TYPES)[number];
@@ -104,8 +107,6 @@ export function bookOf(title: string): OrderBook {
 }
 
 /** The order search form the search icon opens under a title: each type its own, visas for any other text. */
-export function searchRouteOf(title: string): '后台线路搜索' | '后台签证搜索' | '后台门票搜索' {
-  if (title === '线路订单') return '后台线路搜索';
-  if (title === '门票订单') return '后台门票搜索';
-  return '后台签证搜索';
+export function searchRouteOf(title: string): (typeof SEARCH_FORMS)[ProductKind] {
+  return SEARCH_FORMS[KINDS.find((kind) => PRODUCT_NAMES[kind] === title) ?? 1];
 }

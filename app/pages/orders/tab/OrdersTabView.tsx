@@ -6,7 +6,8 @@ import { colors, fontSizes } from '../../../shared/theme';
 import { PRODUCT_NAMES, type ProductKind } from '../parts/orderModel';
 import { kindOfTitle } from '../parts/managementTabs';
 import * as PANEL_COMPONENTS from '../summary/panels';
-import { panelFor, showsSubTabs, SUB_TABS, tabKinds, tabRoleOf, type SubTab } from './tabChoice';
+import { offeredKinds } from '../parts/managementTabs';
+import { panelFor, showsSubTabs, SUB_TABS, tabRoleOf, type SubTab } from './tabChoice';
 
 const SUB_TAB_HEIGHT = 40;
 const UNDERLINE = 2;
@@ -27,7 +28,7 @@ export default function OrdersTabView({ userInfo, navigation }: { userInfo: unkn
   return (
     <View style={styles.page} testID="orders-tab">
       <DropDownBar
-        options={tabKinds(role).map((k) => PRODUCT_NAMES[k])}
+        options={offeredKinds(role === 'supplier').map((k) => PRODUCT_NAMES[k])}
         current={PRODUCT_NAMES[kind]}
         open={open}
         onToggle={() => setOpen((was) => !was)}

@@ -13,11 +13,6 @@ export function tabRoleOf(userInfo: unknown): TabRole {
   return roleTypeOf(userInfo) === 4 ? 'workroom' : 'distributor';
 }
 
-/** The kinds of the drop-down: suppliers keep no ticket orders. */
-export function tabKinds(role: TabRole): readonly ProductKind[] {
-  return role === 'supplier' ? [0, 1] : [0, 1, 2];
-}
-
 /** Only a distributor chooses between its tourist and purchase books, and only for trips and visas. */
 export function showsSubTabs(role: TabRole, kind: ProductKind): boolean {
   return role === 'distributor' && kind !== 2;
