@@ -23,7 +23,7 @@ export interface InertButtonFace {
 }
 
 export interface InertButtonProps extends InertButtonFace {
-  /** Sizes the button (it is as small as its label otherwise) or replaces its ground. */
+  /** Sizes the button (its face has no size of its own) and may replace its ground or border. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -108,7 +108,7 @@ export function SelectionMark({ on }: { on: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.medium, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: radii.medium, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.brand },
   outline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brand },
   grey: { backgroundColor: colors.grid },

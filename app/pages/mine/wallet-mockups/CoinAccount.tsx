@@ -20,7 +20,7 @@ export default function CoinAccount() {
           <Text style={styles.balanceText}>
             账户可用余额：<Text style={styles.accent}>{COINS.balance}</Text>金币
           </Text>
-          <InertButton label="金币充值" textStyle={styles.rechargeText} testID="coin-recharge" />
+          <InertButton label="金币充值" style={styles.recharge} textStyle={styles.rechargeText} testID="coin-recharge" />
         </View>
         <Text style={styles.note}>
           金币主要是网店会员用于店铺，产品推广，购买广告位及各种应用，暂不 支持进行同行业采购。若充值的金额要使用同业采购，请直接到
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   accent: { color: colors.brand },
+  recharge: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   rechargeText: { fontSize: fontSizes.small },
   note: { marginTop: spacing.md, fontSize: fontSizes.caption, color: colors.textMuted, lineHeight: 18 },
   link: { color: colors.linkBlue },
