@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { dateEventName, emit, off, on, subscriberCount, useAppEvent, type AppEvents } from './events';
+import { dateEventName, emit, off, on, subscriberCount, useAppEvent, type AppEvents } from '.';
 
 describe('emit, on, off', () => {
   test('every subscriber gets the payload before emit returns, in subscription order', () => {
