@@ -107,12 +107,4 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
-  {
-    // The stand-in's helpers name the store's record types, which the store's own code calls
-    // back into; a type-only back-reference there loads nothing twice.
-    files: ['standin/**/*.ts'],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/extensions': extensions, 'import-x/resolver-next': [createNodeResolver({ extensions })] },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: false, ignoreExternal: true }] },
-  },
 );
