@@ -1,3 +1,10 @@
+/**
+ * Params of every route, one file an area (`params/<area>.ts`, named after the screen folders),
+ * joined here. A route not listed in `KnownParams` takes the generic record: a `title` and
+ * whatever its opener hands over. When a screen is built, list its params in its area's file
+ * (and in that file's address-param table) so its openers and its props are checked; a new
+ * area's file is joined by one line in each list below.
+ */
 import type { CompositeScreenProps, NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps as DrawerInnerProps } from '@react-navigation/drawer';
@@ -14,13 +21,6 @@ import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
 import type { StorefrontDrawerRoutes } from './storefront';
 
-/**
- * Params of every route, one file an area (`params/<area>.ts`, named after the screen folders),
- * joined here. A route not listed in `KnownParams` takes the generic record: a `title` and
- * whatever its opener hands over. When a screen is built, list its params in its area's file
- * (and in that file's address-param table) so its openers and its props are checked; a new
- * area's file is joined by one line in each list below.
- */
 export type { GenericParams } from './common';
 export type { DateCode } from './shell';
 export type { EventChooserParams, EventChooserRoute } from './accounts';
