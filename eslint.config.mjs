@@ -46,8 +46,6 @@ const PENDING_LAYOUT_FIXES = {
   'layers/no-colour-literal': [
     'app/shell/GuideScreen.tsx',
   ],
-  // the status bar of the login screen, to be drawn through the kit
-  'layers/kit-only': ['app/pages/accounts/Login.tsx'],
 };
 
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
