@@ -41,7 +41,7 @@ const THEME = 'app/shared/theme.ts';
  */
 const PENDING_LAYOUT_FIXES = {
   // console calls that move onto the dev reporter
-  'no-console': ['app/net/request.ts', 'app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events.ts'],
+  'no-console': ['app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events.ts'],
   // palettes and colours that fold into the one theme
   'layers/no-colour-literal': [
     'app/shell/GuideScreen.tsx',
