@@ -67,7 +67,7 @@ function InlineText({ text }: { text: Inline }) {
   );
 }
 
-function Block({ block, set }: { block: DocumentBlock; set: StyleSet }) {
+function Block({ block, set }: { block: DocumentBlock; set: StyleSet }): React.ReactElement {
   const tone = (which: LineTone | undefined) => [set.body, which ? set.tones[which] : undefined];
   switch (block.kind) {
     case 'party':
