@@ -41,13 +41,11 @@ const THEME = 'app/shared/theme.ts';
  */
 const PENDING_LAYOUT_FIXES = {
   // console calls that move onto the dev reporter
-  'no-console': ['app/net/request.ts', 'app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events/bus.ts'],
+  'no-console': ['app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events/bus.ts'],
   // palettes and colours that fold into the one theme
   'layers/no-colour-literal': [
     'app/shell/GuideScreen.tsx',
   ],
-  // the status bar of the login screen, to be drawn through the kit
-  'layers/kit-only': ['app/pages/accounts/Login.tsx'],
 };
 
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];

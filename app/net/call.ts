@@ -15,22 +15,9 @@ export type CallArguments<K extends EndpointKind> = K extends 'form' | 'upload'
   ? [params: unknown, body: FormData]
   : [params: K extends 'get' ? object : object | object[]];
 
+/** A reply that came: a success with its `data`, or a refusal with its reason. */
 function resultOf(reply: ResponseEnvelope): ServiceResult<unknown> {
   return isSuccess(reply) ? succeeded(reply.data, reply) : refusalOf(reply);
-}
-
-/** A callback kind as a promise of its result. */
-function settle(send: (onSuccess: (reply: ResponseEnvelope) => void, onFailure: (failure: unknown) => void) => void): Promise<ServiceResult<unknown>> {
-  return new Promise((resolve) => {
-    try {
-      send(
-        (reply) => resolve(succeeded(reply.data, reply)),
-        (failure) => resolve(failureOf(failure)),
-      );
-    } catch (error) {
-      resolve(failureOf(error));
-    }
-  });
 }
 
 /**
@@ -45,12 +32,12 @@ export function call<K extends EndpointKind>(endpoint: Endpoint<K>, ...args: Cal
     case 'get':
       return getbymd5(path, args[0] as object).then(resultOf, failureOf);
     case 'post':
-      return settle((ok, fail) => netRequest(path, args[0] as object, ok, fail));
+      return netRequest(path, args[0] as object).then(resultOf, failureOf);
     case 'delete':
-      return settle((ok, fail) => netRequestdelete(path, args[0] as object, ok, fail));
+      return netRequestdelete(path, args[0] as object).then(resultOf, failureOf);
     case 'form':
     case 'upload':
-      return settle((ok, fail) => netRequestform(args[0], path, args[1] as FormData, ok, fail));
+      return netRequestform(args[0], path, args[1] as FormData).then(resultOf, failureOf);
   }
 }
 

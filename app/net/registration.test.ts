@@ -125,7 +125,7 @@ describe('outcomes', () => {
   });
 
   test('the code request sends its fields in order and hands over the key or the text to show', async () => {
-    mockNetRequest.mockImplementationOnce((_path, _params, ok) => ok({ code: 200, data: 'key-1' }));
+    mockNetRequest.mockResolvedValueOnce({ code: 200, data: 'key-1' });
     const sent = await sendRegisterCode('13800000000');
     expect(Object.entries(mockNetRequest.mock.calls[0][1])).toEqual([
       ['accountType', 0],
@@ -134,15 +134,15 @@ describe('outcomes', () => {
       ['userName', '13800000000'],
     ]);
     expect(sent).toMatchObject({ ok: true, data: 'key-1' });
-    mockNetRequest.mockImplementationOnce((_path, _params, _ok, fail) => fail({ code: 400, message: '发送太频繁' }));
+    mockNetRequest.mockResolvedValueOnce({ code: 400, message: '发送太频繁' });
     const refused = await sendRegisterCode('13800000000');
     expect(refused.ok ? '' : failureText(refused)).toBe('发送太频繁');
   });
 
   test('a registration refused by the service resolves with its message; one taken resolves ok', async () => {
-    mockNetRequest.mockImplementationOnce((_path, _params, _ok, fail) => fail({ code: 300, message: '名称已存在' }));
+    mockNetRequest.mockResolvedValueOnce({ code: 300, message: '名称已存在' });
     await expect(sendRegistration('retailer', {})).resolves.toMatchObject({ ok: false, message: '名称已存在' });
-    mockNetRequest.mockImplementationOnce((_path, _params, ok) => ok({ code: 200 }));
+    mockNetRequest.mockResolvedValueOnce({ code: 200 });
     await expect(sendRegistration('supplier', {})).resolves.toMatchObject({ ok: true });
     expect(mockNetRequest.mock.calls[1][0]).toBe('/rest/qyx/register/supplierRegister');
   });

@@ -1,8 +1,7 @@
 import { createHash } from 'crypto';
 import { api } from '../config/api';
 import { settings } from '../config/settings';
-import { RequestFailure, getbymd5, isSuccess, netRequest, netRequestAsync, netRequestdelete, netRequestform, type ResponseEnvelope } from './request';
-import { ServiceError } from './result';
+import { RequestFailure, getbymd5, isSuccess, netRequest, netRequestdelete, netRequestform, type ResponseEnvelope } from './request';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -55,7 +54,7 @@ describe('what each kind sends', () => {
     ['POST', netRequest],
     ['DELETE', netRequestdelete],
   ] as const)('a %s digests the very body it sends', async (method, kind) => {
-    kind(api.commonInterface.visaList, { page: 0 });
+    await kind(api.commonInterface.visaList, { page: 0 });
     const { url, init } = sent();
     expect(url).toBe(`${settings.base}/rest/qyx/home/visa/visaList`);
     expect(init.method).toBe(method);
@@ -67,13 +66,12 @@ describe('what each kind sends', () => {
       ['Accept', 'application/json'],
       ['Content-Type', 'application/json'],
     ]);
-    await flush();
   });
 
   test('the multipart POST signs its parameters without the time and sets no Content-Type', async () => {
     const body = new FormData();
     body.append('uploadfile', '{"files":["file:///a.jpg"]}');
-    netRequestform([{ size: '20000' }], api.upload, body);
+    await netRequestform([{ size: '20000' }], api.upload, body);
     const { url, init } = sent();
     expect(url).toBe(`${settings.base}/fileUpload/upload`);
     expect(init.method).toBe('POST');
@@ -83,87 +81,47 @@ describe('what each kind sends', () => {
       ['ak', settings.accessKeyId],
       ['sn', md5(`/fileUpload/upload?[{"size":"20000"}]&ak=${settings.signingKey}`)],
     ]);
-    await flush();
   });
 });
 
-describe('replies and failures of the callback kinds', () => {
+describe('replies and failures of the writes', () => {
   test.each([
-    ['status 500 with a code of 200: the response', () => reply('{"code":200}', 500), 'response'],
-    ['a refusal: the reply', () => reply('{"code":401,"message":"no"}'), 'reply'],
+    ['status 500 with a code of 200: a status failure', () => reply('{"code":200}', 500), 'status'],
     ['a body that is not JSON: a format failure', () => reply('<html>'), 'format'],
     ['a JSON body that is not a record: a format failure', () => reply('null'), 'format'],
     ['no connection: a transport failure', () => Promise.reject(new TypeError('Network request failed')), 'transport'],
-  ])('%s', async (_name, answer, expected) => {
+  ])('%s', async (_name, answer, kind) => {
     fetchMock.mockImplementation(answer);
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    netRequest(api.commonInterface.visaList, { page: 0 }, onSuccess, onFailure);
-    await flush();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    const failure: unknown = onFailure.mock.calls[0]?.[0];
-    if (expected === 'response') expect((failure as Response).status).toBe(500);
-    else if (expected === 'reply') expect(failure).toEqual({ code: 401, message: 'no' });
-    else expect(failure).toEqual(expect.objectContaining({ name: 'RequestFailure', kind: expected }));
+    const outcome = netRequest(api.commonInterface.visaList, { page: 0 });
+    await expect(outcome).rejects.toBeInstanceOf(RequestFailure);
+    await expect(outcome).rejects.toMatchObject({ name: 'RequestFailure', kind });
   });
 
-  test.each([200, '200'])('a code of %p is success', async (code) => {
-    fetchMock.mockImplementation(() => reply(JSON.stringify({ code, data: 1 })));
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    netRequest(api.commonInterface.visaList, { page: 0 }, onSuccess, onFailure);
-    await flush();
-    expect(onSuccess).toHaveBeenCalledWith({ code, data: 1 });
-    expect(onFailure).not.toHaveBeenCalled();
+  // Telling a refusal from a success is call()'s: the client hands over every reply that came.
+  test.each([200, '200', 401])('a reply with a code of %p is handed over as it came', async (code) => {
+    fetchMock.mockImplementation(() => reply(JSON.stringify({ code, data: 1, message: 'no' })));
+    await expect(netRequest(api.commonInterface.visaList, { page: 0 })).resolves.toEqual({ code, data: 1, message: 'no' });
   });
 
-  test('an error in the success callback is reported to the developer, not to the failure callback', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test('a fault in the code that takes a success stays in that code: the request is neither failed nor sent again', async () => {
     fetchMock.mockImplementation(() => reply('{"code":200}'));
-    const onFailure = jest.fn();
-    netRequest(api.route.tripconfirmOrder, { a: 1 }, () => {
+    const sending = netRequest(api.route.tripconfirmOrder, { a: 1 });
+    const taken = sending.then(() => {
       throw new Error('screen fault');
-    }, onFailure);
-    await flush();
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'screen fault' }));
-    consoleError.mockRestore();
-  });
-
-  test.each([
-    ['a refusal', () => reply('{"code":500}'), 2],
-    ['a status other than 200', () => reply('{"code":200}', 502), 2],
-    ['no connection', () => Promise.reject(new TypeError('down')), 1],
-  ])('a failure callback that throws on %s: called %p times in all', async (_name, answer, calls) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(answer);
-    const fault = new Error('handler fault');
-    const onFailure = jest.fn(() => {
-      throw fault;
     });
-    netRequest(api.commonInterface.visaList, { page: 0 }, undefined, onFailure);
-    await flush();
-    expect(onFailure).toHaveBeenCalledTimes(calls);
-    if (calls === 2) expect(onFailure.mock.calls[1]).toEqual([fault]);
-    consoleError.mockRestore();
+    await expect(taken).rejects.toThrow('screen fault');
+    await expect(taken).rejects.not.toBeInstanceOf(RequestFailure);
+    await expect(sending).resolves.toEqual({ code: 200 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  test('a failure without a failure callback has no effect', async () => {
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('down')));
-    expect(() => netRequest(api.commonInterface.visaList, { page: 0 })).not.toThrow();
-    await flush();
-  });
-
-  test('a request that cannot be built fails through the callback, later', async () => {
+  test('a request that cannot be built rejects, later, without sending', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    const onFailure = jest.fn();
-    netRequest(api.commonInterface.visaList, cyclic, undefined, onFailure);
-    expect(onFailure).not.toHaveBeenCalled();
-    await flush();
+    let outcome: Promise<ResponseEnvelope> | undefined;
+    expect(() => (outcome = netRequest(api.commonInterface.visaList, cyclic))).not.toThrow();
+    await expect(outcome).rejects.toMatchObject({ kind: 'build' });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'build' }));
   });
 });
 
@@ -220,16 +178,14 @@ describe('secrets stay out of logs and errors', () => {
     // Some HTTP layers quote the whole address in their errors.
     fetchMock.mockImplementation((url: string) => Promise.reject(new TypeError(`Failed to parse URL from ${url}`)));
     await getbymd5(api.userCommon.userLogin, params).catch((error: unknown) => failures.push(error));
-    netRequest(api.userCommon.setPWD, { password }, undefined, (failure) => failures.push(failure));
-    fetchMock.mockImplementation(() => reply('{"code":200}'));
-    netRequest(api.userCommon.setPWD, { password }, () => {
-      throw new Error('fault after success');
-    });
-    await flush();
+    await netRequest(api.userCommon.setPWD, { password }).catch((failure: unknown) => failures.push(failure));
+    fetchMock.mockImplementation(() => reply('{"code":200}', 500));
+    await netRequest(api.userCommon.setPWD, { password }).catch((failure: unknown) => failures.push(failure));
 
     const written = [...output, ...failures.map((f) => (f instanceof Error ? `${f.message} ${f.stack ?? ''} ${String(f.cause)}` : JSON.stringify(f)))].join('\n');
-    expect(failures).toHaveLength(2);
-    expect(output.length).toBeGreaterThan(0);
+    expect(failures).toHaveLength(3);
+    // The client writes nothing at all: it has no callbacks of screens whose faults it would report.
+    expect(output).toEqual([]);
     expect(written).not.toContain(password);
     expect(written).not.toContain(encodeURIComponent(password));
     expect(written).not.toContain(settings.signingKey);
@@ -266,46 +222,24 @@ describe('the time-out', () => {
     await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
   });
 
-  test('a POST fails once through its callback; its late reply is ignored', async () => {
+  test('a POST fails once as a time-out; its late reply is ignored', async () => {
     let answer: (response: Response) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    netRequest(api.commonInterface.visaList, { page: 0 }, onSuccess, onFailure);
+    const settled = jest.fn();
+    const outcome = netRequest(api.commonInterface.visaList, { page: 0 });
+    outcome.then(settled, settled);
     jest.advanceTimersByTime(settings.requestTimeoutMs);
-    await flush();
-    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
+    await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
     answer(new Response('{"code":200}', { status: 200 }));
     await flush();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(sent().init.signal?.aborted).toBe(true);
   });
 
   test('a reply in time leaves no timer behind', async () => {
     fetchMock.mockImplementation(() => reply('{"code":200}'));
     await getbymd5(api.userCommon.userLogin, {});
-    netRequest(api.commonInterface.visaList, { page: 0 });
-    await flush();
+    await netRequest(api.commonInterface.visaList, { page: 0 });
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('netRequestAsync', () => {
-  test('resolves with the reply of a success', async () => {
-    fetchMock.mockImplementation(() => reply('{"code":"200","data":[1]}'));
-    await expect(netRequestAsync(api.commonInterface.visaList, { page: 0 })).resolves.toEqual({ code: '200', data: [1] });
-    expect(sent().init.method).toBe('POST');
-  });
-
-  test.each([
-    ['a refusal, with its reason', () => reply('{"code":500,"message":"页码不对"}'), { problem: 'refused', replyMessage: '页码不对' }],
-    ['a status other than 200', () => reply('{"code":200}', 502), { problem: 'network' }],
-    ['a body that is not JSON', () => reply('<html>'), { problem: 'format' }],
-    ['no connection', () => Promise.reject(new TypeError('down')), { problem: 'network' }],
-  ])('rejects on %s', async (_case, answer, expected) => {
-    fetchMock.mockImplementation(answer);
-    const outcome = netRequestAsync(api.commonInterface.visaList, { page: 0 });
-    await expect(outcome).rejects.toBeInstanceOf(ServiceError);
-    await expect(outcome).rejects.toMatchObject(expected);
   });
 });

@@ -1,15 +1,15 @@
 import { settings } from '../config/settings';
 import { encodeQuery } from './queryEncode';
-import { RequestFailure, ServiceError, failureOf, isSuccess, type ResponseEnvelope } from './result';
+import { RequestFailure, isSuccess, type ResponseEnvelope } from './result';
 import { RequestSignature, applyTimeFor, type RequestKind } from './signature';
 
 export { RequestFailure, isSuccess };
 export type { RequestFailureKind, ResponseEnvelope } from './result';
 
 /**
- * The request client: four signed request kinds over `fetch`. It builds, signs and sends a
- * request and hands back the reply or the failure; it keeps no state, adds no parameter, never
- * retries and tells no reply code apart except 200.
+ * The request client: four signed request kinds over `fetch`, each a promise. It builds, signs
+ * and sends a request and resolves with the reply or rejects with the failure; it keeps no state,
+ * adds no parameter, never retries and reads no reply code.
  *
  * Every request has a time-out (`settings.requestTimeoutMs`): a request that has no usable reply
  * by then fails as a `RequestFailure` of kind "timeout", its connection is aborted, and a reply
@@ -20,10 +20,6 @@ export type { RequestFailureKind, ResponseEnvelope } from './result';
  * text holds the signing key), so no address, query, body or signed text is ever logged or put
  * into an error message: failures are reported as `RequestFailure` with a fixed text.
  */
-
-export type SuccessCallback = (reply: ResponseEnvelope) => void;
-/** Receives a `Response` (status not 200), a `ResponseEnvelope` (a refusal) or an error (`failureOf` reads it). */
-export type FailureCallback = (failure: unknown) => void;
 
 interface BuiltRequest {
   url: string;
@@ -131,127 +127,61 @@ async function readReply(response: Response, deadline: Deadline): Promise<Respon
   return parsed as ResponseEnvelope;
 }
 
-function isDevelopment(): boolean {
-  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
-}
-
-/** A fault in a screen's callback: shown to the developer, never to the user. */
-function reportCallbackError(which: 'success' | 'failure', error: unknown): void {
-  if (isDevelopment()) console.error(`Error in a request's ${which} callback`, error);
-}
-
 /**
- * Signed GET with the parameters in the query. Completes with the parsed reply whatever the
- * response status was; fails (with a `RequestFailure`) only when the request cannot be built or
- * sent, no reply has been read within the time-out, or the body is not a JSON record. Absent parameters (undefined, null) are left out of the query and the digest.
+ * Sends a built request and reads its reply within one time-out. A reply whose response status is
+ * not 200 is read only where `anyStatus` says so (a GET); otherwise it fails as kind "status".
  */
-export function getbymd5(path: string, params: object): Promise<ResponseEnvelope> {
+function exchange(make: () => BuiltRequest, anyStatus: boolean): Promise<ResponseEnvelope> {
   let request: BuiltRequest;
   try {
-    request = buildGet(path, params);
+    // Built at the call, so the signed time is the time of the call.
+    request = make();
   } catch (error) {
     return Promise.reject(error);
   }
   const deadline = startDeadline();
   return send(request, deadline)
-    .then((response) => readReply(response, deadline))
+    .then((response) => {
+      if (!anyStatus && response.status !== 200) throw new RequestFailure('status');
+      return readReply(response, deadline);
+    })
     .finally(() => deadline.end());
 }
 
-/**
- * The callback kinds. The failure callback gets the response (status not 200), the reply
- * (`code` not 200) or the error (cannot build, send, read or parse, or the time-out). An error thrown by the
- * success callback is not answered with the failure callback: the service has already taken
- * the request, and a "failed" message would invite the user to send it again.
+/*
+ * Every kind completes with the parsed reply, whatever its `code`: telling a refusal from a
+ * success is `call()`'s. A kind fails (with a `RequestFailure`) only when the request cannot be
+ * built or sent, no reply has been read within the time-out, the body is not a JSON record, or,
+ * for all kinds but the GET, the response status is not 200.
  *
- * A failure callback that throws while handling a response or a refusal is called once more,
- * with that error, so a screen that fails to read a refusal still gets its error branch; what
- * that second call throws (or what the callback throws on an error) is dropped.
+ * Whatever the caller does with a reply is its own: a fault in the code that takes a success
+ * happens after the request has completed, so it can never make the request count as failed.
+ * The service has already taken the request, and a "failed" message would invite the user to
+ * send it again.
  */
-function runWithCallbacks(request: () => BuiltRequest, onSuccess?: SuccessCallback, onFailure?: FailureCallback): void {
-  const fail = (failure: unknown, retryWithError = false): void => {
-    if (!onFailure) return;
-    try {
-      onFailure(failure);
-    } catch (error) {
-      reportCallbackError('failure', error);
-      if (retryWithError) fail(error);
-    }
-  };
-  const succeed = (reply: ResponseEnvelope): void => {
-    if (!onSuccess) return;
-    try {
-      onSuccess(reply);
-    } catch (error) {
-      reportCallbackError('success', error);
-    }
-  };
-  // Built and handed to fetch inside the call, so the time is the time of the call.
-  const deadline = startDeadline();
-  let sending: Promise<Response>;
-  try {
-    sending = send(request(), deadline);
-  } catch (error) {
-    sending = Promise.reject(error);
-  }
-  const receive = async (): Promise<{ reply: ResponseEnvelope } | { response: Response }> => {
-    try {
-      const response = await sending;
-      return response.status === 200 ? { reply: await readReply(response, deadline) } : { response };
-    } finally {
-      deadline.end();
-    }
-  };
-  const run = async (): Promise<void> => {
-    let received: { reply: ResponseEnvelope } | { response: Response };
-    try {
-      received = await receive();
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    if ('response' in received) fail(received.response, true);
-    else if (isSuccess(received.reply)) succeed(received.reply);
-    else fail(received.reply, true);
-  };
-  void run();
+
+/**
+ * Signed GET with the parameters in the query. The reply is read whatever the response status
+ * was. Absent parameters (undefined, null) are left out of the query and the digest.
+ */
+export function getbymd5(path: string, params: object): Promise<ResponseEnvelope> {
+  return exchange(() => buildGet(path, params), true);
 }
 
 /** Signed POST with the parameters (a record, or a list for a few calls) as the JSON body. */
-export function netRequest(path: string, params: object | object[], onSuccess?: SuccessCallback, onFailure?: FailureCallback): void {
-  runWithCallbacks(() => buildJson('post', path, params), onSuccess, onFailure);
+export function netRequest(path: string, params: object | object[]): Promise<ResponseEnvelope> {
+  return exchange(() => buildJson('post', path, params), false);
 }
 
 /** Signed DELETE; otherwise as `netRequest`. */
-export function netRequestdelete(path: string, params: object | object[], onSuccess?: SuccessCallback, onFailure?: FailureCallback): void {
-  runWithCallbacks(() => buildJson('delete', path, params), onSuccess, onFailure);
+export function netRequestdelete(path: string, params: object | object[]): Promise<ResponseEnvelope> {
+  return exchange(() => buildJson('delete', path, params), false);
 }
 
 /**
  * Signed multipart POST. Note the order: the parameters come first, then the path. The
  * parameters are only signed; the multipart body is what is sent.
  */
-export function netRequestform(
-  params: unknown,
-  path: string,
-  body: FormData,
-  onSuccess?: SuccessCallback,
-  onFailure?: FailureCallback,
-): void {
-  runWithCallbacks(() => buildForm(params, path, body), onSuccess, onFailure);
-}
-
-/**
- * `netRequest` as a promise: the reply of a success, or a rejection with a `ServiceError` on any
- * failure, a refusal (a `code` other than 200) included. For callers that await the reply, such
- * as the lists that are asked for by POST.
- */
-export function netRequestAsync(path: string, params: object | object[]): Promise<ResponseEnvelope> {
-  return new Promise((resolve, reject) => {
-    runWithCallbacks(
-      () => buildJson('post', path, params),
-      resolve,
-      (failure) => reject(new ServiceError(failureOf(failure))),
-    );
-  });
+export function netRequestform(params: unknown, path: string, body: FormData): Promise<ResponseEnvelope> {
+  return exchange(() => buildForm(params, path, body), false);
 }

@@ -18,14 +18,16 @@ export interface ResponseEnvelope {
 
 /**
  * Why a request failed before a reply could be used: it could not be built, it could not be sent
- * or its reply read, no reply came within the time-out, or the reply is not a JSON record.
+ * or its reply read, no reply came within the time-out, a write was answered with a response
+ * status other than 200, or the reply is not a JSON record.
  */
-export type RequestFailureKind = 'build' | 'transport' | 'timeout' | 'format';
+export type RequestFailureKind = 'build' | 'transport' | 'timeout' | 'status' | 'format';
 
 const FAILURE_TEXT: Record<RequestFailureKind, string> = {
   build: 'The request could not be built.',
   transport: 'The request could not be sent or its reply could not be read.',
   timeout: 'No reply came within the time-out.',
+  status: 'The response status is not 200.',
   format: 'The reply is not a JSON record.',
 };
 
@@ -90,7 +92,7 @@ function isResponse(value: unknown): boolean {
  * quote the request's address, and with it its query.
  */
 export function failureOf(failure: unknown): ServiceFailure {
-  if (failure instanceof RequestFailure) return failed(failure.kind === 'transport' || failure.kind === 'timeout' ? 'network' : 'format');
+  if (failure instanceof RequestFailure) return failed(failure.kind === 'build' || failure.kind === 'format' ? 'format' : 'network');
   if (isResponse(failure)) return failed('network');
   if (isRecord(failure) && 'code' in failure) return refusalOf(failure as ResponseEnvelope);
   return failed('network');
@@ -117,18 +119,4 @@ export const FAILED_TEXT = '操作失败，请稍后重试';
 /** For screens that show a refusal's reason: the reply's message, else the general failure text. */
 export function failureText(failure: ServiceFailure): string {
   return failure.message ?? FAILED_TEXT;
-}
-
-/** The rejection of the promise forms of the client; like `RequestFailure` it holds no request data. */
-export class ServiceError extends Error {
-  readonly problem: ServiceProblem;
-  /** The reply's reason on a refusal. */
-  readonly replyMessage?: string;
-
-  constructor(failure: ServiceFailure) {
-    super(`The service call failed (${failure.problem}).`);
-    this.name = 'ServiceError';
-    this.problem = failure.problem;
-    if (failure.message !== undefined) this.replyMessage = failure.message;
-  }
 }

@@ -51,12 +51,7 @@ export function fakeBookingService(answers: Partial<Record<BookingCall, Answer>>
     return call === undefined ? { code: 404, message: `no fake for ${path}` } : (answers[call] ?? FAKE_REPLIES[call]);
   };
   jest.mocked(getbymd5).mockImplementation((path) => settle(answerOf(path)));
-  jest.mocked(netRequest).mockImplementation((path, _params, onSuccess, onFailure) => {
-    settle(answerOf(path)).then(
-      (reply) => (Number(reply.code) === 200 ? onSuccess?.(reply) : onFailure?.(reply)),
-      (error: unknown) => onFailure?.(error),
-    );
-  });
+  jest.mocked(netRequest).mockImplementation((path) => settle(answerOf(path)));
 }
 
 /** The params of every call of one kind, in the order they were sent. */

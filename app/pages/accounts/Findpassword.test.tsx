@@ -45,10 +45,7 @@ function fakeService(account: Params = { ...RECOVERY_ACCOUNT }) {
     [api.userCommon.setPWD]: (p) => (verified.has(`${p.key}:${p.msgCode}`) ? { code: 200 } : { code: 403, message: '验证码未校验' }),
   };
   const answer = (path: string, params: object) => handlers[path]!(params as Params);
-  jest.mocked(netRequest).mockImplementation((path, params, onSuccess, onFailure) => {
-    const reply = answer(path, params);
-    void Promise.resolve().then(() => (reply.code === 200 ? onSuccess?.(reply) : onFailure?.(reply)));
-  });
+  jest.mocked(netRequest).mockImplementation((path, params) => Promise.resolve(answer(path, params)));
   jest.mocked(getbymd5).mockImplementation((path, params) => Promise.resolve(answer(path, params)));
 }
 
@@ -122,11 +119,11 @@ describe('step 1', () => {
 
 describe('failures that are not refusals', () => {
   const offline = () =>
-    jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.(new TypeError('network'))));
+    jest.mocked(netRequest).mockRejectedValue(new TypeError('network'));
 
   test.each([
     ['no connection', offline],
-    ['a reply that is not JSON', () => jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.(new RequestFailure('format'))))],
+    ['a reply that is not JSON', () => jest.mocked(netRequest).mockRejectedValue(new RequestFailure('format'))],
   ])('step 1 says so on %s and stays', async (_case, arrange) => {
     arrange();
     const view = renderStack(SCREENS, { initial: 'Findpassword1' });
@@ -137,7 +134,7 @@ describe('failures that are not refusals', () => {
   });
 
   test('step 1 shows nothing on a refusal', async () => {
-    jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.({ code: 500, message: '系统繁忙' })));
+    jest.mocked(netRequest).mockResolvedValue({ code: 500, message: '系统繁忙' });
     renderStack(SCREENS, { initial: 'Findpassword1' });
     fireEvent.press(screen.getByTestId('findpassword1-next'));
     await act(async () => {});
@@ -159,9 +156,9 @@ describe('failures that are not refusals', () => {
 describe('step 2', () => {
   test('the key kept is that of the code requested last, whichever reply comes last', async () => {
     const pending: Array<() => void> = [];
-    jest.mocked(netRequest).mockImplementation((_path, params, onSuccess) => {
+    jest.mocked(netRequest).mockImplementation((_path, params) => {
       const { accountType } = params as Params;
-      pending.push(() => onSuccess?.({ code: 200, data: accountType === 1 ? 'key-mail' : 'key-phone' }));
+      return new Promise((resolve) => pending.push(() => resolve({ code: 200, data: accountType === 1 ? 'key-mail' : 'key-phone' })));
     });
     openStep2();
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));
@@ -201,7 +198,7 @@ describe('step 2', () => {
     ['a refusal shows its message', () => {}, '发送失败，账号不符'],
     [
       'a failed request shows the general failure',
-      () => jest.mocked(netRequest).mockImplementation((_p, _b, _ok, onFailure) => void Promise.resolve().then(() => onFailure?.(new TypeError('network')))),
+      () => jest.mocked(netRequest).mockRejectedValue(new TypeError('network')),
       '操作失败，请稍后重试',
     ],
   ])('%s, and the countdown does not start', async (_case, arrange, toast) => {
@@ -215,9 +212,9 @@ describe('step 2', () => {
 
   test('a code request under way on the phone leaves the mail button usable', async () => {
     const pending: Array<() => void> = [];
-    jest.mocked(netRequest).mockImplementation((_path, params, onSuccess) => {
+    jest.mocked(netRequest).mockImplementation((_path, params) => {
       const { accountType } = params as Params;
-      pending.push(() => onSuccess?.({ code: 200, data: `key-${String(accountType)}` }));
+      return new Promise((resolve) => pending.push(() => resolve({ code: 200, data: `key-${String(accountType)}` })));
     });
     openStep2();
     fireEvent.press(screen.getByTestId('findpassword2-send-phone'));

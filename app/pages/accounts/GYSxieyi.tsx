@@ -1,8 +1,8 @@
 import React from 'react';
-import AgreementScreen from './AgreementScreen';
+import DocumentView from '../../shared/text/DocumentView';
 import { SUPPLIER_AGREEMENT } from './agreements/supplier';
 
 /** The supplier admission agreement. Read only: it accepts nothing and hands nothing back. */
 export default function GYSxieyi() {
-  return <AgreementScreen agreement={SUPPLIER_AGREEMENT} testID="agreement-GYSxieyi" />;
+  return <DocumentView text={SUPPLIER_AGREEMENT} kind="agreement" testID="agreement-GYSxieyi" />;
 }

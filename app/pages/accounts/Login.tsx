@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import { signIn } from '../../net/accounts';
 import { FAILED_TEXT } from '../../net/result';
 import { storeSignIn } from '../../state/session';
+import { HeaderStatusBar } from '../../shared/kit/StatusBar';
 import { Toast } from '../../shared/kit/Toast';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { IconField } from '../../shared/forms';
@@ -54,7 +54,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <Screen scroll avoidKeyboard style={styles.panel} testID="login-screen">
-      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+      <HeaderStatusBar />
       <IconField icon={accountImages.phone} placeholder="请输入手机号" value={phone} onChangeText={setPhone} testID="login-phone" />
       <IconField
         icon={accountImages.lock}

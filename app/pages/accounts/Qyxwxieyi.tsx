@@ -1,8 +1,8 @@
 import React from 'react';
-import AgreementScreen from './AgreementScreen';
+import DocumentView from '../../shared/text/DocumentView';
 import { USER_AGREEMENT } from './agreements/userAgreement';
 
 /** The travel site's user agreement. Read only: it accepts nothing and hands nothing back. */
 export default function Qyxwxieyi() {
-  return <AgreementScreen agreement={USER_AGREEMENT} testID="agreement-Qyxwxieyi" />;
+  return <DocumentView text={USER_AGREEMENT} kind="agreement" testID="agreement-Qyxwxieyi" />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import AgreementScreen from './AgreementScreen';
+import DocumentView from '../../shared/text/DocumentView';
 import { WORKROOM_AGREEMENT } from './agreements/workroom';
 
 /** The travel workroom admission agreement. Read only: it accepts nothing and hands nothing back. */
 export default function Workxieyi() {
-  return <AgreementScreen agreement={WORKROOM_AGREEMENT} testID="agreement-Workxieyi" />;
+  return <DocumentView text={WORKROOM_AGREEMENT} kind="agreement" testID="agreement-Workxieyi" />;
 }

@@ -51,10 +51,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: 247 }));
   bodies = [];
   visaReply = (body) => ({ code: 200, data: [{ visaNo: `V-${String(body.page)}`, title: '日本签证', visaType: 'ORTHER', supplierId: 1001, bidPrice: 300 }] });
-  jest.mocked(netRequest).mockImplementation((_path, body, onSuccess, onFailure) => {
+  jest.mocked(netRequest).mockImplementation((_path, body) => {
     bodies.push({ ...(body as Record<string, unknown>) });
     const reply = visaReply(body as Record<string, unknown>);
-    setTimeout(() => (reply.code === 200 ? onSuccess?.(reply) : onFailure?.(reply)), 0);
+    return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
   });
   fakeGets(jest.mocked(getbymd5), {
     [api.home.supplierByVisaList]: () => ({ code: 200, canSign: true, data: { list: [{ unitId: 1003, brandName: '青屿签证', signFlag: 0 }] } }),

@@ -22,11 +22,7 @@ type Reply = ResponseEnvelope | Error;
 
 /** The code send answers `send`; GETs answer from `gets` by path. */
 function answer(send: Reply, gets: Record<string, Reply> = {}) {
-  mockPost.mockImplementation((_path, _params, onSuccess, onFailure) => {
-    if (send instanceof Error) onFailure?.(send);
-    else if (String(send.code) === '200') onSuccess?.(send);
-    else onFailure?.(send);
-  });
+  mockPost.mockImplementation(() => (send instanceof Error ? Promise.reject(send) : Promise.resolve(send)));
   mockGet.mockImplementation((path) => {
     const reply = gets[path] ?? { code: 404 };
     return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);

@@ -1,4 +1,4 @@
-import { b, grid, h, p, partyA, partyB, sign, type Agreement, type AgreementBlock } from './blocks';
+import { b, grid, h, p, partyA, partyB, sign, type DocumentBlock, type DocumentText } from '../../../shared/text/blocks';
 
 /** The platform operator as party A of the admission agreements. */
 export const OPERATOR = {
@@ -17,7 +17,7 @@ interface FrontMatter {
 }
 
 /** The opening of the distributor and supplier agreements: parties, invoice kind, settlement accounts, preamble. */
-export function admissionFrontMatter({ role, fax, postcode }: FrontMatter): AgreementBlock[] {
+export function admissionFrontMatter({ role, fax, postcode }: FrontMatter): DocumentBlock[] {
   return [
     partyA('甲方：', `【${OPERATOR.site}】${OPERATOR.company}`, true),
     partyA('电话：', OPERATOR.telephone),
@@ -54,14 +54,14 @@ export function admissionFrontMatter({ role, fax, postcode }: FrontMatter): Agre
 }
 
 /** The three signature rows that close the distributor and supplier agreements. */
-export const SIGNATURES: readonly AgreementBlock[] = [
+export const SIGNATURES: readonly DocumentBlock[] = [
   sign('甲方（盖章）：', '乙方（盖章）：'),
   sign('代表人（签字）：', '代表人（签字）：'),
   sign('日期：____年__月__日', '日期：____年__月__日'),
 ];
 
 /** Articles 8 to 10, the same in the three admission agreements: liability, breach, disputes. */
-export const LIABILITY_AND_DISPUTES: Agreement = [
+export const LIABILITY_AND_DISPUTES: DocumentText = [
   h('八、有限责任'),
   p('1. 因不可抗力、网络故障等非甲方原因导致服务中断的，甲方不承担责任。'),
   p('2. 甲方对乙方与第三方之间的纠纷不承担责任，但应提供必要协助。'),
@@ -73,7 +73,7 @@ export const LIABILITY_AND_DISPUTES: Agreement = [
 ];
 
 /** Items 7 to 9 of the platform's rights and duties, the same for suppliers and workrooms. */
-export const PLATFORM_DUTIES: Agreement = [
+export const PLATFORM_DUTIES: DocumentText = [
   p('7. 乙方发布下列信息之一的，甲方有权直接删除：'),
   p('a. 违反法律法规的信息；'),
   p('b. 虚假或引人误解的产品信息；'),

@@ -1,8 +1,8 @@
 import { admissionFrontMatter, LIABILITY_AND_DISPUTES, SIGNATURES } from './admission';
-import { b, h, H, p, sub, type Agreement } from './blocks';
+import { b, h, H, p, sub, type DocumentText } from '../../../shared/text/blocks';
 
 /** The distributor admission agreement. */
-export const DISTRIBUTOR_AGREEMENT: Agreement = [
+export const DISTRIBUTOR_AGREEMENT: DocumentText = [
   ...admissionFrontMatter({ role: '分销商', fax: '000-00000000', postcode: '000000' }),
 
   H('一、协议内容及生效'),

@@ -1,8 +1,8 @@
 import { admissionFrontMatter, LIABILITY_AND_DISPUTES, PLATFORM_DUTIES, SIGNATURES } from './admission';
-import { b, h, H, p, red, sub, type Agreement } from './blocks';
+import { b, h, H, p, red, sub, type DocumentText } from '../../../shared/text/blocks';
 
 /** The supplier admission agreement. */
-export const SUPPLIER_AGREEMENT: Agreement = [
+export const SUPPLIER_AGREEMENT: DocumentText = [
   ...admissionFrontMatter({ role: '供应商', fax: '000-00000001', postcode: '000001' }),
 
   H('一、协议内容及生效'),

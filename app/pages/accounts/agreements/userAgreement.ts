@@ -1,8 +1,8 @@
 import { OPERATOR } from './admission';
-import { h, H, p, type Agreement } from './blocks';
+import { h, H, p, type DocumentText } from '../../../shared/text/blocks';
 
 /** The user agreement (terms of service) of the travel site, addressed to the registered user. */
-export const USER_AGREEMENT: Agreement = [
+export const USER_AGREEMENT: DocumentText = [
   p(`${OPERATOR.site}的各项服务由${OPERATOR.company}运营提供。您在使用本网站服务前，应当阅读并同意本协议的全部条款。`),
   p(`欢迎您使用${OPERATOR.site}！本协议是您与${OPERATOR.site}之间就使用本网站服务所订立的协议。`),
 

@@ -1,8 +1,8 @@
 import { LIABILITY_AND_DISPUTES, OPERATOR, PLATFORM_DUTIES } from './admission';
-import { b, h, H, p, red, type Agreement } from './blocks';
+import { b, h, H, p, red, type DocumentText } from '../../../shared/text/blocks';
 
 /** The travel workroom admission agreement: it starts with the preamble and has no party blocks. */
-export const WORKROOM_AGREEMENT: Agreement = [
+export const WORKROOM_AGREEMENT: DocumentText = [
   p(
     `甲方是屿途悦行旅游网及${OPERATOR.site}的运营方；乙方是经持证旅游企业授权、以该企业名义销售旅游产品的旅游工作室。为明确双方在平台上开展业务时的权利和义务，双方经友好协商，订立本协议。`,
   ),

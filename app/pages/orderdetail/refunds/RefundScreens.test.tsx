@@ -52,9 +52,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   answer = () => Promise.resolve({ code: 200, data: null });
   jest.mocked(getuserinfo).mockResolvedValue(USER_RECORDS.supplier as UserInfo);
-  jest.mocked(netRequest).mockImplementation((path, _body, onSuccess, onFailure) => {
-    void answer(path).then((reply) => (reply.code === 200 ? onSuccess?.(reply) : onFailure?.(reply)));
-  });
+  jest.mocked(netRequest).mockImplementation((path) => answer(path));
 });
 
 const KEY = (USER_RECORDS.supplier as { accessKey: string }).accessKey;

@@ -9,11 +9,11 @@ import { DISTRIBUTOR_AGREEMENT } from './agreements/distributor';
 import { SUPPLIER_AGREEMENT } from './agreements/supplier';
 import { USER_AGREEMENT } from './agreements/userAgreement';
 import { WORKROOM_AGREEMENT } from './agreements/workroom';
-import type { Agreement, AgreementBlock } from './agreements/blocks';
+import type { DocumentBlock, DocumentText } from '../../shared/text/blocks';
 
-const count = (agreement: Agreement, test: (block: AgreementBlock) => boolean) => agreement.filter(test).length;
-const isHeading = (block: AgreementBlock) => block.kind === 'line' && (block.tone === 'heading' || block.tone === 'headingLarge');
-const largeHeadings = (agreement: Agreement) =>
+const count = (agreement: DocumentText, test: (block: DocumentBlock) => boolean) => agreement.filter(test).length;
+const isHeading = (block: DocumentBlock) => block.kind === 'line' && (block.tone === 'heading' || block.tone === 'headingLarge');
+const largeHeadings = (agreement: DocumentText) =>
   agreement.filter((block) => block.kind === 'line' && block.tone === 'headingLarge').map((block) => (block.kind === 'line' ? block.text.split('、')[0] : ''));
 
 describe.each([
