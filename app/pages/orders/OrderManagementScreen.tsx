@@ -22,7 +22,7 @@ import { OPENING_SEARCH, SEARCH_FORMS, searchAnswered, type SearchState } from '
 import type { OrderSearchArgs } from './search/orderSearch';
 import { PRODUCT_NAMES, type ProductKind, type StatusTab } from './parts/orderModel';
 import { PRODUCT_LISTS } from './parts/productLists';
-import StatusTabRow, { OtherEntries } from './parts/StatusTabRow';
+import StatusTabRow, { OtherEntries } from '../../shared/list/StatusTabs';
 
 
 /** The stored record once read: `undefined` until then, null when nobody is signed in. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
-import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../parts/OrderCard';
+import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../../../shared/list/ListCard';
 import { SAMPLE_ORDER, type SampleButton, type SampleRow } from './shopSamples';
 
 const FILLED_WIDTH = 90;
