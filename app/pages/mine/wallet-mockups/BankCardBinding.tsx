@@ -5,7 +5,7 @@ import { useAppEvent } from '../../../state/events';
 import { pickImage } from '../../../shared/kit/imagePicker';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import { codeLabel } from '../parts/CodeChooser';
+import { codeLabel } from '../../../shared/choosers/codes';
 import { SearchChoice } from '../parts/SearchForm';
 import { ACCOUNT_REGIONS, BANKS } from './parts/codes';
 

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
 import { Screen } from '../../../shared/ui';
 import { colors } from '../../../shared/theme';
-import { codeLabel } from '../parts/CodeChooser';
+import { codeLabel } from '../../../shared/choosers/codes';
 import { DateRange, SearchBar, SearchChoice, SearchInput, SearchRow } from '../parts/SearchForm';
 import { TRANSACTION_TYPES } from './parts/codes';
 
