@@ -6,7 +6,7 @@ import { pickImage } from '../../../shared/kit/imagePicker';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
 import { codeLabel } from '../../../shared/choosers/codes';
-import { SearchChoice } from '../parts/SearchForm';
+import { SearchChoice } from '../../../shared/forms/SearchForm';
 import { ACCOUNT_REGIONS, BANKS } from './parts/codes';
 
 type AccountTab = 'personal' | 'corporate';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
 import DimLayer from '../../parts/DimLayer';
-import { FramedInput } from '../../parts/SearchForm';
+import { FramedInput } from '../../../../shared/forms/SearchForm';
 
 interface Props {
   onClose: () => void;
