@@ -7,16 +7,17 @@ import type { CardButton, CardLayout } from './cardLayout';
 
 /**
  * The single flight of a card's buttons: a request started by one button keeps every button from
- * sending until it has been answered, and the pressed one shows that it is under way.
+ * sending until it has been answered, and the pressed one shows that it is under way. `alive()`
+ * tells the reply whether the card is still shown.
  */
 export function useCardActions<A extends string>() {
-  const { run, busy } = useSingleFlight();
+  const { run, busy, alive } = useSingleFlight();
   const [pressed, setPressed] = useState<A | null>(null);
   const runAs = (action: A, work: () => Promise<void>) => {
     setPressed(action);
     void run(work);
   };
-  return { runAs, busy, busyAction: busy ? pressed : null };
+  return { runAs, busy, busyAction: busy ? pressed : null, alive };
 }
 
 export interface ListCardProps<A extends string> {
