@@ -8,7 +8,7 @@ import { nextCounter } from '../../../navigation';
 import type { OrderSearchArgs } from '../../../navigation/orderSearchParams';
 import type { OrderSearchCriteria, SearchCounter } from '../parts/orderModel';
 
-export type { OrderSearchArgs, OrderSearchCallback, ProductSearchArgs, TripSearchArgs } from '../../../navigation/orderSearchParams';
+export type { OrderSearchArgs, ProductSearchArgs, TripSearchArgs } from '../../../navigation/orderSearchParams';
 
 /** Which form: trip orders, or the visa and ticket orders. */
 export type SearchFormKind = 'trip' | 'visa' | 'ticket';
