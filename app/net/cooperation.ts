@@ -5,8 +5,8 @@
  */
 import { endpoints } from '../config/api';
 import { call, callAnyCode } from './call';
-import { asText, isId, shown } from './fields';
-import { isRecord, readData, type ServiceResult } from './result';
+import { asText, isId, isRecord, shown } from './fields';
+import { readData, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
 /** Supplier stores: the kind of store the cooperation status is asked about. */

@@ -4,6 +4,11 @@
  */
 import type { TextOrNumber } from '../state/events';
 
+/** A JSON object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A text, or a number that is finite. */
 export function isTextOrNumber(value: unknown): value is TextOrNumber {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

@@ -6,6 +6,8 @@
  * Nothing here imports the client: the client, `call()` and the helpers all build on this module.
  */
 
+import { isRecord } from './fields';
+
 /** Every reply of the service: `code` 200 is success, `message` the reason of a refusal. */
 export interface ResponseEnvelope {
   code?: number | string;
@@ -75,11 +77,6 @@ export function failed(problem: ServiceProblem): ServiceFailure {
 export function refusalOf(reply: ResponseEnvelope): ServiceFailure {
   const message = reply.message;
   return typeof message === 'string' && message.trim() !== '' ? { ok: false, problem: 'refused', message } : failed('refused');
-}
-
-/** A JSON object: not null, not an array. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isResponse(value: unknown): boolean {

@@ -6,8 +6,8 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { isId, shown } from './fields';
-import { failed, isRecord, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
+import { isId, isRecord, shown } from './fields';
+import { failed, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
 /**

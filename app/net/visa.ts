@@ -10,8 +10,8 @@
  */
 import { endpoints } from '../config/api';
 import { call, callAnyCode } from './call';
-import { asText, isTextOrNumber, shown } from './fields';
-import { isRecord, readData, type ResponseEnvelope, type ServiceResult } from './result';
+import { asText, isRecord, isTextOrNumber, shown } from './fields';
+import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 /** A value the service sends as a number or its text. */
 export type Scalar = string | number;

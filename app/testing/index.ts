@@ -5,3 +5,4 @@ export { RECOVERY_ACCOUNT, USER_RECORDS } from './fixtures';
 export { allowFunctionParams } from './warnings';
 export { fakeGets, type GetHandler, type Params } from './fakeGets';
 export { ORDER_SEARCH, deferredReply } from './orderLists';
+export { expectStaticPages } from './staticPages';

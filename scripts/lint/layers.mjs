@@ -16,9 +16,10 @@ export function isTestFile(file) {
 
 /**
  * Where a project path sits among the layers of app/:
- * shell > screens (one area each) > navigation > shared (kit inside it) > services (net, state, config).
- * app/pages/html holds web pages of the app's own, no screens: any screen may show them, and
- * they sit below the screens.
+ * shell > screens (one area each) > shared (kit inside it) > navigation > services (net, state, config).
+ * Shared pieces may use the navigation types (a chooser knows its route and event), so navigation
+ * sits below them. app/pages/html holds web pages of the app's own, no screens: any screen may
+ * show them, and they sit below the screens, above the shared pieces whose theme they use.
  */
 export function placeOf(file) {
   const parts = file.split('/');
@@ -121,7 +122,8 @@ const screenBoundaries = {
   },
 };
 
-const BELOW_SCREENS = new Set(['localPages', 'navigation', 'shared', 'services']);
+/** The layers from the top down; a module imports only layers ranked below its own. */
+const LAYER_RANK = { shell: 6, screens: 5, localPages: 4, shared: 3, navigation: 2, services: 1 };
 
 const noUpwardImport = {
   meta: {
@@ -151,10 +153,9 @@ const noUpwardImport = {
         context.report({ node, messageId: 'screenToShell', data: { target } });
         return;
       }
-      const upward =
-        (BELOW_SCREENS.has(here.layer) && (there.layer === 'screens' || there.layer === 'shell')) ||
-        (here.layer === 'services' && (there.layer === 'shared' || there.layer === 'navigation'));
-      if (upward) {
+      const from = LAYER_RANK[here.layer];
+      const to = LAYER_RANK[there.layer];
+      if (from !== undefined && to !== undefined && to > from) {
         context.report({ node, messageId: 'upward', data: { layer: here.layer, target, targetLayer: there.layer } });
       }
     });

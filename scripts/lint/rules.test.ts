@@ -73,6 +73,21 @@ const upwardImports: Row[] = [
     ['layers/no-upward-import'],
   ],
   [
+    'the navigation types import a shared piece',
+    { file: 'app/navigation/hooks.ts', code: "import { Toast } from '../shared/kit/Toast';\nexport const toast = Toast;\n" },
+    ['layers/no-upward-import'],
+  ],
+  [
+    'a shared piece imports the navigation types',
+    { file: 'app/shared/choosers/useChoiceField.ts', code: "import type { RouteName } from '../../navigation';\nexport type Name = RouteName;\n" },
+    [],
+  ],
+  [
+    'a shared piece imports one of the app\'s own web pages',
+    { file: 'app/shared/ui/Calendar.tsx', code: "import { localPage } from '../../pages/html';\nexport const page = localPage;\n" },
+    ['layers/no-upward-import'],
+  ],
+  [
     'a request helper imports a shared piece',
     { file: 'app/net/orders.ts', code: "import { getFormatDate } from '../shared/dates';\nexport const day = getFormatDate;\n" },
     ['layers/no-upward-import'],

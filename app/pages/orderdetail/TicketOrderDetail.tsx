@@ -5,7 +5,8 @@ import { accessKeyOf } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
-import { Amount, Block, Line, listOf, PerPerson, present, shown, sub, ticketTime } from './parts/DetailKit';
+import { Amount, AmountLine, Block, Line, PerPerson } from '../../shared/detail';
+import { listOf, present, shown, sub, ticketTime } from './parts/DetailKit';
 import { isCode, labelOf, OTHER_DOCUMENT, statusOf, TICKET_ID_TYPE, TICKET_STATUS, ticketPaymentLabel } from './parts/labels';
 import { useDetail } from './parts/useDetail';
 
@@ -75,15 +76,9 @@ export default function TicketOrderDetail() {
         <Block title="订单退款信息" testID="refund">
           <Line label="申请时间：" value={ticketTime(reply.createTime)} />
           <Line label="退款时间：" value={ticketTime(reply.refundTime)} />
-          <Line label="平台扣除金额：">
-            <Amount value={reply.serviceFee} />
-          </Line>
-          <Line label="扣除金额：">
-            <Amount value={reply.loseMoney} />
-          </Line>
-          <Line label="退回金额：">
-            <Amount value={reply.refundMoney} />
-          </Line>
+          <AmountLine label="平台扣除金额：" value={reply.serviceFee} />
+          <AmountLine label="扣除金额：" value={reply.loseMoney} />
+          <AmountLine label="退回金额：" value={reply.refundMoney} />
         </Block>
       ) : null}
     </Screen>

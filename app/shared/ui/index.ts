@@ -12,3 +12,4 @@ export { default as DropDownBar, type DropDownBarProps } from './DropDownBar';
 export { default as DownTriangle } from './DownTriangle';
 export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';
 export { default as RadioOptions, type RadioOption, type RadioOptionsProps } from './RadioOptions';
+export { default as DimLayer, type DimLayerProps } from './DimLayer';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../shared/ui';
+import { DimLayer, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import DimLayer from './DimLayer';
 
 interface Props {
   question: string;

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import type { ScreenProps } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
 import { pickImage } from '../../../shared/kit/imagePicker';
+import { noAction } from '../../../shared/mockup';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
 import { codeLabel } from '../../../shared/choosers/codes';
@@ -102,7 +103,7 @@ export default function BankCardBinding({ navigation }: ScreenProps<'提现绑�
             </Tappable>
           </View>
         </View>
-        <PrimaryButton label="提交申请" onPress={() => undefined} style={styles.submit} testID="bank-binding-submit" />
+        <PrimaryButton label="提交申请" onPress={noAction} style={styles.submit} testID="bank-binding-submit" />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Screen, Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
-import { SampleCard } from './parts/SampleBlocks';
-import { COIN_MOVEMENT_KINDS, COINS } from './parts/samples';
+import { Screen } from '../../../shared/ui';
+import { colors, fontSizes, spacing } from '../../../shared/theme';
+import { InertButton, SampleCard } from '../../../shared/mockup';
+import { COIN_MOVEMENT_KINDS, COINS } from './walletSamples';
 
 const COLUMNS = ['交易时间', '交易类型', '收入/支出', '结余'] as const;
 
@@ -20,9 +20,7 @@ export default function CoinAccount() {
           <Text style={styles.balanceText}>
             账户可用余额：<Text style={styles.accent}>{COINS.balance}</Text>金币
           </Text>
-          <Tappable style={styles.recharge} onPress={() => undefined} testID="coin-recharge">
-            <Text style={styles.rechargeText}>金币充值</Text>
-          </Tappable>
+          <InertButton label="金币充值" style={styles.recharge} textStyle={styles.rechargeText} testID="coin-recharge" />
         </View>
         <Text style={styles.note}>
           金币主要是网店会员用于店铺，产品推广，购买广告位及各种应用，暂不 支持进行同行业采购。若充值的金额要使用同业采购，请直接到
@@ -60,8 +58,8 @@ const styles = StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   accent: { color: colors.brand },
-  recharge: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.medium, backgroundColor: colors.brand },
-  rechargeText: { color: colors.white, fontSize: fontSizes.small },
+  recharge: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  rechargeText: { fontSize: fontSizes.small },
   note: { marginTop: spacing.md, fontSize: fontSizes.caption, color: colors.textMuted, lineHeight: 18 },
   link: { color: colors.linkBlue },
   movementHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },

@@ -4,8 +4,9 @@ import type { ScreenProps } from '../../../navigation';
 import { PrimaryButton, Screen } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
 import { HeaderTextLink } from '../parts/HeaderLink';
-import { SampleBlock, SampleLines, SelectionMark } from './parts/SampleBlocks';
-import { PAY_NOW } from './parts/samples';
+import { HeadedBlock, LabelledLines } from '../../../shared/detail';
+import { SelectionMark } from '../../../shared/mockup';
+import { PAY_NOW } from './walletSamples';
 
 const LOGO = { width: 48, height: 28 } as const;
 
@@ -19,9 +20,9 @@ export default function PayNowMockup({ navigation }: ScreenProps<'账户充值�
 
   return (
     <Screen scroll ground={colors.background} testID="pay-now-screen">
-      <SampleBlock heading="订单信息">
-        <SampleLines lines={PAY_NOW.order} plain />
-      </SampleBlock>
+      <HeadedBlock heading="订单信息">
+        <LabelledLines lines={PAY_NOW.order} column={false} />
+      </HeadedBlock>
       <View style={styles.notes}>
         <Text style={styles.note}>
           本商户由收单合作机构<Text style={styles.accent}>屿途悦行舟付盈</Text>提供收单服务：{PAY_NOW.acquirer}

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation';
 import { PrimaryButton, Screen } from '../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
-import { SampleLines } from './parts/SampleBlocks';
-import { RECHARGE_SUCCESS } from './parts/samples';
+import { LabelledLines } from '../../../shared/detail';
+import { RECHARGE_SUCCESS } from './walletSamples';
 
 const success = require('../../../image/booking/success.png');
 const PICTURE = 64;
@@ -16,7 +16,7 @@ export default function RechargeSuccessMockup({ navigation }: ScreenProps<'立�
       <Image source={success} style={styles.picture} resizeMode="contain" />
       <Text style={styles.headline}>充值成功!</Text>
       <View style={styles.lines}>
-        <SampleLines lines={RECHARGE_SUCCESS} plain />
+        <LabelledLines lines={RECHARGE_SUCCESS} column={false} />
       </View>
       <PrimaryButton label="返回首页" onPress={() => navigation.navigate('Tab', { screen: 'Home' }, { pop: true })} style={styles.home} testID="recharge-success-home" />
       <View style={styles.notice}>

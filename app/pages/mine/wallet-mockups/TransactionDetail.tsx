@@ -2,19 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Screen } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
-import { SampleBlock, SampleCard, SampleLines } from './parts/SampleBlocks';
-import { TRANSACTION_DETAIL } from './parts/samples';
+import { HeadedBlock, LabelledLines } from '../../../shared/detail';
+import { SampleCard } from '../../../shared/mockup';
+import { TRANSACTION_DETAIL } from './walletSamples';
 
 /** The sample details of one transaction (route `我的交易交易详情`), the same for every row. */
 export default function TransactionDetail() {
   return (
     <Screen scroll ground={colors.background} testID="transaction-detail-screen">
       <Divider band />
-      <SampleBlock heading="订单信息">
-        <SampleLines lines={TRANSACTION_DETAIL.order} />
-      </SampleBlock>
+      <HeadedBlock heading="订单信息">
+        <LabelledLines lines={TRANSACTION_DETAIL.order} />
+      </HeadedBlock>
       <Divider band />
-      <SampleBlock heading="使用记录">
+      <HeadedBlock heading="使用记录">
         {TRANSACTION_DETAIL.usage.map((use) => (
           <SampleCard key={use.reference} ground={colors.background}>
             <Text style={styles.line}>{use.party}</Text>
@@ -29,7 +30,7 @@ export default function TransactionDetail() {
             </View>
           </SampleCard>
         ))}
-      </SampleBlock>
+      </HeadedBlock>
     </Screen>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import type { ScreenProps } from '../../../navigation';
 import { HeaderSearchIcon } from '../parts/HeaderLink';
-import { SampleList } from './parts/SampleBlocks';
-import { TRANSACTIONS } from './parts/samples';
+import { SampleList } from '../../../shared/mockup';
+import { TRANSACTIONS } from './walletSamples';
 
 const ROWS = TRANSACTIONS.map((row) => ({
   key: row.number,

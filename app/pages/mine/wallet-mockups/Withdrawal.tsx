@@ -6,8 +6,8 @@ import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { HeaderTextLink } from '../parts/HeaderLink';
 import { FramedInput } from '../../../shared/forms/SearchForm';
 import PasswordLayer from './parts/PasswordLayer';
-import { SampleCard, SelectionMark } from './parts/SampleBlocks';
-import { WITHDRAWAL } from './parts/samples';
+import { SampleCard, SelectionMark } from '../../../shared/mockup';
+import { WITHDRAWAL } from './walletSamples';
 
 const LOGO = 28;
 const AMOUNT_WIDTH = 120;

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation';
 import { Screen, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
-import { SampleLines } from './parts/SampleBlocks';
-import { WITHDRAWAL_DETAIL } from './parts/samples';
+import { LabelledLines } from '../../../shared/detail';
+import { WITHDRAWAL_DETAIL } from './walletSamples';
 
 /** The sample details of one withdrawal (route `提现记录提现详情`), the same for every record. */
 export default function WithdrawalDetail({ navigation }: ScreenProps<'提现记录提现详情'>) {
   return (
     <Screen scroll testID="withdrawal-detail-screen">
-      <SampleLines lines={WITHDRAWAL_DETAIL} plain />
+      <LabelledLines lines={WITHDRAWAL_DETAIL} column={false} />
       <View style={styles.state}>
         <Text style={styles.label}>状态：</Text>
         <View>

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import type { ScreenProps } from '../../../navigation';
 import { HeaderSearchIcon } from '../parts/HeaderLink';
-import { SampleList } from './parts/SampleBlocks';
-import { WITHDRAWAL_RECORDS } from './parts/samples';
+import { SampleList } from '../../../shared/mockup';
+import { WITHDRAWAL_RECORDS } from './walletSamples';
 
 const ROWS = WITHDRAWAL_RECORDS.map((row) => ({ key: row.serial, title: row.status, time: row.time, amount: row.amount, note: row.serial }));
 

@@ -2,24 +2,24 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Divider, Screen } from '../../../shared/ui';
 import { colors, fontSizes } from '../../../shared/theme';
-import { SampleBlock, SampleLines } from './parts/SampleBlocks';
-import { VOUCHER } from './parts/samples';
+import { HeadedBlock, LabelledLines } from '../../../shared/detail';
+import { VOUCHER } from './walletSamples';
 
 /** The sample transaction voucher of a withdrawal (route `提现详情交易凭证`). */
 export default function WithdrawalVoucher() {
   return (
     <Screen scroll ground={colors.background} testID="withdrawal-voucher-screen">
-      <SampleBlock heading={<Text style={styles.amount}>{VOUCHER.amount}</Text>}>
-        <SampleLines lines={VOUCHER.order} />
-      </SampleBlock>
+      <HeadedBlock heading={<Text style={styles.amount}>{VOUCHER.amount}</Text>}>
+        <LabelledLines lines={VOUCHER.order} />
+      </HeadedBlock>
       <Divider band />
-      <SampleBlock heading="收款人">
-        <SampleLines lines={VOUCHER.payee} />
-      </SampleBlock>
+      <HeadedBlock heading="收款人">
+        <LabelledLines lines={VOUCHER.payee} />
+      </HeadedBlock>
       <Divider band />
-      <SampleBlock heading="付款人">
-        <SampleLines lines={VOUCHER.payer} />
-      </SampleBlock>
+      <HeadedBlock heading="付款人">
+        <LabelledLines lines={VOUCHER.payer} />
+      </HeadedBlock>
     </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RouteName } from '../../../navigation';
-import { getbymd5, netRequest, netRequestdelete, netRequestform } from '../../../net/request';
 import { emit } from '../../../state/events';
 import { pickImage, type PickedImage } from '../../../shared/kit/imagePicker';
 import { colors } from '../../../shared/theme';
-import { renderStack } from '../../../testing';
+import { expectStaticPages, renderStack } from '../../../testing';
 import { codeLabel, codeParam } from '../../../shared/choosers/codes';
 import AccountRegionPicker from './AccountRegionPicker';
 import AmountComparatorPicker from './AmountComparatorPicker';
@@ -26,13 +25,6 @@ import WithdrawalStatePicker from './WithdrawalStatePicker';
 import WithdrawalVoucher from './WithdrawalVoucher';
 import { AMOUNT_COMPARATORS, BANKS, TRANSACTION_TYPES, WITHDRAWAL_STATES } from './parts/codes';
 
-jest.mock('../../../net/request', () => ({
-  ...jest.requireActual('../../../net/request'),
-  getbymd5: jest.fn(),
-  netRequest: jest.fn(),
-  netRequestdelete: jest.fn(),
-  netRequestform: jest.fn(),
-}));
 jest.mock('../../../shared/kit/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const mockPick = jest.mocked(pickImage);
@@ -67,10 +59,8 @@ const optionColour = (label: string) => {
 
 beforeEach(() => jest.clearAllMocks());
 
-afterEach(() => {
-  // Nothing of the family talks to the service, whatever was tapped.
-  for (const send of [getbymd5, netRequest, netRequestdelete, netRequestform]) expect(send).not.toHaveBeenCalled();
-});
+// Nothing of the family talks to the service, keeps a value or uses the store, whatever was tapped.
+expectStaticPages();
 
 describe('codes', () => {
   test.each<[string, number, string]>([

@@ -1,28 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import { AdultChildPrice, Amount, Block, Line, PlainText } from '../parts/DetailKit';
+import { StyleSheet, Text } from 'react-native';
+import { AdultChildPrice, AmountLine, Block, Line, PlainText, WIDE_GAP } from '../../../shared/detail';
+import { InertButtonRow } from '../../../shared/mockup';
+import { colors } from '../../../shared/theme';
 import { SAMPLE_REFUNDS, SAMPLE_TRAVELLERS, TRIP_SAMPLE as S, type SampleTraveller } from './tripSamples';
 
 /**
- * The blocks of the static trip order pages, drawn from the order detail's own pieces so that
- * they read like a real detail. Every value is sample content.
+ * The blocks of the static trip order pages, drawn from the labelled-line kit the order details
+ * use, so that they read like a real detail. Every value is sample content.
  */
-
-const EIGHT_NBSP = '\u00a0'.repeat(8);
 
 type PerPerson = { readonly price: string; readonly count: string };
 
 function Price({ label, adults, children }: { label: string; adults: PerPerson; children: PerPerson }) {
   return <AdultChildPrice label={`${label}成人  `} adultPrice={adults.price} adultCount={adults.count} childPrice={children.price} childCount={children.count} />;
-}
-
-function AmountLine({ label, value }: { label: string; value: string }) {
-  return (
-    <Line label={label}>
-      <Amount value={value} />
-    </Line>
-  );
 }
 
 /** Block 1: the trip and who booked it. */
@@ -88,7 +79,7 @@ function TravellerBlock({ traveller, first }: { traveller: SampleTraveller; firs
   return (
     <Block title={first ? '游客信息' : undefined} testID="mockup-traveller">
       <Line label="游客姓名：">
-        {`${traveller.name}${EIGHT_NBSP}`}
+        {`${traveller.name}${WIDE_GAP}`}
         <Text style={styles.tag}>已报名</Text>
       </Line>
       <Line label="游客性别：" value={traveller.sex} />
@@ -166,26 +157,16 @@ export function RefundBlocks() {
   );
 }
 
+const ORDER_ACTIONS = [
+  { label: '确认订单', look: 'filled' },
+  { label: '取消订单', look: 'grey' },
+] as const;
+
 /** "确认订单" and "取消订单" as the page draws them: labels only, no tap does anything. */
-export function InertButtonRow() {
-  return (
-    <View style={styles.buttons} testID="mockup-buttons">
-      <View style={[styles.button, styles.confirm]}>
-        <Text style={styles.confirmText}>确认订单</Text>
-      </View>
-      <View style={[styles.button, styles.cancel]}>
-        <Text style={styles.cancelText}>取消订单</Text>
-      </View>
-    </View>
-  );
+export function OrderActionButtons() {
+  return <InertButtonRow buttons={ORDER_ACTIONS} testID="mockup-buttons" />;
 }
 
 const styles = StyleSheet.create({
   tag: { color: colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.xl, paddingHorizontal: spacing.gutter },
-  button: { flex: 1, marginHorizontal: spacing.sm, height: sizes.buttonHeight, borderRadius: radii.medium, alignItems: 'center', justifyContent: 'center' },
-  confirm: { backgroundColor: colors.brand },
-  cancel: { backgroundColor: colors.grid },
-  confirmText: { color: colors.white, fontSize: fontSizes.field },
-  cancelText: { color: colors.textSoft, fontSize: fontSizes.field },
 });

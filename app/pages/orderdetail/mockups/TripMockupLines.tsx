@@ -2,8 +2,8 @@ import React, { useState, type ReactElement } from 'react';
 import {
   BasicsBlock,
   HeadAgencyBlock,
-  InertButtonRow,
   JourneyBlock,
+  OrderActionButtons,
   OrderBlock,
   RefundBlocks,
   RemarkBlock,
@@ -55,7 +55,7 @@ function StoreFrontOrderPage({ layout, tripName }: { layout: MockupLayout; tripN
       <SettlementBlock seller="storeFront" />
       <HeadAgencyBlock />
       {layout.ending === 'refunds' ? <RefundBlocks /> : null}
-      {layout.ending === 'buttons' ? <InertButtonRow /> : null}
+      {layout.ending === 'buttons' ? <OrderActionButtons /> : null}
     </>
   );
 }

@@ -5,11 +5,14 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../navigation/routeNames';
-import { renderStack } from '../../../testing';
+import { expectStaticPages, renderStack } from '../../../testing';
 import PurchaseTripMockup from './PurchaseTripMockup';
 import SupplierTripMockup from './SupplierTripMockup';
 import WorkroomTripMockup from './WorkroomTripMockup';
 import { TRIP_SAMPLE } from './tripSamples';
+
+// The pages show sample content only: no call, no stored value, no store, whatever they are opened with.
+expectStaticPages();
 
 const SCREENS = { 供应商线路订单详情: SupplierTripMockup, 旅行社采购线路订单详情: PurchaseTripMockup, 工作室线路订单详情: WorkroomTripMockup };
 

@@ -7,7 +7,8 @@ import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { Toast } from '../../../shared/kit/Toast';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { FormRow, RadioOptions, Tappable } from '../../../shared/ui';
-import { Block, Line, listOf, shown } from './DetailKit';
+import { Block, Line } from '../../../shared/detail';
+import { listOf, shown } from './DetailKit';
 import { reasonLabel, visaTypeLabel, type CostChoice, type RefundForm, type TripFigures } from './refundModel';
 
 /**

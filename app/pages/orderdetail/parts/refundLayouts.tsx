@@ -4,7 +4,8 @@ import type { DetailRecord } from '../../../net/orderDetail';
 import type { RefundDecision } from '../../../net/refunds';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
-import { Block, Line, shown } from './DetailKit';
+import { Block, Line } from '../../../shared/detail';
+import { shown } from './DetailKit';
 import { ActionBar, CostLines, FOUR_NBSP_SPACE, ProofPicture, yuan } from './RefundParts';
 import { awaitsBuyer, hasCost, loseLabel, reasonLabel } from './refundModel';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { getFormatDate, getFormatintDate } from '../../../shared/dates';
 import type { DetailRecord } from '../../../net/orderDetail';
 import type { UserRole } from '../../../state/userRole';
-import { AdultChildPrice, Amount, Block, CostBlocks, firstFilled, Line, listOf, PlainText, present, shown, sub, timeOf, TravellerLines } from './DetailKit';
+import { AdultChildPrice, AmountLine, Block, Line, PlainText } from '../../../shared/detail';
+import { CostBlocks, firstFilled, listOf, present, shown, sub, timeOf, TravellerLines } from './DetailKit';
 import { isCode, labelOf, payMethodLabel, statusOf, TRIP_ID_TYPE, TRIP_STATUS, TRIP_TYPE, twoWay } from './labels';
 
 /**
@@ -38,9 +39,7 @@ export function TouristTripLayout({ record }: { record: DetailRecord }) {
         {present(record.personalUnitName) ? <Line label="报名工作室：" value={record.personalUnitName} /> : null}
       </Block>
       <Block>
-        <Line label="订单金额：">
-          <Amount value={traded ? sub(record, 'tradeOrderInfo').totalTradePrice : record.totalMoney} />
-        </Line>
+        <AmountLine label="订单金额：" value={traded ? sub(record, 'tradeOrderInfo').totalTradePrice : record.totalMoney} />
         <Line label="预订人数：" value={`${shown(record.personTotal)}人`} />
         <Line label="订单状态：" value={statusOf(TRIP_STATUS, record.orderStatus)} />
         <Line label="订单创建时间：" value={getFormatDate(timeOf(record.createTime))} />
@@ -96,9 +95,7 @@ export function RetailerTripLayout({ record, sign, role, rowStatus }: { record: 
         <Line label="报名门市：" value={order.payorUnitName} />
       </Block>
       <Block>
-        <Line label="订单金额：">
-          <Amount value={order.realTradePrice} />
-        </Line>
+        <AmountLine label="订单金额：" value={order.realTradePrice} />
         <Line label="预订人数：" value={`${shown(order.personTotal)}人`} />
         <Line label="订单状态：" value={statusOf(TRIP_STATUS, order.retailerOrderStatus)} />
         <Line label="订单创建时间：" value={getFormatDate(timeOf(order.createTime))} />
@@ -141,23 +138,15 @@ function CostsByRole({ record, order, role, prices }: { record: DetailRecord; or
   return (
     <>
       <Block title="门市预订费用" testID="booking-costs">
-        <Line label="订单金额：">
-          <Amount value={order.realTradePrice} />
-        </Line>
+        <AmountLine label="订单金额：" value={order.realTradePrice} />
         <AdultChildPrice label={head ? '同行结算价：成人 ' : '成交价格：成人 '} {...prices} />
         {head ? null : (
-          <Line label="操作费：">
-            <Amount value={order.operationMoney} />
-          </Line>
+          <AmountLine label="操作费：" value={order.operationMoney} />
         )}
         {present(extra) && extra !== 0 && extra !== '0' ? (
-          <Line label="房差：">
-            <Amount value={extra} />
-          </Line>
+          <AmountLine label="房差：" value={extra} />
         ) : null}
-        <Line label="实付金额：">
-          <Amount value={order.realTradePrice} />
-        </Line>
+        <AmountLine label="实付金额：" value={order.realTradePrice} />
       </Block>
       {head ? <CostBlocks list={record.accountList} /> : null}
     </>
@@ -171,17 +160,11 @@ function RefundBlock({ record }: { record: DetailRecord }) {
       <Line label="申请时间：" value={getFormatDate(timeOf(refund.createTime))} />
       <Line label="退款时间：" value={getFormatDate(timeOf(refund.refundTime))} />
       {present(refund.serviceFee) ? (
-        <Line label="平台服务费：">
-          <Amount value={refund.serviceFee} />
-        </Line>
+        <AmountLine label="平台服务费：" value={refund.serviceFee} />
       ) : null}
-      <Line label={isCode(record.orderSourceType, 2) ? '扣除金额：' : '供应商扣除金额：'}>
-        <Amount value={refund.loseMoney} />
-      </Line>
+      <AmountLine label={isCode(record.orderSourceType, 2) ? '扣除金额：' : '供应商扣除金额：'} value={refund.loseMoney} />
       {present(refund.refundMoney) ? (
-        <Line label="退回金额：">
-          <Amount value={refund.refundMoney} />
-        </Line>
+        <AmountLine label="退回金额：" value={refund.refundMoney} />
       ) : null}
     </Block>
   );

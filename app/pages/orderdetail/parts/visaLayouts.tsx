@@ -2,7 +2,8 @@ import React from 'react';
 import { getFormatDate, getFormatDate2 } from '../../../shared/dates';
 import type { DetailRecord } from '../../../net/orderDetail';
 import type { UserRole } from '../../../state/userRole';
-import { Amount, Block, CostBlocks, Line, listOf, PerPerson, PlainText, present, shown, sub, timeOf, TravellerLines } from './DetailKit';
+import { AmountLine, Block, Line, PerPerson, PlainText } from '../../../shared/detail';
+import { CostBlocks, listOf, present, shown, sub, timeOf, TravellerLines } from './DetailKit';
 import {
   isCode,
   labelOf,
@@ -78,9 +79,7 @@ export function SupplierVisaLayout({ record }: { record: DetailRecord }) {
         {present(order.personalUnitName) ? <Line label="报名工作室：" value={order.personalUnitName} /> : null}
       </Block>
       <Block>
-        <Line label="订单金额：">
-          <Amount value={netOfFee(order.orderPrice, order.handlingFee)} />
-        </Line>
+        <AmountLine label="订单金额：" value={netOfFee(order.orderPrice, order.handlingFee)} />
         <Line label="预订人数：" value={`${shown(order.personNum)}人`} />
         <Line label="订单创建时间：" value={time(order.createTime)} />
         <Line label="订单状态：" value={statusOf(VISA_SUPPLIER_STATUS, state)} />
@@ -110,13 +109,9 @@ function SupplierRefund({ record, order }: { record: DetailRecord; order: Detail
     <Block title="订单退款信息" testID="refund">
       <Line label="申请时间：" value={time(refund.createTime)} />
       <Line label="退款时间：" value={time(refund.refundTime)} />
-      <Line label="扣除金额：">
-        <Amount value={refund.loseMoney} />
-      </Line>
+      <AmountLine label="扣除金额：" value={refund.loseMoney} />
       {/* The service's record names no settled amount of its own; the deduction is what the supplier keeps. */}
-      <Line label="应结金额：">
-        <Amount value={refund.loseMoney} />
-      </Line>
+      <AmountLine label="应结金额：" value={refund.loseMoney} />
       <Line label="结算状态：" value={labelOf(SETTLE_STATE, order.settle)} />
     </Block>
   );
@@ -139,9 +134,7 @@ export function PurchaseVisaLayout({ record, role }: { record: DetailRecord; rol
         <Line label="下单门市：" value={order.buyerUnitName} />
       </Block>
       <Block>
-        <Line label="订单金额：">
-          <Amount value={order.realPaymentPrice} />
-        </Line>
+        <AmountLine label="订单金额：" value={order.realPaymentPrice} />
         <Line label="预订人数：" value={`${shown(order.personNum)}人`} />
         <Line label="订单状态：" value={statusOf(VISA_PURCHASE_STATUS, state)} />
         <Line label="订单创建时间：" value={time(order.createTime)} />
@@ -162,20 +155,14 @@ export function PurchaseVisaLayout({ record, role }: { record: DetailRecord; rol
       <Remark value={order.leaveWord} />
       {paid ? (
         <Block title="门市预订费用" testID="booking-costs">
-          <Line label="订单金额：">
-            <Amount value={order.orderPrice} />
-          </Line>
+          <AmountLine label="订单金额：" value={order.orderPrice} />
           <Line label="同行结算价：">
             <PerPerson price={firstPrice(record.listVisaPrice)} count={order.personNum} unit={false} />
           </Line>
           {filled(fee) && fee !== 0 && fee !== '0' ? (
-            <Line label="操作费：">
-              <Amount value={fee} />
-            </Line>
+            <AmountLine label="操作费：" value={fee} />
           ) : null}
-          <Line label="实付金额：">
-            <Amount value={order.realPaymentPrice} />
-          </Line>
+          <AmountLine label="实付金额：" value={order.realPaymentPrice} />
         </Block>
       ) : null}
       <CostBlocks list={record.accountList} keep={(block) => !(hidesStoreSettlement(role) && block.accountName === '门市结算费用')} />
@@ -189,18 +176,10 @@ function PurchaseRefund({ refund }: { refund: DetailRecord }) {
     <Block title="订单退款信息" testID="refund">
       {filled(refund.createTime) ? <Line label="申请时间：" value={time(refund.createTime)} /> : null}
       {filled(refund.refundTime) ? <Line label="退款时间：" value={time(refund.refundTime)} /> : null}
-      <Line label="平台服务费：">
-        <Amount value={refund.serviceFee} />
-      </Line>
-      <Line label="供应商损失：">
-        <Amount value={refund.loseMoney} />
-      </Line>
-      <Line label="退回金额：">
-        <Amount value={refund.refundMoney} />
-      </Line>
-      <Line label="供应商结算金额：">
-        <Amount value={refund.loseMoney} />
-      </Line>
+      <AmountLine label="平台服务费：" value={refund.serviceFee} />
+      <AmountLine label="供应商损失：" value={refund.loseMoney} />
+      <AmountLine label="退回金额：" value={refund.refundMoney} />
+      <AmountLine label="供应商结算金额：" value={refund.loseMoney} />
     </Block>
   );
 }
@@ -215,9 +194,7 @@ export function TouristVisaLayout({ record, role }: { record: DetailRecord; role
         <Line label="报名门市：" value={record.sellerUnitName} />
       </Block>
       <Block>
-        <Line label="订单金额：">
-          <Amount value={record.orderPrice} />
-        </Line>
+        <AmountLine label="订单金额：" value={record.orderPrice} />
         <Line label="预订人数：" value={`${shown(record.personNum)}人`} />
         <Line label="订单创建时间：" value={time(record.createTime)} />
         <Line label="订单状态：" value={statusOf(VISA_TOURIST_STATUS, record.orderState, '全部')} />
@@ -240,15 +217,9 @@ export function TouristVisaLayout({ record, role }: { record: DetailRecord; role
         <Block title="订单退款信息" testID="refund">
           <Line label="申请时间：" value={time(refund.createTime)} />
           <Line label="退款时间：" value={time(refund.refundTime)} />
-          <Line label="平台扣除金额：">
-            <Amount value={refund.serviceFee} />
-          </Line>
-          <Line label="扣除金额：">
-            <Amount value={refund.loseMoney} />
-          </Line>
-          <Line label="退回金额：">
-            <Amount value={refund.refundMoney} />
-          </Line>
+          <AmountLine label="平台扣除金额：" value={refund.serviceFee} />
+          <AmountLine label="扣除金额：" value={refund.loseMoney} />
+          <AmountLine label="退回金额：" value={refund.refundMoney} />
         </Block>
       ) : null}
     </>

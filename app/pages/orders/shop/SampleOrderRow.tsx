@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
+import { InertButton } from '../../../shared/mockup';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../../../shared/list/ListCard';
@@ -8,24 +9,15 @@ import { SAMPLE_ORDER, type SampleButton, type SampleRow } from './shopSamples';
 
 const FILLED_WIDTH = 90;
 
-function ButtonFace({ button }: { button: SampleButton }) {
-  return <Text style={button.filled ? cardButtonStyles.buttonText : cardButtonStyles.outlineText}>{button.text}</Text>;
-}
-
-/** A button that names a route opens it, without params: the row holds no order. Any other is a label. */
+/** A button that names a route opens it, without params: the row holds no order. Any other is an inert label. */
 function RowButton({ button, navigation, testID }: { button: SampleButton; navigation: Opener; testID: string }) {
   const style = [cardButtonStyles.button, button.filled ? styles.filled : cardButtonStyles.outline];
+  const textStyle = button.filled ? cardButtonStyles.buttonText : cardButtonStyles.outlineText;
   const target = button.opens;
-  if (!target) {
-    return (
-      <View style={style} testID={testID}>
-        <ButtonFace button={button} />
-      </View>
-    );
-  }
+  if (!target) return <InertButton label={button.text} look={button.filled ? 'filled' : 'outline'} style={style} textStyle={textStyle} testID={testID} />;
   return (
     <Tappable style={style} slop={CARD_BUTTON_SLOP} onPress={() => navigation.navigate(target)} testID={testID}>
-      <ButtonFace button={button} />
+      <Text style={textStyle}>{button.text}</Text>
     </Tappable>
   );
 }

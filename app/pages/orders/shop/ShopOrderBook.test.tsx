@@ -4,8 +4,11 @@
  */
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderStack } from '../../../testing';
+import { expectStaticPages, renderStack } from '../../../testing';
 import ShopOrderBook from './ShopOrderBook';
+
+// The book is static: no call, no stored value, no store, whatever is tapped.
+expectStaticPages();
 
 const TARGETS = ['线路退款处理', '线路退款详情', '签证退款处理', '签证退款详情', '后台线路搜索', '后台签证搜索', '后台门票搜索'] as const;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../../shared/ui';
+import { DimLayer, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
-import DimLayer from '../../parts/DimLayer';
+import { InertButton } from '../../../../shared/mockup';
 import { FramedInput } from '../../../../shared/forms/SearchForm';
 
 interface Props {
@@ -29,9 +29,7 @@ export default function PasswordLayer({ onClose, onForgot }: Props) {
           <Tappable style={[styles.button, styles.cancel]} onPress={onClose} testID="withdrawal-password-cancel">
             <Text style={styles.cancelText}>取消</Text>
           </Tappable>
-          <Tappable style={[styles.button, styles.confirm]} onPress={() => undefined} testID="withdrawal-password-confirm">
-            <Text style={styles.confirmText}>确定</Text>
-          </Tappable>
+          <InertButton label="确定" style={styles.button} textStyle={styles.confirmText} testID="withdrawal-password-confirm" />
         </View>
       </View>
     </DimLayer>
@@ -48,7 +46,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: spacing.sm },
   button: { flex: 1, height: sizes.buttonHeight, borderRadius: radii.medium, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: spacing.md, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brand },
-  confirm: { backgroundColor: colors.brand },
   cancelText: { fontSize: fontSizes.button, color: colors.brand },
   confirmText: { fontSize: fontSizes.button, color: colors.white },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Tappable } from '../../../shared/ui';
-import { colors } from '../../../shared/theme';
+import { colors } from '../theme';
+import Tappable from './Tappable';
 
-interface Props {
+export interface DimLayerProps {
   /** A tap on the dimmed area outside the box. */
   onDismiss: () => void;
   /** How far down the box stands. */
@@ -14,8 +14,8 @@ interface Props {
   testID: string;
 }
 
-/** A pop-up of a wallet screen over its body: the body dimmed, a box above it; a tap beside the box dismisses. */
-export default function DimLayer({ onDismiss, top, shade = colors.overlay, children, testID }: Props) {
+/** A pop-up over a screen's body: the body dimmed, a box above it; a tap beside the box dismisses. */
+export default function DimLayer({ onDismiss, top, shade = colors.overlay, children, testID }: DimLayerProps) {
   return (
     <View style={[styles.layer, { backgroundColor: shade, paddingTop: top }]} testID={testID}>
       <Tappable style={StyleSheet.absoluteFill} feedback={false} onPress={onDismiss} accessibilityLabel="取消" testID={`${testID}-dim`} />

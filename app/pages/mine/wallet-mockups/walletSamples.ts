@@ -5,12 +5,7 @@
  * messaging service.
  */
 
-/** A label with its sample value; `accent` values are written in the tint. */
-export interface SampleLine {
-  label: string;
-  value: string;
-  accent?: boolean;
-}
+import type { LabelledValue } from '../../../shared/detail';
 
 const AGENCY = '青屿国际旅行社';
 
@@ -22,14 +17,14 @@ export const PAY_NOW = {
     { label: '交易日期：', value: '2019-03-05   10:21:36' },
     { label: '交易种类：', value: '直接消费' },
     { label: '交易币种：', value: '人民币' },
-  ] satisfies SampleLine[],
+  ] satisfies LabelledValue[],
   /** The branch that takes the payment for the merchant. */
   acquirer: '示例银行城东支行',
   /** The time left to pay: hours, minutes and seconds. */
   remaining: '00：29：59',
 } as const;
 
-export const RECHARGE_SUCCESS: readonly SampleLine[] = [
+export const RECHARGE_SUCCESS: readonly LabelledValue[] = [
   { label: '商户名称：', value: AGENCY },
   { label: '支付金额：', value: '1280.00', accent: true },
   { label: '交易日期：', value: '2019-03-05 10:21:36' },
@@ -77,7 +72,7 @@ export const TRANSACTION_DETAIL = {
     { label: '对方名称：', value: '结算中心' },
     { label: '总金额：', value: '¥18650.00' },
     { label: '可用余额：', value: '¥13650.00' },
-  ] satisfies SampleLine[],
+  ] satisfies LabelledValue[],
   usage: [
     { party: AGENCY, movement: '退款：', amount: '¥-200.00', balanceKind: '冻结金额', time: '2019-03-05 10：25：08', reference: 'TKD2019035' },
     { party: '舟付盈', movement: '平台费率：', amount: '¥-10.00', balanceKind: '总余额', time: '2019-03-05 10：21：36', reference: 'PTF2019031' },
@@ -100,7 +95,7 @@ export const WITHDRAWAL_RECORDS = [
   { status: '提现成功', time: '2019-03-01 11：12：40', amount: '￥12,000.00', serial: '20190301015' },
 ] as const;
 
-export const WITHDRAWAL_DETAIL: readonly SampleLine[] = [
+export const WITHDRAWAL_DETAIL: readonly LabelledValue[] = [
   { label: '提现金额：', value: '￥2000', accent: true },
   { label: '提现时间：', value: '2019-03-05 10:21:36' },
   { label: '订单编号：', value: 'TX20190305A0001' },
@@ -115,15 +110,15 @@ export const VOUCHER = {
     { label: '订单号：', value: 'TX20190305A0001' },
     { label: '产品名称：', value: '账户提现' },
     { label: '交易时间：', value: '2019-03-05 10:21:36' },
-  ] satisfies SampleLine[],
+  ] satisfies LabelledValue[],
   payee: [
     { label: '名称：', value: '舟付盈' },
     { label: '付款类型：', value: '舟付盈余额支付' },
     { label: '地区：', value: '北京' },
-  ] satisfies SampleLine[],
+  ] satisfies LabelledValue[],
   payer: [
     { label: '名称：', value: `${AGENCY}（100000000001）` },
     { label: '付款类型：', value: '舟付盈余额支付' },
     { label: '地区：', value: '上海' },
-  ] satisfies SampleLine[],
+  ] satisfies LabelledValue[],
 } as const;
