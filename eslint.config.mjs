@@ -41,7 +41,7 @@ const THEME = 'app/shared/theme.ts';
  */
 const PENDING_LAYOUT_FIXES = {
   // console calls that move onto the dev reporter
-  'no-console': ['app/net/request.ts', 'app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events.ts'],
+  'no-console': ['app/net/request.ts', 'app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events/bus.ts'],
   // palettes and colours that fold into the one theme
   'layers/no-colour-literal': [
     'app/shell/GuideScreen.tsx',
@@ -106,13 +106,5 @@ export default tseslint.config(
   {
     files: ['**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
-  },
-  {
-    // The stand-in's helpers name the store's record types, which the store's own code calls
-    // back into; a type-only back-reference there loads nothing twice.
-    files: ['standin/**/*.ts'],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/extensions': extensions, 'import-x/resolver-next': [createNodeResolver({ extensions })] },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: false, ignoreExternal: true }] },
   },
 );

@@ -10,7 +10,7 @@ import { openWithParams, pickedDays, stackNames, watchReactRoots } from './booki
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { ordersOf } from './standin';
-import { findTrip, tripInfo } from '../standin/bookingTrips';
+import { findTrip, tripInfo } from '../standin/booking/trips';
 import { signIn } from './steps';
 
 const calendar = (page: Page) => page.frameLocator('[data-testid="datepicker-web"] iframe');

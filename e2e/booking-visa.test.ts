@@ -4,7 +4,7 @@ import { withPage } from './fixture';
 import { FAULT_HEADER, FAULT_KINDS } from '../standin/fault';
 import { signIn } from './steps';
 
-/** Two packages named "普通办理", a worker's and a student's material map (standin/fixtures/bookingVisas.json). */
+/** Two packages named "普通办理", a worker's and a student's material map (standin/booking/fixtures/visas.json). */
 const VISA = 'QZ880201';
 
 /** A booking tool of the stand-in (its bookings, its delay rules). */

@@ -6,7 +6,8 @@
 import { endpoints } from '../app/config/api';
 import { ok, refuse, refusals, textOf, type Envelope } from './envelope';
 import type { Call, Route } from './route';
-import { isPayable, type Order, type OrderKind, type StandinStore } from './store';
+import type { Order, OrderKind } from './records';
+import { isPayable, type StandinStore } from './store';
 
 /** Order numbers are letters and digits; anything else never reaches the store or the page. */
 export const ORDER_NO = /^[A-Za-z0-9_-]{1,40}$/;

@@ -41,3 +41,16 @@ export function endpointAt(path: string): Endpoint {
   if (!endpoint) throw new Error(`stand-in: ${path} is not in the endpoint table`);
   return endpoint;
 }
+
+/**
+ * One area of the stand-in (a folder beside the server): the service calls it answers, the books
+ * it seeds into a fresh store, and its tester's tools under /__standin/. The server joins the
+ * areas of its list; an area is added there by one line.
+ */
+export interface StandinArea {
+  routes: readonly Route[];
+  /** Fills the area's books in a fresh store; the server seeds the areas in the order it lists them. */
+  seed?: (store: StandinStore) => void;
+  /** Answers a tool of the area; undefined for a tool it does not know. */
+  tool?: (method: string, name: string, params: Params, store: StandinStore, baseUrl: string) => Envelope | undefined;
+}

@@ -13,27 +13,21 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { allEndpoints, type Endpoint } from '../app/config/api';
 import { settings } from '../app/config/settings';
-import { accountRoutes } from './accounts';
-import { bookingRoutes, bookingTool, calendarPage } from './booking';
+import { accountsArea } from './accounts';
+import { bookingArea, calendarPage } from './booking';
 import { RouteDelays } from './delays';
-import { discoveryRoutes, geocode, GEOCODER_PATH, seedCatalogue } from './discovery';
+import { discoveryArea, geocode, GEOCODER_PATH } from './discovery';
 import { FieldTypeError, refuse, refusals, type Envelope, type Params } from './envelope';
 import { withFaults, type FaultBoard, type FaultOptions } from './fault';
-import { mineRoutes } from './mine';
-import { orderActionRoutes } from './ordersActions';
-import { orderDetailRoutes } from './ordersDetails';
-import { orderListRoutes } from './ordersLists';
-import { orderRefundRoutes } from './ordersRefunds';
+import { mineArea } from './mine';
 import { boundaryOf, parseMultipart } from './multipart';
+import { orderBook, ordersArea } from './orders';
 import { payFromPage, paymentPage, paymentRoutes, ORDER_NO } from './payment';
 import { PHOTO_KEY, photoPart, storeUpload } from './photos';
-import { registrationRoutes } from './registration';
-import { METHOD_OF, type Handler, type Route } from './route';
+import { METHOD_OF, type Handler, type Route, type StandinArea } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
 import { StandinStore } from './store';
 import { runTool } from './tools';
-import { walletRoutes } from './wallet';
-import { walletRechargeRoutes } from './walletRecharge';
 
 export interface StandinOptions {
   port: number;
@@ -55,20 +49,13 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ROUTES: readonly Route[] = [
-  ...accountRoutes,
-  ...registrationRoutes,
-  ...mineRoutes,
-  ...paymentRoutes,
-  ...discoveryRoutes,
-  ...bookingRoutes,
-  ...orderListRoutes,
-  ...orderActionRoutes,
-  ...orderDetailRoutes,
-  ...orderRefundRoutes,
-  ...walletRoutes,
-  ...walletRechargeRoutes,
-];
+/**
+ * The areas of the stand-in, one folder each. Their books are seeded into a fresh store in this
+ * order, and their tools are asked in it; a new area is one line here.
+ */
+const AREAS: readonly StandinArea[] = [accountsArea, mineArea, ordersArea, discoveryArea, bookingArea];
+
+const ROUTES: readonly Route[] = [...paymentRoutes, ...AREAS.flatMap((area) => area.routes)];
 
 /** The app's endpoint table by path: the kind of each endpoint decides the method it takes. */
 const ENDPOINTS = new Map<string, Endpoint>(allEndpoints().map((endpoint) => [endpoint.path, endpoint]));
@@ -133,8 +120,8 @@ function header(req: IncomingMessage, name: string): string | undefined {
 }
 
 export function startStandin(options: StandinOptions): Promise<Standin> {
-  const store = new StandinStore(options.log);
-  seedCatalogue(store);
+  const store = new StandinStore(orderBook, options.log);
+  for (const area of AREAS) area.seed?.(store);
   const delays = new RouteDelays();
   const keys: Keys = options.keys ?? settings;
   let baseUrl = '';
@@ -211,6 +198,14 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     send(res, answer.status, 'application/json; charset=utf-8', JSON.stringify(answer.body));
   }
 
+  function areaTool(method: string, name: string, params: Params): Envelope | undefined {
+    for (const area of AREAS) {
+      const reply = area.tool?.(method, name, params, store, baseUrl);
+      if (reply) return reply;
+    }
+    return undefined;
+  }
+
   async function tool(req: IncomingMessage, res: ServerResponse, name: string, rawQuery: string): Promise<void> {
     let params = queryParams(rawQuery);
     // A DELETE may carry a body too; it is read either way, so the connection stays usable.
@@ -226,7 +221,7 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
       params = { ...params, ...body };
     }
     const method = req.method ?? 'GET';
-    const reply = delays.tool(method, name, params) ?? bookingTool(method, name, params, store) ?? runTool(method, name, params, store, baseUrl);
+    const reply = delays.tool(method, name, params) ?? areaTool(method, name, params) ?? runTool(method, name, params, store);
     send(res, 200, 'application/json; charset=utf-8', JSON.stringify(reply), {
       'X-Standin-Tool': 'test-only',
     });

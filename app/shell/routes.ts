@@ -16,7 +16,7 @@ import { NO_HEADER, homeBackButton, standardHeader, type HeaderOptions } from '.
  *
  * To add a screen: write it under `app/pages/<area>/` with a default export, replace the route's
  * `pending` line with `screen('Name', () => import('../pages/<area>/<File>'), header)`, and list
- * its params in `app/navigation/params.ts`.
+ * its params in its area's file `app/navigation/params/<area>.ts`.
  */
 
 type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;

@@ -199,7 +199,7 @@ const consoleCalls: Row[] = [
   ],
   [
     "the stand-in logs a user's access key",
-    { file: 'standin/orders.ts', code: 'export const trace = (user: { accessKey: string }) => console.log(`caller ${user.accessKey}`);\n' },
+    { file: 'standin/orders/lists.ts', code: 'export const trace = (user: { accessKey: string }) => console.log(`caller ${user.accessKey}`);\n' },
     ['layers/no-secret-logging'],
   ],
   [
@@ -209,7 +209,7 @@ const consoleCalls: Row[] = [
   ],
   [
     'the stand-in prints a code for testers',
-    { file: 'standin/orders.ts', code: 'export const tell = (mobile: string, code: string) => console.log(`SMS code for ${mobile}: ${code}`);\n' },
+    { file: 'standin/orders/lists.ts', code: 'export const tell = (mobile: string, code: string) => console.log(`SMS code for ${mobile}: ${code}`);\n' },
     [],
   ],
 ];

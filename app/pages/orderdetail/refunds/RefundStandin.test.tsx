@@ -9,7 +9,7 @@ import { Toast } from '../../../shared/kit/Toast';
 import type { RouteName } from '../../../navigation/routeNames';
 import { allowFunctionParams, renderStack } from '../../../testing';
 import { standinSession } from '../../../testing/standinSession';
-import { PROOF_PHOTO } from '../../../../standin/ordersBook';
+import { PROOF_PHOTO } from '../../../../standin/orders/book';
 import TripRefundProcess from './TripRefundProcess';
 import TripRefundDetail from './TripRefundDetail';
 import VisaRefundProcess from './VisaRefundProcess';

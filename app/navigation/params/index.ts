@@ -1,0 +1,124 @@
+/**
+ * Params of every route, one file an area (`params/<area>.ts`, named after the screen folders),
+ * joined here. A route not listed in `KnownParams` takes the generic record: a `title` and
+ * whatever its opener hands over. When a screen is built, list its params in its area's file
+ * (and in that file's address-param table) so its openers and its props are checked; a new
+ * area's file is joined by one line in each list below.
+ */
+import type { CompositeScreenProps, NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DrawerScreenProps as DrawerInnerProps } from '@react-navigation/drawer';
+import type { RouteName } from '../routeNames';
+import { ACCOUNTS_ADDRESS_PARAMS, ACCOUNTS_REQUIRED_PARAMS, type AccountsDrawerRoutes, type AccountsParams } from './accounts';
+import { BOOKING_ADDRESS_PARAMS, BOOKING_REQUIRED_PARAMS, type BookingCallbackChoosers, type BookingParams } from './booking';
+import type { AddressParamTable, GenericParams, RequiredParamTable } from './common';
+import { DISCOVERY_ADDRESS_PARAMS, DISCOVERY_REQUIRED_PARAMS, type DiscoveryDrawerRoutes, type DiscoveryParams } from './discovery';
+import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mine';
+import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
+import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
+import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
+import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
+import { SHELVING_ADDRESS_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
+import type { StorefrontDrawerRoutes } from './storefront';
+
+export type { GenericParams } from './common';
+export type { DateCode } from './shell';
+export type { EventChooserParams, EventChooserRoute } from './accounts';
+export type { BookedTrip, MaterialScreenParams, SalesPersonChoice, VisaHandOver } from './booking';
+export type { RefundReasonChoice, RefundReasonCode } from './orders';
+export type { TripMockupRow, TripOrderRow, VisaOrderRow } from './orderdetail';
+export type { ParentCategoryChoice } from './shelving';
+
+/**
+ * The choosers that answer through a function param rather than an event: the name of that
+ * param, what it is called with, and the params the chooser is opened with beside it.
+ */
+export interface CallbackChoosers extends BookingCallbackChoosers, ShelvingCallbackChoosers, PartnersCallbackChoosers {}
+
+export type CallbackChooserRoute = keyof CallbackChoosers;
+
+/** The params of the routes whose screens are built, and of the choosers that take a callback. */
+export interface KnownParams
+  extends ShellParams<AppNavigation>,
+    AccountsParams,
+    DiscoveryParams,
+    BookingParams,
+    OrdersParams,
+    OrderDetailParams,
+    MineParams,
+    ShelvingParams,
+    PartnersParams {}
+
+export type RootStackParamList = {
+  [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
+};
+
+/** Props of the screen registered under route `N`. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** The navigation object every stack screen gets. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Whatever can open a route of the stack: a stack screen's navigation, a drawer screen's, `useNavigation()`. */
+export type Opener = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+// ---------------------------------------------------------------- drawer routes
+
+/**
+ * The nine drawer routes and the one inner route each holds. The inner route receives the params
+ * the drawer route was opened with; any navigation from inside to another name goes to the stack.
+ */
+export interface DrawerInnerRoutes extends AccountsDrawerRoutes, DiscoveryDrawerRoutes, StorefrontDrawerRoutes {}
+
+export type DrawerRouteName = keyof DrawerInnerRoutes;
+
+/** The params of drawer route `D`'s navigator: its one inner route, with the drawer route's params. */
+export type DrawerParamList<D extends DrawerRouteName> = { [K in DrawerInnerRoutes[D]]: RootStackParamList[D] };
+
+/** Props of the screen inside drawer route `D`. */
+export type DrawerScreenProps<D extends DrawerRouteName> = CompositeScreenProps<
+  DrawerInnerProps<DrawerParamList<D>, DrawerInnerRoutes[D]>,
+  ScreenProps<D>
+>;
+
+// ---------------------------------------------------------------- web addresses
+
+/**
+ * The params a route takes from a web address (a reload, a shared link): every area's table
+ * (see `AddressParamTable`). A route not in `KnownParams` takes its `title` only.
+ */
+export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
+  ...SHELL_ADDRESS_PARAMS,
+  ...ACCOUNTS_ADDRESS_PARAMS,
+  ...DISCOVERY_ADDRESS_PARAMS,
+  ...BOOKING_ADDRESS_PARAMS,
+  ...ORDERS_ADDRESS_PARAMS,
+  ...ORDER_DETAIL_ADDRESS_PARAMS,
+  ...MINE_ADDRESS_PARAMS,
+  ...SHELVING_ADDRESS_PARAMS,
+  ...PARTNERS_ADDRESS_PARAMS,
+};
+
+/**
+ * The routes that cannot work without a param their opener hands over: the recovery steps without
+ * the account (a record, which no address carries), the registration forms without the id of
+ * their step 1. Such a route opened by an address that lacks it (a reload, a shared link) opens the
+ * tab shell instead.
+ */
+export const REQUIRED_PARAMS: RequiredParamTable<KnownParams> = {
+  ...ACCOUNTS_REQUIRED_PARAMS,
+  ...DISCOVERY_REQUIRED_PARAMS,
+  ...BOOKING_REQUIRED_PARAMS,
+  ...ORDERS_REQUIRED_PARAMS,
+  ...ORDER_DETAIL_REQUIRED_PARAMS,
+  ...MINE_REQUIRED_PARAMS,
+};
+
+declare global {
+  // Makes `useNavigation()` and every `navigation.navigate` check route names and params.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

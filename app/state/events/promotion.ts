@@ -1,0 +1,4 @@
+/** Promotion and organisation (app/pages/promotion). */
+export type PromotionEvents = {
+  chooseJiaoyi: { chooseJiaoyi: number };
+};

@@ -1,0 +1,7 @@
+import type { TextOrNumber } from './values';
+
+/** Storefronts (app/pages/storefront). */
+export type StorefrontEvents = {
+  categoryId: { categoryId: TextOrNumber };
+  countryId: { countryId: TextOrNumber };
+};
