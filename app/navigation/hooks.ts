@@ -11,6 +11,7 @@ import type {
   Opener,
   RootStackParamList,
 } from './params';
+import type { SearchFormAnswers, SearchFormParams, SearchFormRoute } from './searchForms';
 
 /** What a screen reads of its params: each may be absent, as when it was opened by address. */
 export type ParamsOf<N extends RouteName> = Readonly<Partial<NonNullable<RootStackParamList[N]>>>;
@@ -81,6 +82,24 @@ export function openCallbackChooser<N extends CallbackChooserRoute>(
 ) {
   const withAnswer = { ...params, [CALLBACK_PARAM[route]]: onChoice } as NonNullable<KnownParams[N]>;
   (navigation.navigate as (name: CallbackChooserRoute, params: object) => void)(route, withAnswer);
+}
+
+/**
+ * Opens a hand-back search form with the list's search counter `sign`; `onSearch` gets the
+ * criteria and the counter plus one when "搜索" is tapped.
+ */
+export function openSearchForm<N extends SearchFormRoute>(navigation: Opener, route: N, sign: number, onSearch: (...args: SearchFormAnswers[N]) => void) {
+  const params: SearchFormParams<SearchFormAnswers[N]> = { callback: onSearch, sign };
+  (navigation.navigate as (name: SearchFormRoute, params: object) => void)(route, params);
+}
+
+/**
+ * The form's side of the hand-back: "搜索" calls the opener's function (when there is one) with
+ * the criteria, then goes back.
+ */
+export function handSearchBack<Args extends readonly unknown[]>(navigation: Leaving, params: SearchFormParams<Args> | undefined, args: Args) {
+  params?.callback?.(...args);
+  goBackOrHome(navigation);
 }
 
 // ---------------------------------------------------------------- leaving a screen

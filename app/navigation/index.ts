@@ -39,9 +39,12 @@ export {
   openPayment,
   openChooser,
   openCallbackChooser,
+  openSearchForm,
+  handSearchBack,
   goBackOrHome,
   resetToTabs,
   type Leaving,
   type DatePageOptions,
   type ParamsOf,
 } from './hooks';
+export { nextCounter, type SearchFormAnswers, type SearchFormParams, type SearchFormRoute } from './searchForms';

@@ -1,7 +1,7 @@
 /**
  * What the order search forms call back with: the criteria in the order the callback takes them,
  * then the search counter plus one (the trip form eleven criteria, the visa and ticket forms
- * eight). The navigation types hold it because the forms' params name it.
+ * eight). The navigation types hold it because the forms' params and `SearchFormAnswers` name it.
  */
 import type { TextOrNumber } from '../state/events';
 
@@ -24,6 +24,3 @@ export type TripSearchArgs = [
 export type ProductSearchArgs = [...CommonArgs, touristName: Typed, sign: number];
 
 export type OrderSearchArgs = TripSearchArgs | ProductSearchArgs;
-
-/** What the order-management screen hands a search form; it is called once, as the form goes back. */
-export type OrderSearchCallback = (...args: OrderSearchArgs) => void;

@@ -1,5 +1,6 @@
 import type { TextOrNumber } from '../../state/events';
-import type { OrderSearchCallback } from '../orderSearchParams';
+import type { OrderSearchArgs } from '../orderSearchParams';
+import type { SearchFormParams } from '../searchForms';
 import type { AddressParamTable, RequiredParamTable } from './common';
 
 /** The reasons of the refund-reason screen: 计划有变, 价格偏高, 其他. */
@@ -15,9 +16,9 @@ export interface OrdersParams {
   /** The shop's static order book: `title` names the order type shown first; `iscaigou` is not read. */
   网店管理订单: { title?: string; iscaigou?: boolean } | undefined;
   /** `sign`: the search counter the answer raises by one; without `callback` "搜索" only goes back. */
-  后台线路搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
-  后台签证搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
-  后台门票搜索: { callback?: OrderSearchCallback; sign?: TextOrNumber; title?: string } | undefined;
+  后台线路搜索: SearchFormParams<OrderSearchArgs> | undefined;
+  后台签证搜索: SearchFormParams<OrderSearchArgs> | undefined;
+  后台门票搜索: SearchFormParams<OrderSearchArgs> | undefined;
   /** `type`: the trip type the form shows, the empty text for all; the picker answers with `chooseXllx`. */
   线路搜索线路类型: { type?: TextOrNumber; title?: string } | undefined;
   /**

@@ -6,9 +6,10 @@ import { useAppEvent } from '../../state/events';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf } from '../../state/userRole';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
+import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../../shared/list/ListCard';
 import PagedList, { usePagedList } from '../../shared/list/PagedList';
 import { Screen, Tappable } from '../../shared/ui';
-import { colors, fontSizes, radii, spacing } from '../../shared/theme';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 import ConfirmLayer from './parts/ConfirmLayer';
 import { HeaderSearchIcon } from './parts/HeaderLink';
 import { rechargeRows, rowActions, stateLabel, type RechargeRow, type RowAction } from './parts/rechargeOrders';
@@ -110,22 +111,26 @@ export default function RechargeOrders({ navigation }: ScreenProps<'现金管理
   );
 }
 
+/** A recharge order as a card of the list kit: its three lines, then the status bar with its buttons. */
 function OrderCard({ row, onAction }: { row: RechargeRow; onAction: (action: RowAction, orderNo: string) => void }) {
   return (
     <View style={styles.card} testID={`recharge-row-${row.orderNo}`}>
       <Text style={styles.line}>{`交易日期: ${row.day}`}</Text>
       <Text style={styles.line}>{`订单编号: ${row.orderNo} `}</Text>
       <Text style={styles.line}>{`充值数量: ${row.amount} `}</Text>
-      <View style={styles.bar}>
-        <Text style={styles.state} testID={`recharge-state-${row.orderNo}`}>
-          {stateLabel(row.payState)}
-        </Text>
+      <CardBar label={stateLabel(row.payState)} testID={`recharge-state-${row.orderNo}`}>
         {rowActions(row.payState).map((action) => (
-          <Tappable key={action} style={styles.button} onPress={() => onAction(action, row.orderNo)} testID={`recharge-${action}-${row.orderNo}`}>
-            <Text style={styles.buttonText}>{ACTION_LABEL[action]}</Text>
+          <Tappable
+            key={action}
+            style={[cardButtonStyles.button, cardButtonStyles.outline]}
+            onPress={() => onAction(action, row.orderNo)}
+            slop={CARD_BUTTON_SLOP}
+            testID={`recharge-${action}-${row.orderNo}`}
+          >
+            <Text style={cardButtonStyles.outlineText}>{ACTION_LABEL[action]}</Text>
           </Tappable>
         ))}
-      </View>
+      </CardBar>
     </View>
   );
 }
@@ -133,22 +138,4 @@ function OrderCard({ row, onAction }: { row: RechargeRow; onAction: (action: Row
 const styles = StyleSheet.create({
   card: { marginTop: spacing.md, paddingHorizontal: spacing.gutter, paddingTop: spacing.md, backgroundColor: colors.white },
   line: { paddingVertical: spacing.xxs, color: colors.text, fontSize: fontSizes.body },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: spacing.sm,
-    paddingVertical: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  state: { flex: 1, color: colors.brand, fontSize: fontSizes.body },
-  button: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radii.small,
-  },
-  buttonText: { color: colors.brand, fontSize: fontSizes.small },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../navigation';
 import { emit } from '../../state/events';
-import CodeChooser from './parts/CodeChooser';
+import { CodedChoiceList } from '../../shared/choosers/Chooser';
 import { STATE_CHOICES } from './parts/rechargeOrders';
 
 /**
@@ -11,8 +11,9 @@ import { STATE_CHOICES } from './parts/rechargeOrders';
 export default function RechargeStatePicker({ route }: ScreenProps<'充值订单搜索订单状态'>) {
   const start = route.params?.type;
   return (
-    <CodeChooser
+    <CodedChoiceList
       options={STATE_CHOICES}
+      answer="leave"
       start={typeof start === 'string' ? start : ''}
       send={(value) => emit('chooseOrder', { chooseOrder: value })}
       testID="recharge-state-picker"

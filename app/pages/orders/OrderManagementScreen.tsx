@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goBackOrHome, useScreenParams, type ScreenProps } from '../../navigation';
+import { goBackOrHome, openSearchForm, useScreenParams, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { isGuest, isSupplier } from '../../state/userRole';
 import { DropDownBar, HeaderSearchButton, Screen } from '../../shared/ui';
@@ -22,8 +22,7 @@ import { OPENING_SEARCH, SEARCH_FORMS, searchAnswered, type SearchState } from '
 import type { OrderSearchArgs } from './search/orderSearch';
 import { PRODUCT_NAMES, type ProductKind, type StatusTab } from './parts/orderModel';
 import { PRODUCT_LISTS } from './parts/productLists';
-import StatusTabRow, { OtherEntries } from './parts/StatusTabRow';
-
+import StatusTabRow, { OtherEntries } from '../../shared/list/StatusTabs';
 
 /** The stored record once read: `undefined` until then, null when nobody is signed in. */
 type StoredRecord = unknown;
@@ -72,8 +71,7 @@ export default function OrderManagementScreen({ navigation }: ScreenProps<'è®¢å
 
   const openSearch = () => {
     const searched = kind;
-    const callback = (...args: OrderSearchArgs) => setSearch((was) => searchAnswered(was, searched, args));
-    navigation.navigate(SEARCH_FORMS[kind], { callback, sign: search.sign });
+    openSearchForm(navigation, SEARCH_FORMS[kind], search.sign, (...args: OrderSearchArgs) => setSearch((was) => searchAnswered(was, searched, args)));
   };
 
   const List = PRODUCT_LISTS[kind];

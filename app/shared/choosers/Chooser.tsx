@@ -1,10 +1,63 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors, fontSizes, spacing } from '../theme';
 import Row from '../ui/Row';
 import { answerChoice } from './answer';
+import type { CodedOption } from './codes';
 import { CHOICE_SCREENS, type AnswerMoment, type ChooserOption, type FixedChoiceRoute } from './options';
+
+export interface CodedChoiceListProps<V extends string | number> {
+  options: readonly CodedOption<V>[];
+  /**
+   * The code the opener holds, marked at the start; a code outside the table marks no row. Without
+   * one (no code yet) no row is marked and leaving unchosen hands nothing back.
+   */
+  start: V | undefined;
+  answer: AnswerMoment;
+  send: (value: V) => void;
+  testID?: string;
+}
+
+/**
+ * The one chooser engine: a plain list of coded options, the code held in the tint. A tap holds
+ * its row's code and goes back. It answers through `send` at the tap ('tap'), or once, when it is
+ * taken down, with the code it holds ('leave'): leaving by the back arrow hands back the code it
+ * was opened with.
+ */
+export function CodedChoiceList<V extends string | number>({ options, start, answer, send, testID }: CodedChoiceListProps<V>) {
+  const navigation = useNavigation();
+  const [held, setHeld] = useState<V | undefined>(start);
+  const heldRef = useRef(held);
+  const sendRef = useRef(send);
+  sendRef.current = send;
+
+  useEffect(() => {
+    if (answer !== 'leave') return undefined;
+    return () => {
+      if (heldRef.current !== undefined) sendRef.current(heldRef.current);
+    };
+  }, [answer]);
+
+  const choose = (value: V) => {
+    heldRef.current = value;
+    setHeld(value);
+    if (answer === 'tap') send(value);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // A handful of options: a plain scroll view, no virtualised list.
+  return (
+    <ScrollView style={styles.screen} testID={testID}>
+      {options.map((option) => (
+        <Row key={String(option.value)} rule onPress={() => choose(option.value)} testID={`choice-${option.label}`}>
+          <Text style={[styles.label, option.value === held ? styles.marked : null]}>{option.label}</Text>
+          {option.note ? <Text style={styles.note}>{option.note}</Text> : null}
+        </Row>
+      ))}
+    </ScrollView>
+  );
+}
 
 export interface ChoiceListProps {
   options: readonly ChooserOption[];
@@ -20,40 +73,13 @@ function nameParam(params: unknown): string {
 }
 
 /**
- * A single-choice screen: opened with the current value as `name`, it marks that option (none when
- * `name` matches no option) and answers through `send`, at the tap or when it is taken down.
+ * A chooser of plain texts, each its own code: opened with the current value as `name`, it marks
+ * that option (none when `name` matches no option, which leaving hands back unchanged).
  */
 export function ChoiceList({ options, answer, send, start }: ChoiceListProps) {
-  const navigation = useNavigation();
   const route = useRoute();
-  const [value, setValue] = useState(() => start ?? nameParam(route.params));
-  const held = useRef(value);
-  const sendRef = useRef(send);
-  sendRef.current = send;
-
-  useEffect(() => {
-    if (answer !== 'leave') return undefined;
-    return () => sendRef.current(held.current);
-  }, [answer]);
-
-  const choose = (label: string) => {
-    held.current = label;
-    setValue(label);
-    if (answer === 'tap') send(label);
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  // A handful of options: a plain scroll view, no virtualised list.
-  return (
-    <ScrollView style={styles.screen}>
-      {options.map((option) => (
-        <Row key={option.label} rule onPress={() => choose(option.label)} testID={`choice-${option.label}`}>
-          <Text style={[styles.label, option.label === value ? styles.marked : null]}>{option.label}</Text>
-          {option.note ? <Text style={styles.note}>{option.note}</Text> : null}
-        </Row>
-      ))}
-    </ScrollView>
-  );
+  const coded = useMemo(() => options.map((option) => ({ ...option, value: option.label })), [options]);
+  return <CodedChoiceList options={coded} answer={answer} send={send} start={start ?? nameParam(route.params)} />;
 }
 
 /** The choice screen of `route`, with its options and its event from the table of choice screens. */

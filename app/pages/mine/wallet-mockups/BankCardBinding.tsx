@@ -6,8 +6,8 @@ import { pickImage } from '../../../shared/kit/imagePicker';
 import { noAction } from '../../../shared/mockup';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import { codeLabel } from '../parts/CodeChooser';
-import { SearchChoice } from '../parts/SearchForm';
+import { codeLabel } from '../../../shared/choosers/codes';
+import { SearchChoice } from '../../../shared/forms/SearchForm';
 import { ACCOUNT_REGIONS, BANKS } from './parts/codes';
 
 type AccountTab = 'personal' | 'corporate';

@@ -1,25 +1,23 @@
 import React, { useState } from 'react';
 import type { ScreenProps } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
-import { Screen } from '../../../shared/ui';
-import { colors } from '../../../shared/theme';
-import { codeLabel } from '../parts/CodeChooser';
-import { DateRange, SearchBar, SearchChoice, SearchInput, SearchRow } from '../parts/SearchForm';
+import { codeLabel } from '../../../shared/choosers/codes';
+import { DateRange, SearchChoice, SearchInput, SearchPage, SearchRow } from '../../../shared/forms/SearchForm';
 import { TRANSACTION_TYPES } from './parts/codes';
 
 /**
  * The transaction search form (route `我的交易搜索`): a date range, the transaction type and an
  * order number. Its values go nowhere: "搜索" opens a fresh list of the same sample rows above
- * the form, which keeps its choices for the way back.
+ * the form, which keeps its choices for the way back. The date page answers a box by its event.
  */
 export default function TransactionSearch({ navigation }: ScreenProps<'我的交易搜索'>) {
   const [type, setType] = useState(0);
   useAppEvent('chooseJylx', ({ chooseJylx }) => setType(chooseJylx));
 
   return (
-    <Screen ground={colors.background} testID="transaction-search-screen">
+    <SearchPage onSearch={() => navigation.push('现金管理我的交易')} searchTestID="transaction-search-submit" testID="transaction-search-screen">
       <SearchRow label="交易日期:">
-        <DateRange testID="transaction-search-date" />
+        <DateRange codes={[1, 2]} answer="event" testID="transaction-search-date" />
       </SearchRow>
       <SearchRow label="交易类型:">
         <SearchChoice
@@ -31,7 +29,6 @@ export default function TransactionSearch({ navigation }: ScreenProps<'我的交
       <SearchRow label="订单编号:">
         <SearchInput placeholder="订单编号/产品名称" testID="transaction-search-number" />
       </SearchRow>
-      <SearchBar onPress={() => navigation.push('现金管理我的交易')} testID="transaction-search-submit" />
-    </Screen>
+    </SearchPage>
   );
 }

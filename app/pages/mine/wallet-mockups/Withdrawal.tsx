@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../navigation';
 import { PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { HeaderTextLink } from '../parts/HeaderLink';
-import { FramedInput } from '../parts/SearchForm';
+import { FramedInput } from '../../../shared/forms/SearchForm';
 import PasswordLayer from './parts/PasswordLayer';
 import { SampleCard, SelectionMark } from '../../../shared/mockup';
 import { WITHDRAWAL } from './walletSamples';

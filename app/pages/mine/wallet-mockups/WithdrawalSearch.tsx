@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import type { ScreenProps } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
-import { Screen } from '../../../shared/ui';
-import { colors } from '../../../shared/theme';
-import { codeLabel } from '../parts/CodeChooser';
-import { DateRange, SearchBar, SearchChoice, SearchInput, SearchRow } from '../parts/SearchForm';
+import { codeLabel } from '../../../shared/choosers/codes';
+import { DateRange, SearchChoice, SearchInput, SearchPage, SearchRow } from '../../../shared/forms/SearchForm';
 import { AMOUNT_COMPARATORS, WITHDRAWAL_STATES } from './parts/codes';
 
 /**
  * The withdrawal search form (route `提现记录搜索`): a date range, the state, the settled amount
- * with its comparison and an order number. Nothing is searched: "搜索" does nothing.
+ * with its comparison and an order number. Nothing is searched: "搜索" does nothing. The date page
+ * answers a box by its event.
  */
 export default function WithdrawalSearch({ navigation }: ScreenProps<'提现记录搜索'>) {
   const [state, setState] = useState(0);
@@ -18,9 +17,9 @@ export default function WithdrawalSearch({ navigation }: ScreenProps<'提现记�
   useAppEvent('chooseJsje', ({ chooseJsje }) => setComparator(chooseJsje));
 
   return (
-    <Screen ground={colors.background} testID="withdrawal-search-screen">
+    <SearchPage onSearch={() => undefined} searchTestID="withdrawal-search-submit" testID="withdrawal-search-screen">
       <SearchRow label="提现时间:">
-        <DateRange testID="withdrawal-search-date" />
+        <DateRange codes={[1, 2]} answer="event" testID="withdrawal-search-date" />
       </SearchRow>
       <SearchRow label="提现状态:">
         <SearchChoice
@@ -40,7 +39,6 @@ export default function WithdrawalSearch({ navigation }: ScreenProps<'提现记�
       <SearchRow label="订单编号:">
         <SearchInput testID="withdrawal-search-number" />
       </SearchRow>
-      <SearchBar onPress={() => undefined} testID="withdrawal-search-submit" />
-    </Screen>
+    </SearchPage>
   );
 }

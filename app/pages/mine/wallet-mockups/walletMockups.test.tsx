@@ -5,7 +5,7 @@ import { emit } from '../../../state/events';
 import { pickImage, type PickedImage } from '../../../shared/kit/imagePicker';
 import { colors } from '../../../shared/theme';
 import { expectStaticPages, renderStack } from '../../../testing';
-import { codeLabel, codeParam } from '../parts/CodeChooser';
+import { codeLabel, codeParam } from '../../../shared/choosers/codes';
 import AccountRegionPicker from './AccountRegionPicker';
 import AmountComparatorPicker from './AmountComparatorPicker';
 import BankCardBinding from './BankCardBinding';

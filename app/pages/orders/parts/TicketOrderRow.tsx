@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { Opener } from '../../../navigation';
-import OrderCard from './OrderCard';
+import ListCard from '../../../shared/list/ListCard';
 import { openTicketDetail } from './orderRoutes';
 import { ticketRowLayout } from './ticketRowLayout';
 import { idOf } from './useOrderActionKit';
@@ -17,7 +17,7 @@ const noButton = () => undefined;
 /** One ticket order, read-only: a tap opens its detail by the order number. */
 function TicketOrderRow({ record, navigation, testID }: TicketOrderRowProps) {
   return (
-    <OrderCard
+    <ListCard
       layout={ticketRowLayout(record)}
       onOpen={() => openTicketDetail(navigation, idOf(record.orderNo))}
       onButton={noButton}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
-import OrderCard, { useCardActions } from './OrderCard';
+import ListCard, { useCardActions } from '../../../shared/list/ListCard';
 import { openRefundReason, openTripDetail, openTripRefundDetail, openTripRefundProcess } from './orderRoutes';
 import { isClosable, type TripOrderListItem, type TripRow } from './tripOrderRecord';
 import { tripRowLayout, type TripRowAction, type TripRowButton } from './tripRowLayout';
@@ -55,7 +55,7 @@ function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation
   };
 
   return (
-    <OrderCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={press} busyAction={busyAction} testID={testID} />
+    <ListCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={press} busyAction={busyAction} testID={testID} />
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
-import OrderCard, { useCardActions } from './OrderCard';
+import ListCard, { useCardActions } from '../../../shared/list/ListCard';
 import { openRefundReason, openVisaDetail, openVisaRefundDetail, openVisaRefundProcess } from './orderRoutes';
 import { idOf } from './useOrderActionKit';
 import type { VisaOrderListItem } from './productOrderRecord';
@@ -57,7 +57,7 @@ function VisaOrderRow({ record, status, book, userInfo, today, handlers, navigat
     }
   };
 
-  return <OrderCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={press} busyAction={busyAction} testID={testID} />;
+  return <ListCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={press} busyAction={busyAction} testID={testID} />;
 }
 
 /** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */

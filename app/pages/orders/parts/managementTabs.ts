@@ -3,6 +3,7 @@
  * params choose the first tab. Each kind keeps its own row: the selected tab (a fixed one or the
  * 其他 slot), the label its list is given and the label the slot shows.
  */
+import type { StatusTabState } from '../../../shared/list/StatusTabs';
 import { PRODUCT_NAMES, statusCodeOf, STATUS_WORDS, type ProductKind, type StatusTab } from './orderModel';
 
 export const KINDS: readonly ProductKind[] = [0, 1, 2];
@@ -24,14 +25,9 @@ export const OTHER_ENTRIES: Readonly<Record<ProductKind, readonly StatusTab[]>> 
 export const OTHER_LABEL = '其他';
 const ALL: StatusTab = '全部';
 
-export interface TabRow {
-  /** A fixed tab, or 'other' for the 其他 slot. */
-  selected: StatusTab | 'other';
+export interface TabRow extends StatusTabState<StatusTab> {
   /** The label the kind's list is given. */
   listLabel: string;
-  /** What the 其他 slot reads. */
-  otherLabel: string;
-  otherOpen: boolean;
 }
 
 export type TabRows = Readonly<Record<ProductKind, TabRow>>;

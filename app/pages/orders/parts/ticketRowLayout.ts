@@ -4,7 +4,7 @@
  * no agency and no visit or departure day, so the row shows no such line rather than the order
  * time or the title in their place.
  */
-import type { CardLayout } from './cardLayout';
+import type { CardLayout } from '../../../shared/list/cardLayout';
 import { statusWords } from './orderModel';
 import { amount, text, yuan } from './rowText';
 import type { TicketOrderListItem } from './productOrderRecord';

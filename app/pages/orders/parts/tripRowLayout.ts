@@ -7,7 +7,7 @@ import { getFormatDate, getFormatintDate, readTime } from '../../../shared/dates
 import { sameUnit } from '../../../shared/pricing';
 import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
-import { cardButton, type CardButton, type CardLayout, type CardLine } from './cardLayout';
+import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { amount, count, text, yuan } from './rowText';
 import type { TripOrderListItem } from './tripOrderRecord';
 

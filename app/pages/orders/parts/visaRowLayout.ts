@@ -4,7 +4,7 @@
  */
 import { datedifference, getFormatDate, getFormatDate2 } from '../../../shared/dates';
 import { roleTypeOf } from '../../../state/userRole';
-import { cardButton, type CardButton, type CardLayout, type CardLine } from './cardLayout';
+import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
 import { amount, text, yuan } from './rowText';
 import type { VisaOrderListItem } from './productOrderRecord';

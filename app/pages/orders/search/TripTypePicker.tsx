@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ScreenProps } from '../../../navigation';
-import { ChoiceList } from '../../../shared/choosers/Chooser';
-import { emit } from '../../../state/events';
+import { CodedChoiceList } from '../../../shared/choosers/Chooser';
+import { emit, type TextOrNumber } from '../../../state/events';
 import { TRIP_TYPES } from './orderSearch';
 
-const OPTIONS = TRIP_TYPES.map(({ label }) => ({ label }));
+const OPTIONS = TRIP_TYPES.map(({ code, label }) => ({ value: code as TextOrNumber, label }));
 
 /**
  * The trip-type picker of the trip order search (route `线路搜索线路类型`), opened with the type the
@@ -13,10 +13,7 @@ const OPTIONS = TRIP_TYPES.map(({ label }) => ({ label }));
  */
 export default function TripTypePicker({ route }: ScreenProps<'线路搜索线路类型'>) {
   const opened = route.params?.type ?? '';
-  const start = TRIP_TYPES.find(({ code }) => String(code) === String(opened))?.label ?? '';
-  const send = (label: string) => {
-    const chosen = TRIP_TYPES.find((type) => type.label === label);
-    emit('chooseXllx', { chooseXllx: chosen ? chosen.code : opened });
-  };
-  return <ChoiceList options={OPTIONS} answer="leave" start={start} send={send} />;
+  // A code given as digits (from a web address) marks its type; one outside the table marks none.
+  const start = TRIP_TYPES.find(({ code }) => String(code) === String(opened))?.code ?? opened;
+  return <CodedChoiceList options={OPTIONS} answer="leave" start={start} send={(chooseXllx) => emit('chooseXllx', { chooseXllx })} />;
 }

@@ -4,10 +4,11 @@
  * eight. Dates are yyyy-MM-dd or the empty text; a text field never edited has no value.
  */
 import type { TextOrNumber } from '../../../state/events';
+import { nextCounter } from '../../../navigation';
 import type { OrderSearchArgs } from '../../../navigation/orderSearchParams';
 import type { OrderSearchCriteria, SearchCounter } from '../parts/orderModel';
 
-export type { OrderSearchArgs, OrderSearchCallback, ProductSearchArgs, TripSearchArgs } from '../../../navigation/orderSearchParams';
+export type { OrderSearchArgs, ProductSearchArgs, TripSearchArgs } from '../../../navigation/orderSearchParams';
 
 /** Which form: trip orders, or the visa and ticket orders. */
 export type SearchFormKind = 'trip' | 'visa' | 'ticket';
@@ -35,15 +36,6 @@ export interface SearchForm {
 
 /** Every opening starts empty: no type, 无销售 unticked, nothing typed. */
 export const EMPTY_FORM: SearchForm = { dates: NO_DATES, chooseXllx: '', huiSe: true };
-
-/**
- * The counter the form was opened with, plus one. A counter that is no number counts as 0, so
- * the answer always differs from it and the list reloads.
- */
-export function nextCounter(sign: unknown): SearchCounter {
-  const counter = typeof sign === 'number' || typeof sign === 'string' ? Number(sign) : NaN;
-  return (Number.isFinite(counter) ? counter : 0) + 1;
-}
 
 export function searchArgs(kind: SearchFormKind, form: SearchForm, sign: unknown): OrderSearchArgs {
   const [d1, d2, d3, d4, d5, d6] = form.dates;

@@ -4,7 +4,7 @@ import type { Opener } from '../../../navigation';
 import { InertButton } from '../../../shared/mockup';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
-import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../parts/OrderCard';
+import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../../../shared/list/ListCard';
 import { SAMPLE_ORDER, type SampleButton, type SampleRow } from './shopSamples';
 
 const FILLED_WIDTH = 90;

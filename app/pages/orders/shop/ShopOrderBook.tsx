@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { goBackOrHome, useScreenParams, type ScreenProps } from '../../../navigation';
 import { DropDownBar, HeaderSearchButton, Screen } from '../../../shared/ui';
 import { colors } from '../../../shared/theme';
-import { StatusTabCells } from '../parts/StatusTabRow';
+import { StatusTabCells } from '../../../shared/list/StatusTabs';
 import SampleOrderRow from './SampleOrderRow';
 import { bookOf, ORDER_TYPES, SAMPLE_IDS, searchRouteOf } from './shopSamples';
 

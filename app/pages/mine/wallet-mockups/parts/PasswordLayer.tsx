@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DimLayer, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
 import { InertButton } from '../../../../shared/mockup';
-import { FramedInput } from '../../parts/SearchForm';
+import { FramedInput } from '../../../../shared/forms/SearchForm';
 
 interface Props {
   onClose: () => void;

@@ -1,6 +1,6 @@
-import type { CodeOption } from '../../parts/CodeChooser';
+import type { CodedOption } from '../../../../shared/choosers/codes';
 
-const numbered = (labels: readonly string[]): CodeOption<number>[] => labels.map((label, value) => ({ value, label }));
+const numbered = (labels: readonly string[]): CodedOption<number>[] => labels.map((label, value) => ({ value, label }));
 
 /** `TransactionType`: what a transaction was, as the transaction search and its chooser number it. */
 export const TRANSACTION_TYPES = numbered([

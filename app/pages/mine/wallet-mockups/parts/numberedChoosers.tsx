@@ -1,10 +1,11 @@
 import React from 'react';
 import { emit } from '../../../../state/events';
-import CodeChooser, { codeParam, type CodeOption } from '../../parts/CodeChooser';
+import { CodedChoiceList } from '../../../../shared/choosers/Chooser';
+import { codeParam, type CodedOption } from '../../../../shared/choosers/codes';
 import { ACCOUNT_REGIONS, AMOUNT_COMPARATORS, BANKS, TRANSACTION_TYPES, WITHDRAWAL_STATES } from './codes';
 
 interface NumberedChooser {
-  options: readonly CodeOption<number>[];
+  options: readonly CodedOption<number>[];
   /** Hands the code back through the chooser's event. */
   send: (code: number) => void;
   testID: string;
@@ -28,6 +29,6 @@ export type NumberedChooserRoute = keyof typeof NUMBERED_CHOOSERS;
 export function numberedChooser(name: NumberedChooserRoute) {
   const { options, send, testID } = NUMBERED_CHOOSERS[name];
   return function NumberedChooserScreen({ route }: { route: { params?: { type?: unknown } } }) {
-    return <CodeChooser options={options} start={codeParam(route.params?.type)} send={send} testID={testID} />;
+    return <CodedChoiceList options={options} start={codeParam(route.params?.type)} answer="leave" send={send} testID={testID} />;
   };
 }

@@ -1,23 +1,31 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DownTriangle, Tappable } from '../../../shared/ui';
-import { colors, fontSizes, sizes } from '../../../shared/theme';
-import type { StatusTab } from './orderModel';
-import type { TabRow } from './managementTabs';
+import DownTriangle from '../ui/DownTriangle';
+import Tappable from '../ui/Tappable';
+import { colors, fontSizes, sizes } from '../theme';
 
 const ROW = 40;
 const UNDERLINE = 2;
 const TRIANGLE = 4;
 
-interface Props {
-  row: TabRow;
-  fixed: readonly StatusTab[];
-  onFixed: (tab: StatusTab) => void;
+/** Where a row of status tabs stands: the marked tab, what its 其他 slot reads, its drop-down open. */
+export interface StatusTabState<T extends string> {
+  /** A fixed tab, or 'other' for the 其他 slot. */
+  selected: T | 'other';
+  /** What the 其他 slot reads: "其他", or the entry picked in its drop-down. */
+  otherLabel: string;
+  otherOpen: boolean;
+}
+
+interface Props<T extends string> {
+  row: StatusTabState<T>;
+  fixed: readonly T[];
+  onFixed: (tab: T) => void;
   onToggleOther: () => void;
 }
 
-/** The status tabs of one product: four fixed tabs and the 其他 slot, whose tap opens `OtherEntries`. */
-export default function StatusTabRow({ row, fixed, onFixed, onToggleOther }: Props) {
+/** The status tabs over a list: the fixed tabs and the 其他 slot, whose tap opens `OtherEntries`. */
+export default function StatusTabRow<T extends string>({ row, fixed, onFixed, onToggleOther }: Props<T>) {
   return (
     <StatusTabCells
       tabs={fixed}
@@ -74,21 +82,23 @@ export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other,
 }
 
 /** The drop-down of the 其他 slot over the list, the slot's entry in the tint; the shade closes it. */
-export function OtherEntries({ row, entries, onOther, onClose }: { row: TabRow; entries: readonly StatusTab[]; onOther: (entry: StatusTab) => void; onClose: () => void }) {
+export function OtherEntries<T extends string>({ row, entries, onOther, onClose }: { row: StatusTabState<T>; entries: readonly T[]; onOther: (entry: T) => void; onClose: () => void }) {
   if (!row.otherOpen) return null;
-return (
-      <View style={styles.layer} testID="status-other-dropdown">
-        <View style={styles.list}>
-          {entries.map((entry) => (
-            <Tappable key={entry} style={styles.entry} onPress={() => onOther(entry)} testID={`status-other-${entry}`}>
-              <Text style={[styles.entryText, entry === row.otherLabel ? styles.marked : null]}>{entry}</Text>
-            </Tappable>
-          ))}
-        </View>
-          <Tappable style={styles.shade} onPress={onClose} feedback={false} accessibilityLabel="关闭" testID="status-other-shade" />
-        </View>
+  return (
+    <View style={styles.layer} testID="status-other-dropdown">
+      <View style={styles.list}>
+        {entries.map((entry) => (
+          <Tappable key={entry} style={styles.entry} onPress={() => onOther(entry)} testID={`status-other-${entry}`}>
+            <Text style={[styles.entryText, entry === row.otherLabel ? styles.marked : null]}>{entry}</Text>
+          </Tappable>
+        ))}
+      </View>
+      <Tappable style={styles.shade} onPress={onClose} feedback={false} accessibilityLabel="关闭" testID="status-other-shade" />
+    </View>
   );
 }
+
+export { StatusTabRow };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: ROW, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },

@@ -1,25 +1,26 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import Tappable from '../ui/Tappable';
+import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import type { CardButton, CardLayout } from './cardLayout';
 
 /**
  * The single flight of a card's buttons: a request started by one button keeps every button from
- * sending until it has been answered, and the pressed one shows that it is under way.
+ * sending until it has been answered, and the pressed one shows that it is under way. `alive()`
+ * tells the reply whether the card is still shown.
  */
 export function useCardActions<A extends string>() {
-  const { run, busy } = useSingleFlight();
+  const { run, busy, alive } = useSingleFlight();
   const [pressed, setPressed] = useState<A | null>(null);
   const runAs = (action: A, work: () => Promise<void>) => {
     setPressed(action);
     void run(work);
   };
-  return { runAs, busy, busyAction: busy ? pressed : null };
+  return { runAs, busy, busyAction: busy ? pressed : null, alive };
 }
 
-export interface OrderCardProps<A extends string> {
+export interface ListCardProps<A extends string> {
   layout: CardLayout<A>;
   /** A tap anywhere but on a button. */
   onOpen: () => void;
@@ -29,8 +30,12 @@ export interface OrderCardProps<A extends string> {
   testID: string;
 }
 
-/** One order as a card: a tap opens it; a button acts for itself only. */
-export default function OrderCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: OrderCardProps<A>) {
+/**
+ * One row of a management list (an order, a product, a partner, a settlement) as a card: the title
+ * line, the lines of facts and the status bar with the row's buttons. A tap opens the row; a
+ * button acts for itself only.
+ */
+export default function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: ListCardProps<A>) {
   return (
     <Tappable style={styles.card} onPress={onOpen} feedback={false} testID={testID}>
       <View style={styles.titleLine}>
@@ -69,7 +74,7 @@ export default function OrderCard<A extends string>({ layout, onOpen, onButton, 
   );
 }
 
-/** The foot of an order card: the status label in the tint on the left, the buttons on the right. */
+/** The status bar at the foot of a card: the status label in the tint on the left, the buttons on the right. */
 export function CardBar({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
   return (
     <View style={styles.bar}>
@@ -80,6 +85,8 @@ export function CardBar({ label, testID, children }: { label: string; testID: st
     </View>
   );
 }
+
+export { ListCard };
 
 const DIRECT_ICON = 16;
 const BUTTON_HEIGHT = 30;

@@ -1,4 +1,4 @@
-/** The shape of an order card, which each kind's row table fills in. */
+/** The shape of a list card, which each list's row table fills in from one record. */
 
 export interface CardButton<A extends string> {
   text: string;
@@ -12,11 +12,11 @@ export interface CardLine {
   value: string;
 }
 
-/** What an order card shows: the title line, the order's facts, the status label and the buttons. */
+/** What a card shows: the title line, the record's facts, the status label and the buttons. */
 export interface CardLayout<A extends string> {
   title: string;
-  /** The direct-order mark: an icon before the title, or "【直连】" in the tint. */
-  direct: 'icon' | 'prefix' | null;
+  /** The direct mark (an order placed straight with its supplier): an icon before the title, or "【直连】" in the tint. */
+  direct?: 'icon' | 'prefix' | null;
   lines: CardLine[];
   label: string;
   buttons: CardButton<A>[];

@@ -1,0 +1,25 @@
+/**
+ * Coded options: a chooser row hands back its `value` (a code of the service's table, or the label
+ * itself for a chooser of plain texts) and shows its `label`.
+ */
+export interface CodedOption<V extends string | number> {
+  value: V;
+  label: string;
+  /** A smaller grey description after the label. */
+  note?: string;
+}
+
+/**
+ * A numbered chooser's `type`: a whole number, also as the digits a web address carries; anything
+ * else opens on the first code.
+ */
+export function codeParam(type: unknown): number {
+  if (typeof type === 'number') return Number.isInteger(type) ? type : 0;
+  if (typeof type === 'string' && /^\d{1,9}$/.test(type.trim())) return Number(type.trim());
+  return 0;
+}
+
+/** The label of `code`; a code the table does not hold reads as the table's last label. */
+export function codeLabel<V extends string | number>(options: readonly CodedOption<V>[], code: V): string {
+  return (options.find((option) => option.value === code) ?? options[options.length - 1])?.label ?? '';
+}
