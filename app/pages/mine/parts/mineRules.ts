@@ -2,7 +2,7 @@
  * What the Mine tab decides from the stored user record and the statistics in the store. Plain
  * functions, so the blocks that draw them hold no state and the rules are tested without a screen.
  */
-import { asText } from '../../../net/fields';
+import { asText, isRecord } from '../../../net/fields';
 import type { RouteName } from '../../../navigation';
 import type { MenuResources, UnitId } from '../../../state/userInfo';
 import { isSupplier, roleTypeOf, signedInRecord } from '../../../state/userRole';
@@ -20,7 +20,7 @@ const PURCHASE_GROUP: GroupName = '采购管理';
 /** The menu tree of the record when it is one, else null. */
 export function menuTreeOf(userInfo: unknown): MenuResources | null {
   const tree = signedInRecord(userInfo)?.resources;
-  return typeof tree === 'object' && tree !== null && !Array.isArray(tree) ? tree : null;
+  return isRecord(tree) ? tree : null;
 }
 
 /**

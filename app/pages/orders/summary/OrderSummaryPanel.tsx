@@ -9,6 +9,7 @@ import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { accessKeyOf } from '../../../state/userRole';
 import { PRODUCT_NAMES } from '../parts/orderModel';
 import { paymentFailureText } from '../parts/paymentFailure';
+import { idOf } from '../parts/useOrderActionKit';
 import { managementParams, PANELS, recentOrdersQuery, ROW_LAYOUTS, shortcutsOf, UNPAID_LABEL, type PanelName, type Shortcut } from './panelTable';
 import { recentRowView } from './recentRow';
 import RecentOrderRow from './RecentOrderRow';
@@ -23,7 +24,6 @@ export interface OrderSummaryPanelProps {
   navigation: AppNavigation;
 }
 
-const idOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /**
  * One summary panel of the Orders tab: the kind with "全部订单", the status shortcuts, the ten
