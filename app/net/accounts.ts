@@ -9,7 +9,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { asText, isRecord } from './fields';
-import { failed, readData, succeeded, type ServiceResult } from './result';
+import { actionDone, failed, readData, succeeded, type ServiceResult } from './result';
 import type { UserInfo } from '../state/userInfo';
 
 // ---------------------------------------------------------------- sign-in
@@ -81,11 +81,9 @@ export async function sendMessageCode(request: CodeRequest): Promise<ServiceResu
   return readData(result, (key) => (typeof key === 'string' || typeof key === 'number' ? String(key) : ''));
 }
 
-const nothing = () => null;
-
 /** Checks a typed code against the key of the code request that sent it; a success carries nothing more. */
 export function checkMessageCode(key: string, businessType: CodePurpose, msgCode: string): Promise<ServiceResult<null>> {
-  return call(endpoints.userCommon.checkMsgCode, { key, businessType, msgCode }).then((result) => readData(result, nothing));
+  return call(endpoints.userCommon.checkMsgCode, { key, businessType, msgCode }).then(actionDone);
 }
 
 // ---------------------------------------------------------------- password recovery
@@ -166,5 +164,5 @@ export function setNewPassword(account: RecoveryAccount, pwd: string, verified: 
     pwd,
     key: verified.key,
     msgCode: verified.msgCode,
-  }).then((result) => readData(result, nothing));
+  }).then(actionDone);
 }

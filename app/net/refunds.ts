@@ -8,7 +8,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { orderNumber, recordOf, type DetailRecord } from './orderDetail';
-import { readData, type ServiceResult } from './result';
+import { actionDone as done, readData, type ServiceResult } from './result';
 
 const { gongyingOrder, retailerTripOrder, vistorOrder } = endpoints.retailer;
 
@@ -51,9 +51,6 @@ export interface RefundResult {
   loseMoney: string | number;
   refundId: unknown;
 }
-
-const nothing = () => null;
-const done = (result: ServiceResult<unknown>) => readData(result, nothing);
 
 export type RefundKind = 'trip' | 'visa';
 

@@ -7,7 +7,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { isRecord } from './fields';
-import { FAILED_TEXT, failureOf, failureText, readData, type ResponseEnvelope, type ServiceResult } from './result';
+import { actionDone, FAILED_TEXT, failureOf, failureText, readData, type ResponseEnvelope, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
 export { FAILED_TEXT };
@@ -28,7 +28,6 @@ export type StepOneKind = 'retailer' | 'supplier';
  */
 export type HandedBack = unknown;
 
-const nothing = () => null;
 
 /** Sends a registration code to `mobile`; the `data` of a success is the code key, sent back unchanged. */
 export function sendRegisterCode(mobile: string): Promise<ServiceResult<HandedBack>> {
@@ -44,7 +43,7 @@ export function checkMobileReg(mobile: string, userType: 11 | 12): Promise<Servi
 }
 
 export function checkMsgCode(key: HandedBack, msgCode: string): Promise<ServiceResult<null>> {
-  return call(endpoints.userCommon.checkMsgCode, { key, msgCode }).then((result) => readData(result, nothing));
+  return call(endpoints.userCommon.checkMsgCode, { key, msgCode }).then(actionDone);
 }
 
 /** Creates the account's first stage; the `data` of a success is the id that step 2 sends back. */
@@ -261,5 +260,5 @@ export function workroomBody(entries: WorkroomEntries, keys: Keys<WorkroomSlot>,
 /** Sends a step-2 registration; its success carries nothing the forms use. */
 export function sendRegistration(kind: 'supplier' | 'retailer', body: Body): Promise<ServiceResult<null>> {
   const endpoint = kind === 'supplier' ? endpoints.userCommon.supplierRegister : endpoints.userCommon.retailerRegister;
-  return call(endpoint, body).then((result) => readData(result, nothing));
+  return call(endpoint, body).then(actionDone);
 }

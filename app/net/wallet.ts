@@ -8,10 +8,7 @@ import { endpoints } from '../config/api';
 import { CODE_CHANNEL, CODE_PURPOSE, checkMessageCode, sendMessageCode, type VerifiedCode } from './accounts';
 import { call } from './call';
 import { asText, isRecord } from './fields';
-import { readData, type ResponseEnvelope, type ServiceResult } from './result';
-
-const nothing = () => null;
-const done = (result: ServiceResult<unknown>) => readData(result, nothing);
+import { actionDone as done, readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 /** The payment page's address of a reply: a text that is not empty, else nothing. */
 function payAddressOf(_data: unknown, reply: ResponseEnvelope): string | undefined {

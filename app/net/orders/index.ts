@@ -9,7 +9,7 @@
  */
 import { endpoints, type Endpoint } from '../../config/api';
 import { call } from '../call';
-import { readData, type ResponseEnvelope, type ServiceResult } from '../result';
+import { actionDone as done, readData, type ResponseEnvelope, type ServiceResult } from '../result';
 import { orderRecordsIn, type OrderRecord } from './records';
 
 export * from './records';
@@ -19,9 +19,6 @@ const fees = endpoints.supplierSignAPI.supplierCofig.supplierOrderAPI;
 
 /** An order number as the service sends it: a number or its text. */
 export type OrderId = string | number;
-
-const nothing = () => null;
-const done = (result: ServiceResult<unknown>) => readData(result, nothing);
 
 /**
  * One page of an order list: the list endpoint of the book with the list's whole query. The list
