@@ -1,5 +1,5 @@
 import { endpoints } from '../config/api';
-import { isUsableUserInfo, lookUpAccount, sendMessageCode, signIn } from './accounts';
+import { checkRecoveryCode, isUsableUserInfo, lookUpAccount, sendMessageCode, setNewPassword, signIn, toRecoveryAccount } from './accounts';
 import { call } from './call';
 import { succeeded, type ResponseEnvelope } from './result';
 
@@ -70,4 +70,23 @@ test.each<[unknown, string]>([
 ])('a code request answered with the key %p hands over %p', async (data, key) => {
   answer({ code: 200, data });
   await expect(sendMessageCode({ accountType: 0, businessType: 8, sentAccount: '138', userName: 'u' })).resolves.toMatchObject({ ok: true, data: key });
+});
+
+describe('the recovery account and the recovery calls, on malformed replies', () => {
+  test.each<[string, unknown, object]>([
+    ['data null: every field empty', null, { userAccount: '', phone: '', email: '', userId: '', userType: '' }],
+    ['a list: every field empty', ['linyi'], { userAccount: '', phone: '', email: '', userId: '', userType: '' }],
+    ['fields of wrong types are empty; numbers stay numbers as ids', { userAccount: 7, phone: { n: 1 }, email: null, userId: 9, userType: ['1'] },
+      { userAccount: '7', phone: '', email: '', userId: 9, userType: '' }],
+  ])('%s', (_case, data, account) => {
+    expect(toRecoveryAccount(data)).toEqual(account);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['the code check', () => checkRecoveryCode('key-1', '246810')],
+    ['the new password', () => setNewPassword(toRecoveryAccount({ userId: 7 }), 'pw', { key: 'key-1', msgCode: '246810' })],
+  ])('%s carries nothing, whatever its data', async (_case, helper) => {
+    answer({ code: 200, data: { odd: [1] } });
+    await expect(helper()).resolves.toMatchObject({ ok: true, data: null });
+  });
 });

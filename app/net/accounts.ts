@@ -8,12 +8,9 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { failed, readData, succeeded, type ServiceResult } from './result';
+import { asText, isRecord } from './fields';
+import { actionDone, failed, readData, succeeded, type ServiceResult } from './result';
 import type { UserInfo } from '../state/userInfo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // ---------------------------------------------------------------- sign-in
 
@@ -84,9 +81,9 @@ export async function sendMessageCode(request: CodeRequest): Promise<ServiceResu
   return readData(result, (key) => (typeof key === 'string' || typeof key === 'number' ? String(key) : ''));
 }
 
-/** Checks a typed code against the key of the code request that sent it. */
-export function checkMessageCode(key: string, businessType: CodePurpose, msgCode: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.checkMsgCode, { key, businessType, msgCode });
+/** Checks a typed code against the key of the code request that sent it; a success carries nothing more. */
+export function checkMessageCode(key: string, businessType: CodePurpose, msgCode: string): Promise<ServiceResult<null>> {
+  return call(endpoints.userCommon.checkMsgCode, { key, businessType, msgCode }).then(actionDone);
 }
 
 // ---------------------------------------------------------------- password recovery
@@ -101,21 +98,17 @@ export interface RecoveryAccount {
   userType: string | number;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function idOf(value: unknown): string | number {
-  return typeof value === 'number' ? value : text(value);
+  return typeof value === 'number' ? value : asText(value);
 }
 
 /** Reads an account record defensively: whatever is missing or malformed becomes empty. */
 export function toRecoveryAccount(data: unknown): RecoveryAccount {
   const record = isRecord(data) ? data : {};
   return {
-    userAccount: text(record.userAccount),
-    phone: text(record.phone),
-    email: text(record.email),
+    userAccount: asText(record.userAccount),
+    phone: asText(record.phone),
+    email: asText(record.email),
     userId: idOf(record.userId),
     userType: idOf(record.userType),
   };
@@ -154,7 +147,7 @@ export function sendRecoveryCode(account: RecoveryAccount, channel: CodeChannel)
   });
 }
 
-export function checkRecoveryCode(key: string, msgCode: string): Promise<ServiceResult<unknown>> {
+export function checkRecoveryCode(key: string, msgCode: string): Promise<ServiceResult<null>> {
   return checkMessageCode(key, CODE_PURPOSE.passwordRecovery, msgCode);
 }
 
@@ -164,12 +157,12 @@ export interface VerifiedCode {
   msgCode: string;
 }
 
-export function setNewPassword(account: RecoveryAccount, pwd: string, verified: VerifiedCode): Promise<ServiceResult<unknown>> {
+export function setNewPassword(account: RecoveryAccount, pwd: string, verified: VerifiedCode): Promise<ServiceResult<null>> {
   return call(endpoints.userCommon.setPWD, {
     userId: account.userId,
     userType: account.userType,
     pwd,
     key: verified.key,
     msgCode: verified.msgCode,
-  });
+  }).then(actionDone);
 }

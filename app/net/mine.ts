@@ -1,21 +1,54 @@
 /**
  * Calls of the wallet and statistics area: the Mine tab, the recharge screen and the payment page
  * refresh the store from the first two, which answer in top-level fields of the reply
- * (`result.reply`), so a caller keeps what it had unless the result is `ok`. The wallet account's
- * calls hand back checked records of texts to show.
+ * (`data` is the whole reply, which the store keeps as it came), so a caller keeps what it had
+ * unless the result is `ok`; `figuresOf` reads the statistics where they are shown. The wallet
+ * account's calls hand back checked records of texts to show.
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
+import { asText, isRecord } from './fields';
 import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 
-/** The sales statistics of the signed-in unit (the whole reply, with its top-level figures). */
-export function fetchSellStatistics(accessKey: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.sellStatistics, { accessKey });
+const wholeReply = (_data: unknown, reply: ResponseEnvelope) => reply;
+
+/** The sales statistics of the signed-in unit: the whole reply, with its top-level figures. */
+export function fetchSellStatistics(accessKey: string): Promise<ServiceResult<ResponseEnvelope>> {
+  return call(endpoints.userCommon.sellStatistics, { accessKey }).then((result) => readData(result, wholeReply));
 }
 
-/** The wallet's balance reply; the balance itself is its top-level `availableBalance`. */
-export function fetchAvailableBalance(accessKey: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance, { accessKey });
+/** The wallet's balance reply, whole; the balance itself is its top-level `availableBalance`. */
+export function fetchAvailableBalance(accessKey: string): Promise<ServiceResult<ResponseEnvelope>> {
+  return call(endpoints.userCommon.cashAPI.rechargeAPI.zfybAvailableBalance, { accessKey }).then((result) => readData(result, wholeReply));
+}
+
+/** The figures of the statistics reply, each as the text sent. */
+export interface Figures {
+  logo: string;
+  balance: string;
+  availableBalance: string;
+  lockBalance: string;
+  travelSignNum: string;
+  orderTotal: string;
+  personTotal: string;
+  moneyNum: string;
+}
+
+/** The figures of the statistics the store holds; null while it holds none (the empty text). */
+export function figuresOf(tongJiInfo: unknown): Figures | null {
+  if (typeof tongJiInfo !== 'object' || tongJiInfo === null) return null;
+  const reply = tongJiInfo as Record<string, unknown>;
+  const statistics = (typeof reply.statistics === 'object' && reply.statistics !== null ? reply.statistics : {}) as Record<string, unknown>;
+  return {
+    logo: asText(reply.logo),
+    balance: asText(reply.balance),
+    availableBalance: asText(reply.availableBalance),
+    lockBalance: asText(reply.lockBalance),
+    travelSignNum: asText(statistics.travelSignNum),
+    orderTotal: asText(statistics.orderTotal),
+    personTotal: asText(statistics.personTotal),
+    moneyNum: asText(statistics.moneyNum),
+  };
 }
 
 /**
@@ -34,16 +67,6 @@ export function fetchAccountPassword(accessKey: string): Promise<ServiceResult<b
   return call(endpoints.userCommon.accountPassword, { accessKey }).then((result) => readData(result, isPaymentPasswordSet));
 }
 
-/** A value the service sends to be shown as it is: its text for a text or a number, else nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
 /** The wallet account, its balances and the contacts bound to it, each as the text to show. */
 export interface WalletAccount {
   /** 1 (number or text) is an account in good standing; the raw value is kept for the label. */
@@ -58,16 +81,16 @@ export interface WalletAccount {
 
 /** The account reply keeps its fields at the top level, beside `code`; without `zfyUserInfo` it is unreadable. */
 function walletAccountOf(_data: unknown, reply: ResponseEnvelope): WalletAccount | undefined {
-  const info = recordOf(reply.zfyUserInfo);
-  if (!info) return undefined;
+  const info = reply.zfyUserInfo;
+  if (!isRecord(info)) return undefined;
   return {
     status: info.status,
-    createdAt: shownText(info.createdAt),
-    balance: shownText(info.balance),
-    availableBalance: shownText(info.availableBalance),
-    lockBalance: shownText(info.lockBalance),
-    mobile: shownText(reply.mobile),
-    email: shownText(reply.email),
+    createdAt: asText(info.createdAt),
+    balance: asText(info.balance),
+    availableBalance: asText(info.availableBalance),
+    lockBalance: asText(info.lockBalance),
+    mobile: asText(reply.mobile),
+    email: asText(reply.email),
   };
 }
 
@@ -90,14 +113,14 @@ export interface BankCards {
 }
 
 function bankCardsOf(data: unknown): BankCards | undefined {
-  const record = recordOf(data);
-  if (!record) return undefined;
+  if (!isRecord(data)) return undefined;
+  const record = data;
   const list = Array.isArray(record.cardList) ? (record.cardList as unknown[]) : [];
   const cards = list.map((item) => {
-    const card = recordOf(item) ?? {};
-    return { bankName: shownText(card.bankName), cardNo: shownText(card.cardNo), status: card.status };
+    const card = isRecord(item) ? item : {};
+    return { bankName: asText(card.bankName), cardNo: asText(card.cardNo), status: card.status };
   });
-  return { fullName: shownText(record.fullName), cards };
+  return { fullName: asText(record.fullName), cards };
 }
 
 export function fetchBankCardInfo(accessKey: string): Promise<ServiceResult<BankCards>> {

@@ -7,17 +7,18 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
+import { isRecord } from './fields';
 import { readData, type ServiceResult } from './result';
 
 export type DetailRecord = Readonly<Record<string, unknown>>;
 
 /** A record, or undefined for anything else (a list, null, a text). */
 export function recordOf(value: unknown): DetailRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DetailRecord) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The number or text the service sent as an order number; anything else is no number. */
-function orderNumber(value: unknown): string | number | undefined {
+export function orderNumber(value: unknown): string | number | undefined {
   if (typeof value === 'string' && value !== '') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }

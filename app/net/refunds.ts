@@ -7,8 +7,8 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { recordOf, type DetailRecord } from './orderDetail';
-import { readData, type ServiceResult } from './result';
+import { orderNumber, recordOf, type DetailRecord } from './orderDetail';
+import { actionDone as done, readData, type ServiceResult } from './result';
 
 const { gongyingOrder, retailerTripOrder, vistorOrder } = endpoints.retailer;
 
@@ -20,12 +20,6 @@ export function refundReadOf(sign: unknown): RefundRead {
   return sign === '游客' ? 'tourist' : 'trade';
 }
 
-/** An order number as sent: a text or a finite number; anything else is none. */
-function numberOf(value: unknown): string | number | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 export interface TripRefundNumbers {
   retailerOrderId?: unknown;
   userTripOrderId?: unknown;
@@ -35,8 +29,8 @@ export interface TripRefundNumbers {
 export function fetchTripRefund(read: RefundRead, item: TripRefundNumbers, accessKey: string): Promise<ServiceResult<DetailRecord>> {
   const request =
     read === 'tourist'
-      ? call(vistorOrder.orderRefundProcess, { accessKey, userTripOrderId: numberOf(item.userTripOrderId) })
-      : call(retailerTripOrder.orderRefundProcess, { accessKey, retailerOrderId: numberOf(item.retailerOrderId) });
+      ? call(vistorOrder.orderRefundProcess, { accessKey, userTripOrderId: orderNumber(item.userTripOrderId) })
+      : call(retailerTripOrder.orderRefundProcess, { accessKey, retailerOrderId: orderNumber(item.retailerOrderId) });
   // A view without its refund record has no refund to answer or show.
   return request.then((result) => readData(result, (data) => (recordOf(recordOf(data)?.tripOrderRefund) ? recordOf(data) : undefined)));
 }
@@ -44,7 +38,7 @@ export function fetchTripRefund(read: RefundRead, item: TripRefundNumbers, acces
 /** The visa refund view (`orderRefundInfoData`): the whole reply, which must hold the refund record. */
 export function fetchVisaRefund(read: RefundRead, orderNo: unknown, accessKey: string): Promise<ServiceResult<DetailRecord>> {
   const endpoint = read === 'tourist' ? vistorOrder.orderRefundInfo : retailerTripOrder.orderRefundInfo1;
-  return call(endpoint, { accessKey, orderNo: numberOf(orderNo) }).then((result) =>
+  return call(endpoint, { accessKey, orderNo: orderNumber(orderNo) }).then((result) =>
     readData(result, (_data, reply) => (recordOf(reply.orderRefund) ? (reply as DetailRecord) : undefined)),
   );
 }
@@ -57,9 +51,6 @@ export interface RefundResult {
   loseMoney: string | number;
   refundId: unknown;
 }
-
-const nothing = () => null;
-const done = (result: ServiceResult<unknown>) => readData(result, nothing);
 
 export type RefundKind = 'trip' | 'visa';
 

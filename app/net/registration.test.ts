@@ -3,6 +3,8 @@ import {
   distributorBody,
   failureMessage,
   FAILED_TEXT,
+  isTaken,
+  retailerRows,
   sendRegisterCode,
   sendRegistration,
   supplierBody,
@@ -11,7 +13,7 @@ import {
   type SupplierEntries,
 } from './registration';
 import { netRequest } from './request';
-import { failureText } from './result';
+import { failureText, type ResponseEnvelope } from './result';
 
 jest.mock('./request', () => ({
   ...jest.requireActual('./request'),
@@ -145,5 +147,28 @@ describe('outcomes', () => {
     mockNetRequest.mockResolvedValueOnce({ code: 200 });
     await expect(sendRegistration('supplier', {})).resolves.toMatchObject({ ok: true });
     expect(mockNetRequest.mock.calls[1][0]).toBe('/rest/qyx/register/supplierRegister');
+  });
+});
+
+describe('the step-1 check and the distributors page, on malformed replies', () => {
+  test.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [null, false],
+    [undefined, false],
+    [{ taken: 1 }, false],
+    [[1], true],
+  ])('the number check answered with %p: taken %p', (data, taken) => {
+    expect(isTaken(data)).toBe(taken);
+  });
+
+  test.each<[string, ResponseEnvelope, unknown]>([
+    ['data null: no rows', { code: 200, data: null }, null],
+    ['data a record: no rows', { code: 200, data: { list: [] } }, null],
+    ['a row that is no record keeps empty fields', { code: 200, data: [null] }, [{ id: '', brandName: '' }]],
+    ['an id of another type is empty; a name that is no text is its text', { code: 200, data: [{ id: { n: 1 }, brandName: 12 }] }, [{ id: '', brandName: '12' }]],
+  ])('the distributors page, %s', (_case, reply, rows) => {
+    expect(retailerRows(reply)).toEqual(rows);
   });
 });

@@ -6,7 +6,9 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { FAILED_TEXT, failureOf, failureText, type ServiceResult } from './result';
+import { isRecord } from './fields';
+import { actionDone, FAILED_TEXT, failureOf, failureText, readData, type ResponseEnvelope, type ServiceResult } from './result';
+import type { TextOrNumber } from '../state/events';
 
 export { FAILED_TEXT };
 
@@ -19,34 +21,64 @@ export function failureMessage(failure: unknown): string {
 
 export type StepOneKind = 'retailer' | 'supplier';
 
+/**
+ * A value the service hands out only to have it sent back (a code's key, the id of a first
+ * stage): the app never reads it, so it is kept exactly as it came, whatever its type, and a
+ * success without one still counts.
+ */
+export type HandedBack = unknown;
+
+
 /** Sends a registration code to `mobile`; the `data` of a success is the code key, sent back unchanged. */
-export function sendRegisterCode(mobile: string): Promise<ServiceResult<unknown>> {
+export function sendRegisterCode(mobile: string): Promise<ServiceResult<HandedBack>> {
   return call(endpoints.userCommon.sendMessage, { accountType: 0, businessType: 0, sentAccount: mobile, userName: mobile });
 }
 
-/** `userType` 11 for distributors and workrooms, 12 for suppliers; `data` 1 means the number is taken. */
-export function checkMobileReg(mobile: string, userType: 11 | 12): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.checkMobileReg, { mobile, userType });
+/** Whether the check's `data` says the number is taken: 1, as a number or as its text. */
+export const isTaken = (data: unknown): boolean => String(data) === '1';
+
+/** `userType` 11 for distributors and workrooms, 12 for suppliers; the success tells whether the number is taken. */
+export function checkMobileReg(mobile: string, userType: 11 | 12): Promise<ServiceResult<boolean>> {
+  return call(endpoints.userCommon.checkMobileReg, { mobile, userType }).then((result) => readData(result, isTaken));
 }
 
-export function checkMsgCode(key: unknown, msgCode: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.checkMsgCode, { key, msgCode });
+export function checkMsgCode(key: HandedBack, msgCode: string): Promise<ServiceResult<null>> {
+  return call(endpoints.userCommon.checkMsgCode, { key, msgCode }).then(actionDone);
 }
 
 /** Creates the account's first stage; the `data` of a success is the id that step 2 sends back. */
 export function registerStepOne(
   kind: StepOneKind,
-  fields: { mobile: string; password: string; ckey: unknown; mobileCode: string },
-): Promise<ServiceResult<unknown>> {
+  fields: { mobile: string; password: string; ckey: HandedBack; mobileCode: string },
+): Promise<ServiceResult<HandedBack>> {
   const endpoint = kind === 'supplier' ? endpoints.userCommon.supplierRegisterOne : endpoints.userCommon.retailerRegisterOne;
   return call(endpoint, { mobile: fields.mobile, password: fields.password, ckey: fields.ckey, mobileCode: fields.mobileCode });
 }
 
 // ---- step 2 ----
 
-/** One page of the distributors a workroom may belong to; asked before any sign-in, so no `accessKey`. */
+/**
+ * One page of the distributors a workroom may belong to; asked before any sign-in, so no
+ * `accessKey`. The list engine reads its rows from the whole reply with `retailerRows`.
+ */
 export function findRetailerList(page: number): Promise<ServiceResult<unknown>> {
   return call(endpoints.userCommon.findRetailerList, { limit: 10, page });
+}
+
+/** A distributor a workroom may belong to: its id and the name shown. */
+export interface RetailerRow {
+  id: TextOrNumber;
+  brandName: string;
+}
+
+/** A page holds rows only when it is a list; each row keeps its id and the name shown. */
+export function retailerRows(reply: ResponseEnvelope): RetailerRow[] | null {
+  if (!Array.isArray(reply.data)) return null;
+  return reply.data.map((row: unknown) => {
+    const record = isRecord(row) ? row : {};
+    const id = typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '';
+    return { id, brandName: typeof record.brandName === 'string' ? record.brandName : String(record.brandName ?? '') };
+  });
 }
 
 /** The chosen area, under the names the registration requests send it by. */
@@ -58,7 +90,9 @@ export interface AreaEntries {
 }
 
 type Keys<S extends string> = Partial<Record<S, string>>;
-type Body = Record<string, unknown>;
+/** A step-2 registration body: the request's fields, in the order the service documents them. */
+export type RegistrationBody = Record<string, unknown>;
+type Body = RegistrationBody;
 
 /** Drops the fields that were never set, keeping the order of the others. */
 export function compact(body: Body): Body {
@@ -223,8 +257,8 @@ export function workroomBody(entries: WorkroomEntries, keys: Keys<WorkroomSlot>,
   });
 }
 
-/** Sends a step-2 registration. */
-export function sendRegistration(kind: 'supplier' | 'retailer', body: Body): Promise<ServiceResult<unknown>> {
+/** Sends a step-2 registration; its success carries nothing the forms use. */
+export function sendRegistration(kind: 'supplier' | 'retailer', body: Body): Promise<ServiceResult<null>> {
   const endpoint = kind === 'supplier' ? endpoints.userCommon.supplierRegister : endpoints.userCommon.retailerRegister;
-  return call(endpoint, body);
+  return call(endpoint, body).then(actionDone);
 }

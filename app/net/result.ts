@@ -108,6 +108,11 @@ export function readData<T>(result: ServiceResult<unknown>, read: (data: unknown
   return data === undefined ? failed('format') : succeeded(data, result.reply);
 }
 
+/** The result of an action whose success carries nothing the screens use, whatever its `data`: `null`. */
+export function actionDone(result: ServiceResult<unknown>): ServiceResult<null> {
+  return readData(result, () => null);
+}
+
 /** A successful result whose payload is a list, each row read by `read`; any other payload is a format failure. */
 export function readRows<T>(result: ServiceResult<unknown>, read: (raw: unknown) => T): ServiceResult<T[]> {
   return readData(result, (data) => (Array.isArray(data) ? data.map(read) : undefined));

@@ -2,26 +2,10 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import PagedList, { usePagedList } from '../../shared/list/PagedList';
-import { findRetailerList } from '../../net/registration';
-import type { ResponseEnvelope } from '../../net/request';
-import { emit, type TextOrNumber } from '../../state/events';
+import { findRetailerList, retailerRows, type RetailerRow } from '../../net/registration';
+import { emit } from '../../state/events';
 import { Row, Screen } from '../../shared/ui';
 import { colors, fontSizes, sizes } from '../../shared/theme';
-
-export interface RetailerRow {
-  id: TextOrNumber;
-  brandName: string;
-}
-
-/** A page holds rows only when it is a list; each row keeps its id and the name shown. */
-export function retailerRows(reply: ResponseEnvelope): RetailerRow[] | null {
-  if (!Array.isArray(reply.data)) return null;
-  return reply.data.map((row: unknown) => {
-    const record = (row && typeof row === 'object' ? row : {}) as { id?: unknown; brandName?: unknown };
-    const id = typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '';
-    return { id, brandName: typeof record.brandName === 'string' ? record.brandName : String(record.brandName ?? '') };
-  });
-}
 
 function indexParam(params: unknown): number | null {
   const index = (params as { index?: unknown } | undefined)?.index;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import { openPayment } from '../../navigation';
 import { fetchAvailableBalance } from '../../net/mine';
+import { asText } from '../../net/fields';
 import { recharge } from '../../net/wallet';
 import { getcityInfo, getuserinfo } from '../../state/storage';
 import { connectStore, type StoreProps } from '../../state/store';
@@ -16,11 +17,6 @@ import { HeaderTextLink, InfoMark } from './parts/HeaderLink';
 import { AMOUNT_TOAST_SECONDS, RECHARGE_NOTE, amountChecks, type AmountEntry } from './parts/rechargeRules';
 
 type Props = ScreenProps<'现金管理充值'> & StoreProps;
-
-/** The balance as the store holds it: the empty text until first set, any other value written as it is. */
-function balanceText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * A recharge of the unit's wallet (route `现金管理充值`): the balance from the store, the amount as
@@ -69,7 +65,7 @@ function Recharge({ navigation, store, dispatch, actionCreate }: Props) {
   return (
     <Screen scroll ground={colors.background} testID="recharge-screen">
       <FormRow label="余额:">
-        <Text style={styles.balance} testID="recharge-balance">{`¥${balanceText(store.reducerInit.chongzhiInfo)}`}</Text>
+        <Text style={styles.balance} testID="recharge-balance">{`¥${asText(store.reducerInit.chongzhiInfo)}`}</Text>
       </FormRow>
       <InputRow label="充值金额:" placeholder="请输入充值金额" value={amount === 0 ? '' : amount} onChangeText={setAmount} testID="recharge-amount" />
       <View style={styles.note}>

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fetchAccountInfo, fetchBankCardInfo, type BankCards, type WalletAccount } from '../../net/mine';
-import { getuserinfo } from '../../state/storage';
-import { accessKeyOf } from '../../state/userRole';
+import { fetchAccountInfo, fetchBankCardInfo } from '../../net/mine';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import { Screen, SectionHeader } from '../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../shared/theme';
 import { accountStatusLabel, cardStatusLabel, lastFour } from './parts/walletLabels';
@@ -25,24 +24,9 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
  * name and the cards wait for their own reply. A failed read shows nothing more.
  */
 export default function WalletAccountInfo() {
-  const [account, setAccount] = useState<WalletAccount | null>(null);
-  const [cards, setCards] = useState<BankCards | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) => {
-      const accessKey = accessKeyOf(userInfo);
-      void fetchAccountInfo(accessKey).then((result) => {
-        if (alive && result.ok) setAccount(result.data);
-      });
-      void fetchBankCardInfo(accessKey).then((result) => {
-        if (alive && result.ok) setCards(result.data);
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Two reads side by side: the cards never wait for the account, nor the account for the cards.
+  const { data: account } = useServiceRead(({ accessKey }) => fetchAccountInfo(accessKey), []);
+  const { data: cards } = useServiceRead(({ accessKey }) => fetchBankCardInfo(accessKey), []);
 
   if (!account) return <Screen ground={colors.background} testID="wallet-account" />;
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useScreenParams } from '../../navigation';
 import { fetchVisaDetail } from '../../net/orderDetail';
-import { accessKeyOf, userRole } from '../../state/userRole';
+import { userRole } from '../../state/userRole';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { PurchaseVisaLayout, TouristVisaLayout } from './parts/visaLayouts';
-import { useDetail } from './parts/useDetail';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 
 /**
  * An agency's view of a visa order (route `旅行社签证订单详情`): its purchase from the supplier
@@ -15,7 +15,7 @@ import { useDetail } from './parts/useDetail';
 export default function FXSVisa() {
   const { item, sign } = useScreenParams<'旅行社签证订单详情'>();
   const purchase = sign === '采购';
-  const { record, userInfo } = useDetail((user) => fetchVisaDetail(purchase ? 'retailer' : 'tourist', item?.orderNo, accessKeyOf(user)));
+  const { data: record, userInfo } = useServiceRead(({ accessKey }) => fetchVisaDetail(purchase ? 'retailer' : 'tourist', item?.orderNo, accessKey), [], { signedInOnly: true });
   if (!record) return <Screen ground={colors.background} testID="visa-detail" />;
   const role = userRole(userInfo);
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useScreenParams } from '../../navigation';
 import { fetchVisaDetail } from '../../net/orderDetail';
-import { accessKeyOf, isSupplier } from '../../state/userRole';
+import { isSupplier } from '../../state/userRole';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { SupplierVisaLayout } from './parts/visaLayouts';
-import { useDetail } from './parts/useDetail';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 
 /**
  * A supplier's view of a visa order placed on one of its visas (route `供应商签证订单详情`). A
@@ -14,7 +14,11 @@ import { useDetail } from './parts/useDetail';
  */
 export default function GYSVisa() {
   const { item } = useScreenParams<'供应商签证订单详情'>();
-  const { record } = useDetail((user) => fetchVisaDetail(isSupplier(user) ? 'supplier' : 'retailer', item?.orderNo, accessKeyOf(user)));
+  const { data: record } = useServiceRead(
+    ({ userInfo, accessKey }) => fetchVisaDetail(isSupplier(userInfo) ? 'supplier' : 'retailer', item?.orderNo, accessKey),
+    [],
+    { signedInOnly: true },
+  );
   if (!record) return <Screen ground={colors.background} testID="visa-detail" />;
   return (
     <Screen scroll ground={colors.background} testID="visa-detail">

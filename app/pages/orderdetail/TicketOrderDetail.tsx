@@ -1,14 +1,13 @@
 import React from 'react';
 import { useScreenParams } from '../../navigation';
 import { fetchTicketDetail, type DetailRecord } from '../../net/orderDetail';
-import { accessKeyOf } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { Amount, AmountLine, Block, Line, PerPerson } from '../../shared/detail';
 import { listOf, present, shown, sub, ticketTime } from './parts/DetailKit';
 import { isCode, labelOf, OTHER_DOCUMENT, statusOf, TICKET_ID_TYPE, TICKET_STATUS, ticketPaymentLabel } from './parts/labels';
-import { useDetail } from './parts/useDetail';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 
 function SettleBlock({ title, list, testID }: { title: string; list: unknown; testID: string }) {
   const lines = listOf(list);
@@ -32,12 +31,12 @@ function SettleBlock({ title, list, testID }: { title: string; list: unknown; te
 export default function TicketOrderDetail() {
   const params = useScreenParams<'门票订单详情'>();
   const orderNo = params?.orderNo;
-  const { record } = useDetail(
-    (user) => fetchTicketDetail(orderNo, accessKeyOf(user)),
-    (failure) => {
+  const { data: record } = useServiceRead(({ accessKey }) => fetchTicketDetail(orderNo, accessKey), [], {
+    signedInOnly: true,
+    onFailure: (failure) => {
       if (failure.problem === 'refused' && failure.message) Toast.show(failure.message);
     },
-  );
+  });
   const reply: DetailRecord = record ?? {};
   const order = sub(reply, 'order');
   const loaded = record !== null;

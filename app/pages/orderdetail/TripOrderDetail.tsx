@@ -1,12 +1,12 @@
 import React from 'react';
 import { useScreenParams } from '../../navigation';
 import { fetchTripDetail, type TripDetailRead } from '../../net/orderDetail';
-import { accessKeyOf, signedInRecord, userRole, type UserRole } from '../../state/userRole';
+import { signedInRecord, userRole, type UserRole } from '../../state/userRole';
 import { Screen } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { RetailerTripLayout, TouristTripLayout } from './parts/tripLayouts';
 import { isCode } from './parts/labels';
-import { useDetail } from './parts/useDetail';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 
 /** Which read serves a user in a view: a supplier always reads its own, an agency its purchase, else the shop's. */
 export function tripReadFor(role: UserRole, sign: unknown): TripDetailRead {
@@ -33,7 +33,11 @@ export function costRoleOf(userInfo: unknown): UserRole {
  */
 export default function TripOrderDetail() {
   const { item = {}, sign } = useScreenParams<'旅行社线路订单详情'>();
-  const { record, userInfo } = useDetail((user) => fetchTripDetail(tripReadFor(userRole(user), sign), item, accessKeyOf(user)));
+  const { data: record, userInfo } = useServiceRead(
+    ({ userInfo, accessKey }) => fetchTripDetail(tripReadFor(userRole(userInfo), sign), item, accessKey),
+    [],
+    { signedInOnly: true },
+  );
   if (!record) return <Screen ground={colors.background} testID="trip-detail" />;
   return (
     <Screen scroll ground={colors.background} testID="trip-detail">

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { goBackOrHome, useScreenParams, type RefundReasonCode, type ScreenProps } from '../../navigation';
 import { fetchServiceFee } from '../../net/orders';
-import { getuserinfo } from '../../state/storage';
-import { accessKeyOf } from '../../state/userRole';
+import { failed } from '../../net/result';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import { Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 
@@ -34,22 +34,13 @@ export default function RefundReasonScreen({ navigation }: ScreenProps<'订单�
   const { orderid, type, callback } = useScreenParams<'订单退款页面'>();
   const [chosen, setChosen] = useState<RefundReasonCode>('PLAN_CHANGE');
   const [description, setDescription] = useState('');
-  const [fee, setFee] = useState<string | null>(null);
+  const { data: fee } = useServiceRead(
+    // Without an order there is no fee to ask for: nothing is sent.
+    ({ accessKey }) => (orderid === undefined ? Promise.resolve(failed('format')) : fetchServiceFee(type === '线路' ? 'trip' : 'visa', accessKey, orderid)),
+    [orderid, type],
+  );
   // One answer only: a second tap while the screen is leaving must not go back further or call twice.
   const left = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const userInfo = await getuserinfo();
-      if (!alive || orderid === undefined) return;
-      const result = await fetchServiceFee(type === '线路' ? 'trip' : 'visa', accessKeyOf(userInfo), orderid);
-      if (alive && result.ok) setFee(result.data);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [orderid, type]);
 
   const leave = (answer: boolean) => {
     if (left.current) return;

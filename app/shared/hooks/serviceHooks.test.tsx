@@ -83,8 +83,8 @@ describe('useServiceRead', () => {
 });
 
 describe('useSubmit', () => {
-  function Form({ send, after, checks }: { send: (key: string) => Promise<ServiceResult<null>>; after: () => void; checks?: boolean }) {
-    const { submit, busy } = useSubmit(send, { after, checks: checks ? () => [[() => false, '请填写联系人']] : undefined });
+  function Form({ send, after, checks, once }: { send: (key: string) => Promise<ServiceResult<null>>; after: () => void; checks?: boolean; once?: boolean }) {
+    const { submit, busy } = useSubmit(send, { after, checks: checks ? () => [[() => false, '请填写联系人']] : undefined, ...(once ? { once, goBack: false } : {}) });
     return (
       <Pressable testID="submit" onPress={() => void submit()}>
         <Text>{busy ? '提交中' : '提交'}</Text>
@@ -95,9 +95,9 @@ describe('useSubmit', () => {
     return <Text>opener</Text>;
   }
 
-  function open(send: (key: string) => Promise<ServiceResult<null>>, checks = false) {
+  function open(send: (key: string) => Promise<ServiceResult<null>>, checks = false, once = false) {
     const after = jest.fn();
-    const Screen = () => <Form send={send} after={after} checks={checks} />;
+    const Screen = () => <Form send={send} after={after} checks={checks} once={once} />;
     const view = renderStack({ 订单管理: Opener, 订单退款页面: Screen }, { initial: '订单管理' });
     act(() => view.ref.navigate('订单退款页面' as never));
     return { ...view, after };
@@ -144,5 +144,19 @@ describe('useSubmit', () => {
     await act(async () => reply.resolve(ok(null)));
     expect(after).not.toHaveBeenCalled();
     expect(stack()).toEqual(['订单管理']);
+  });
+
+  test('a submit made once: after its success later taps send nothing, after a failure they send again', async () => {
+    const replies = [network, ok(null)];
+    const send = jest.fn(async () => replies.shift() ?? ok(null));
+    const { stack, after } = open(send, false, true);
+    fireEvent.press(await screen.findByTestId('submit'));
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('操作失败，请稍后重试'));
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('submit'));
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['订单管理', '订单退款页面']);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { goBackOrHome, type AppNavigation } from '../../navigation';
 import { failureText, type ServiceFailure, type ServiceResult } from '../../net/result';
@@ -21,6 +22,8 @@ export interface SubmitOptions<T, A extends unknown[]> {
   after?: (data: T, ...args: A) => void;
   /** A failure's own handling; without it the reply's message or "操作失败，请稍后重试" is shown. */
   onFailure?: (failure: ServiceFailure) => void;
+  /** A success is final: later taps send nothing (a registration the service has taken, say). */
+  once?: boolean;
 }
 
 /**
@@ -32,8 +35,10 @@ export interface SubmitOptions<T, A extends unknown[]> {
 export function useSubmit<T, A extends unknown[] = []>(action: (accessKey: string, ...args: A) => Promise<ServiceResult<T>>, options: SubmitOptions<T, A> = {}) {
   const navigation = useNavigation<AppNavigation>();
   const { run, alive, busy } = useSingleFlight();
+  const done = useRef(false);
   const submit = (...args: A) =>
     run(async () => {
+      if (done.current) return;
       const blocked = options.blockedBy?.(...args);
       if (blocked !== undefined) {
         Toast.show(blocked);
@@ -47,6 +52,7 @@ export function useSubmit<T, A extends unknown[] = []>(action: (accessKey: strin
         else Toast.fail(failureText(result));
         return;
       }
+      if (options.once) done.current = true;
       if (options.successText !== undefined) Toast.show(options.successText);
       if (options.goBack !== false) goBackOrHome(navigation);
       options.after?.(result.data, ...args);

@@ -31,7 +31,7 @@ const stepOne = registerStepOne as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mobileReg.mockResolvedValue(ok(0));
+  mobileReg.mockResolvedValue(ok(false));
   msgCode.mockResolvedValue(ok());
   stepOne.mockResolvedValue(ok(4242));
 });
@@ -96,7 +96,7 @@ describe('下一步', () => {
   test('a registered number and a wrong code stop the chain with their toasts', async () => {
     render(<FXS />);
     fill(complete);
-    mobileReg.mockResolvedValueOnce(ok(1));
+    mobileReg.mockResolvedValueOnce(ok(true));
     await act(async () => fireEvent.press(screen.getByTestId('reg-next')));
     expect(Toast.show).toHaveBeenCalledWith('手机号已注册');
     msgCode.mockResolvedValueOnce(failure('refused'));
@@ -113,7 +113,7 @@ describe('下一步', () => {
     fireEvent.press(screen.getByTestId('reg-next'));
     fireEvent.press(screen.getByTestId('reg-next'));
     expect(screen.getByTestId('reg-next-busy')).toBeTruthy();
-    await act(async () => answer(ok(0)));
+    await act(async () => answer(ok(false)));
     expect(screen.queryByTestId('reg-next-busy')).toBeNull();
     expect(mobileReg).toHaveBeenCalledTimes(1);
     expect(stepOne).toHaveBeenCalledTimes(1);

@@ -113,7 +113,7 @@ export default function StepOneForm({ config }: { config: StepOneConfig }) {
     // one that cannot be read, says so. The fields are kept either way.
     const registered = await checkMobileReg(entries.mobile, config.userType);
     if (!registered.ok) return stopped(registered.problem);
-    if (String(registered.data) === '1') {
+    if (registered.data) {
       Toast.show('手机号已注册');
       return;
     }

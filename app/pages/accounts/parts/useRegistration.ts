@@ -1,11 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { openPanel } from '../../../navigation';
-import { Toast } from '../../../shared/kit/Toast';
-import { checkForm, type Check } from '../../../shared/forms/formCheck';
-import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
-import { sendRegistration } from '../../../net/registration';
-import { failureText } from '../../../net/result';
+import type { Check } from '../../../shared/forms/formCheck';
+import { useSubmit } from '../../../shared/hooks/useSubmit';
+import { sendRegistration, type RegistrationBody } from '../../../net/registration';
+
+type RegistrationArgs = [checks: readonly Check[], kind: 'supplier' | 'retailer', body: () => RegistrationBody];
+
+// A registration is sent before any sign-in: there is no access key to send with it.
+const register = (_accessKey: string, _checks: readonly Check[], kind: 'supplier' | 'retailer', body: () => RegistrationBody) => sendRegistration(kind, body());
 
 /**
  * What the step-2 forms share: the area panel, and a submit that sends once at a time and, once the
@@ -13,29 +16,18 @@ import { failureText } from '../../../net/result';
  */
 export function useRegistration() {
   const navigation = useNavigation();
-  const { run, busy } = useSingleFlight();
-  const registered = useRef(false);
 
   const openArea = useCallback(() => {
     // Outside its drawer (the plain workroom route) the form has no area panel to open.
     if (navigation.getState()?.type === 'drawer') openPanel(navigation);
   }, [navigation]);
 
-  const submit = useCallback(
-    (checks: Check[], kind: 'supplier' | 'retailer', body: () => Record<string, unknown>) =>
-      run(async () => {
-        if (registered.current) return;
-        if (!checkForm(checks, (message) => Toast.fail(message))) return;
-        const outcome = await sendRegistration(kind, body());
-        if (outcome.ok) {
-          registered.current = true;
-          navigation.navigate('Regsuccess');
-        } else {
-          Toast.fail(failureText(outcome));
-        }
-      }),
-    [navigation, run],
-  );
+  const { submit, busy } = useSubmit<null, RegistrationArgs>(register, {
+    once: true,
+    checks: (checks) => checks,
+    goBack: false,
+    after: () => navigation.navigate('Regsuccess'),
+  });
 
   return { navigation, openArea, submit, busy };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Opener } from '../../../navigation';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
-import { figuresOf, type Figures } from './mineRules';
+import { figuresOf, type Figures } from '../../../net/mine';
 import NavRow from './NavRow';
 
 const ICON = 28;

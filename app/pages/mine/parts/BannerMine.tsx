@@ -5,7 +5,8 @@ import { settings } from '../../../config/settings';
 import type { Opener } from '../../../navigation';
 import { Tappable, slopFor } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
-import { figuresOf, ownPage, unitName } from './mineRules';
+import { figuresOf } from '../../../net/mine';
+import { ownPage, unitName } from './mineRules';
 
 const bannerPicture = require('../../../image/houTai/banner.png');
 const gearIcon = require('../../../image/houTai/gear.png');

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
-import { figuresOf, partnerLabel } from './mineRules';
+import { figuresOf } from '../../../net/mine';
+import { partnerLabel } from './mineRules';
 import NavRow from './NavRow';
 
 /** The four sales figures of the unit, each as sent with its unit. */

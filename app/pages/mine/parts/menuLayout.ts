@@ -4,6 +4,7 @@
  * this much, and lets an item through only to a route the app has.
  */
 import { isRouteName, type RouteName } from '../../../navigation';
+import { isRecord } from '../../../net/fields';
 import type { MenuItem, MenuResources } from '../../../state/userInfo';
 
 /** What a section hands the screens its items open: purchase orders, shop (tourist) orders, or nothing. */
@@ -44,9 +45,7 @@ export interface LaidOutSection {
   items: MenuItem[];
 }
 
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
+const recordOf = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
 
 /** A section's items in order (a list, or a record keyed by position), each a record with a text name. */
 function itemsOf(section: unknown): MenuItem[] {

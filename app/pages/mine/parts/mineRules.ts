@@ -2,7 +2,7 @@
  * What the Mine tab decides from the stored user record and the statistics in the store. Plain
  * functions, so the blocks that draw them hold no state and the rules are tested without a screen.
  */
-import { shownText } from '../../../net/mine';
+import { asText, isRecord } from '../../../net/fields';
 import type { RouteName } from '../../../navigation';
 import type { MenuResources, UnitId } from '../../../state/userInfo';
 import { isSupplier, roleTypeOf, signedInRecord } from '../../../state/userRole';
@@ -20,7 +20,7 @@ const PURCHASE_GROUP: GroupName = '采购管理';
 /** The menu tree of the record when it is one, else null. */
 export function menuTreeOf(userInfo: unknown): MenuResources | null {
   const tree = signedInRecord(userInfo)?.resources;
-  return typeof tree === 'object' && tree !== null && !Array.isArray(tree) ? tree : null;
+  return isRecord(tree) ? tree : null;
 }
 
 /**
@@ -41,7 +41,7 @@ export function unitName(userInfo: unknown): string {
   const record = signedInRecord(userInfo);
   if (!record) return '';
   const name = record.suppligiterUser ? record.supplierUnit?.fullName : record.retailerUnit?.fullName;
-  return shownText(name);
+  return asText(name);
 }
 
 export type OwnPage =
@@ -70,32 +70,4 @@ export function ownPage(userInfo: unknown): OwnPage | null {
 export function partnerLabel(userInfo: unknown): string {
   if (isSupplier(userInfo)) return '签约分销商';
   return signedInRecord(userInfo)?.retailerUnit ? '签约供应商' : '';
-}
-
-/** The figures of the statistics reply, each as sent; null while the store holds none (the empty text). */
-export interface Figures {
-  logo: string;
-  balance: string;
-  availableBalance: string;
-  lockBalance: string;
-  travelSignNum: string;
-  orderTotal: string;
-  personTotal: string;
-  moneyNum: string;
-}
-
-export function figuresOf(tongJiInfo: unknown): Figures | null {
-  if (typeof tongJiInfo !== 'object' || tongJiInfo === null) return null;
-  const reply = tongJiInfo as Record<string, unknown>;
-  const statistics = (typeof reply.statistics === 'object' && reply.statistics !== null ? reply.statistics : {}) as Record<string, unknown>;
-  return {
-    logo: shownText(reply.logo),
-    balance: shownText(reply.balance),
-    availableBalance: shownText(reply.availableBalance),
-    lockBalance: shownText(reply.lockBalance),
-    travelSignNum: shownText(statistics.travelSignNum),
-    orderTotal: shownText(statistics.orderTotal),
-    personTotal: shownText(statistics.personTotal),
-    moneyNum: shownText(statistics.moneyNum),
-  };
 }

@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '../../../net/result';
+import { rechargeRecords } from '../../../net/wallet';
 import { readTime } from '../../../shared/dates';
-import { shownText } from '../../../net/mine';
 
 /** A recharge order's state as the service names it; the empty text filters for every state. */
 export type PayState = 'TO_BE_PAID' | 'PAID' | 'PAYING' | 'EXPIRED' | 'CANCELD' | 'EXCEPTION';
@@ -62,14 +62,5 @@ export interface RechargeRow {
 
 /** The rows of a page, or null when `data` is no list; a row that is no record keeps empty fields. */
 export function rechargeRows(reply: ResponseEnvelope): RechargeRow[] | null {
-  if (!Array.isArray(reply.data)) return null;
-  return (reply.data as unknown[]).map((item) => {
-    const row = (item !== null && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-    return {
-      orderNo: shownText(row.orderNo),
-      amount: shownText(row.amount),
-      day: shortDay(row.createTime),
-      payState: typeof row.payState === 'string' ? row.payState : '',
-    };
-  });
+  return rechargeRecords(reply)?.map(({ orderNo, amount, createTime, payState }) => ({ orderNo, amount, day: shortDay(createTime), payState })) ?? null;
 }

@@ -4,6 +4,7 @@
  * form (its checks and the body it sends), shared by the trip and the visa form.
  */
 import type { Check } from '../../../shared/forms';
+import { isRecord } from '../../../net/fields';
 import type { DetailRecord } from '../../../net/orderDetail';
 import type { RefundResult } from '../../../net/refunds';
 import { isCode, type LabelTable } from './labels';
@@ -169,7 +170,7 @@ const EMPTY: DetailRecord = Object.freeze({});
 /** A record field of the view, or the one empty record. */
 export function recordIn(view: DetailRecord, name: string): DetailRecord {
   const value = view[name];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DetailRecord) : EMPTY;
+  return isRecord(value) ? value : EMPTY;
 }
 
 /** An amount as sent, when it is one. */

@@ -4,13 +4,12 @@ import { failed } from '../../../net/result';
 import { decideRefund, fetchTripRefund, refundReadOf } from '../../../net/refunds';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
-import { accessKeyOf } from '../../../state/userRole';
 import { shown } from '../parts/DetailKit';
 import { ReasonBlock, TripOrderBlock } from '../parts/RefundParts';
 import { carries, DecisionView, SellerResultBlock } from '../parts/refundLayouts';
 import { difference, progressLabel, recordIn, tripFigures } from '../parts/refundModel';
-import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
+import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 
 /**
  * A trip refund in the view its row names (route `线路退款详情`): the seller's result, read-only,
@@ -20,7 +19,11 @@ import { useRefundAction } from '../parts/useRefundAction';
 export default function TripRefundDetail() {
   const { item, sign, callback } = useScreenParams<'线路退款详情'>();
   const tourist = refundReadOf(sign) === 'tourist';
-  const { record } = useDetail((user) => (item ? fetchTripRefund(tourist ? 'tourist' : 'trade', item, accessKeyOf(user)) : Promise.resolve(failed('format'))));
+  const { data: record } = useServiceRead(
+    ({ accessKey }) => (item ? fetchTripRefund(tourist ? 'tourist' : 'trade', item, accessKey) : Promise.resolve(failed('format'))),
+    [],
+    { signedInOnly: true },
+  );
   const { act, busy } = useRefundAction(callback);
   if (!record) return <Screen ground={colors.background} testID="trip-refund-detail" />;
 

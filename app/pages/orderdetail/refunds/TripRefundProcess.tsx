@@ -7,11 +7,10 @@ import { useFormFields } from '../../../shared/forms';
 import { usePhotoSlots } from '../../../shared/photos/usePhotoSlots';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
-import { accessKeyOf } from '../../../state/userRole';
 import { ActionBar, ProcessBlock, ReasonBlock, TripOrderBlock } from '../parts/RefundParts';
 import { recordIn, refundChecks, refundResultOf, START_FORM, tripFigures, tripRefundable, type RefundForm } from '../parts/refundModel';
-import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
+import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 
 /**
  * The seller's answer to a trip refund (route `线路退款处理`): the supplier's of a purchase order,
@@ -22,7 +21,11 @@ import { useRefundAction } from '../parts/useRefundAction';
 export default function TripRefundProcess() {
   const { item, sign, callback } = useScreenParams<'线路退款处理'>();
   const tourist = refundReadOf(sign) === 'tourist';
-  const { record } = useDetail((user) => (item ? fetchTripRefund(tourist ? 'tourist' : 'trade', item, accessKeyOf(user)) : Promise.resolve(failed('format'))));
+  const { data: record } = useServiceRead(
+    ({ accessKey }) => (item ? fetchTripRefund(tourist ? 'tourist' : 'trade', item, accessKey) : Promise.resolve(failed('format'))),
+    [],
+    { signedInOnly: true },
+  );
   const { form, set } = useFormFields<RefundForm>(START_FORM);
   const photos = usePhotoSlots<'proof'>();
   const { act, busy } = useRefundAction(callback, photos.uploading.proof === true);

@@ -4,12 +4,11 @@ import { failed } from '../../../net/result';
 import { decideRefund, fetchVisaRefund, refundReadOf } from '../../../net/refunds';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
-import { accessKeyOf } from '../../../state/userRole';
 import { ReasonBlock, VisaGroups } from '../parts/RefundParts';
 import { DecisionView, SellerResultBlock } from '../parts/refundLayouts';
 import { difference, noCost, progressLabel, recordIn } from '../parts/refundModel';
-import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
+import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 
 /**
  * A visa refund in the view its row names (route `签证退款详情`): the seller's result, read-only,
@@ -20,8 +19,11 @@ export default function VisaRefundDetail() {
   const { orderNo, item, sign, callback } = useScreenParams<'签证退款详情'>();
   const tourist = refundReadOf(sign) === 'tourist';
   const number = orderNo ?? item?.orderNo;
-  const { record } = useDetail((user) =>
-    number !== undefined && number !== null && number !== '' ? fetchVisaRefund(tourist ? 'tourist' : 'trade', number, accessKeyOf(user)) : Promise.resolve(failed('format')),
+  const { data: record } = useServiceRead(
+    ({ accessKey }) =>
+      number !== undefined && number !== null && number !== '' ? fetchVisaRefund(tourist ? 'tourist' : 'trade', number, accessKey) : Promise.resolve(failed('format')),
+    [],
+    { signedInOnly: true },
   );
   const { act, busy } = useRefundAction(callback);
   if (!record) return <Screen ground={colors.background} testID="visa-refund-detail" />;

@@ -6,11 +6,10 @@ import { fetchVisaRefund, refundReadOf, rejectRefund, sendRefundResult } from '.
 import { useFormFields } from '../../../shared/forms';
 import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
-import { accessKeyOf } from '../../../state/userRole';
 import { ActionBar, ProcessBlock, ReasonBlock, VisaGroups } from '../parts/RefundParts';
 import { recordIn, refundableAfter, refundChecks, refundResultOf, START_FORM, type RefundForm } from '../parts/refundModel';
-import { useDetail } from '../parts/useDetail';
 import { useRefundAction } from '../parts/useRefundAction';
+import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 
 /**
  * The seller's answer to a visa refund (route `签证退款处理`), the trip form without the proof
@@ -21,8 +20,10 @@ import { useRefundAction } from '../parts/useRefundAction';
 export default function VisaRefundProcess() {
   const { orderNo, sign, callback } = useScreenParams<'签证退款处理'>();
   const tourist = refundReadOf(sign) === 'tourist';
-  const { record } = useDetail((user) =>
-    orderNo !== undefined && orderNo !== '' ? fetchVisaRefund(tourist ? 'tourist' : 'trade', orderNo, accessKeyOf(user)) : Promise.resolve(failed('format')),
+  const { data: record } = useServiceRead(
+    ({ accessKey }) => (orderNo !== undefined && orderNo !== '' ? fetchVisaRefund(tourist ? 'tourist' : 'trade', orderNo, accessKey) : Promise.resolve(failed('format'))),
+    [],
+    { signedInOnly: true },
   );
   const { form, set } = useFormFields<RefundForm>(START_FORM);
   const { act, busy } = useRefundAction(callback);

@@ -4,7 +4,7 @@ import ListCard from '../../../shared/list/ListCard';
 import { openTicketDetail } from './orderRoutes';
 import { ticketRowLayout } from './ticketRowLayout';
 import { idOf } from './useOrderActionKit';
-import type { TicketOrderListItem } from './productOrderRecord';
+import type { TicketOrderListItem } from '../../../net/orders';
 
 export interface TicketOrderRowProps {
   record: TicketOrderListItem;

@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage } from '../../../net/orders';
+import { fetchOrderPage, recordsOf, type TicketOrderListItem } from '../../../net/orders';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, TAB_STATUS } from './orderModel';
 import type { OrderTabListProps } from './orderListProps';
 import { ticketListRequest } from './productOrderQuery';
-import { recordsOf } from './rowText';
 import TicketOrderRow from './TicketOrderRow';
 import { useListSearch, useOrderList } from './useOrderList';
-import { orderNoKey, type TicketOrderListItem } from './productOrderRecord';
+import { orderNoKey } from './productOrderRecord';
 
 const ticketRowsOf = recordsOf<TicketOrderListItem>;
 

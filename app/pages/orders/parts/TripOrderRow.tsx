@@ -3,7 +3,8 @@ import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
 import { openRefundReason, openTripDetail, openTripRefundDetail, openTripRefundProcess } from './orderRoutes';
-import { isClosable, type TripOrderListItem, type TripRow } from './tripOrderRecord';
+import { isClosable } from './tripOrderRecord';
+import type { TripOrderListItem, TripRow } from '../../../net/orders';
 import { tripRowLayout, type TripRowAction, type TripRowButton } from './tripRowLayout';
 
 /** The requests a row asks its list to send; each resolves once the list has taken the answer. */

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage } from '../../../net/orders';
+import { fetchOrderPage, tripRowsOf, type TripRow } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS, type OrderSearchCriteria, type StatusTab } from './orderModel';
 import type { OrderListProps, OrderTabListProps } from './orderListProps';
 import { tripListRequest } from './tripOrderQuery';
-import { tripRowKey, tripRowsOf, tripRowStatus, type TripRow } from './tripOrderRecord';
+import { tripRowKey, tripRowStatus } from './tripOrderRecord';
 import TripOrderRow from './TripOrderRow';
 import { useListSearch, useOrderList } from './useOrderList';
 import { useTripOrderActions } from './useTripOrderActions';

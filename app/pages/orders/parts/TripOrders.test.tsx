@@ -11,8 +11,9 @@ import { tripListRequest } from './tripOrderQuery';
 import TripOrders, { type TripOrdersProps } from './TripOrders';
 
 jest.mock('../../../net/orders', () => ({
+  ...jest.requireActual('../../../net/orders'),
   fetchOrderPage: jest.fn(),
-  confirmTripOrder: jest.fn(),
+  acceptTripOrder: jest.fn(),
   applyTripOrderRefund: jest.fn(),
   closeTripOrderAsSupplier: jest.fn(),
   closeTripOrderAsShop: jest.fn(),
@@ -244,8 +245,8 @@ describe('row actions', () => {
   });
 
   test('a button sends nothing more while its request is under way; a refusal changes nothing', async () => {
-    const confirm = orders.confirmTripOrder as jest.MockedFunction<typeof orders.confirmTripOrder>;
-    const answer = deferred();
+    const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
+    const answer = deferredReply<null>();
     confirm.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ ok: true, data: null, reply: { code: 200 } });
     fetchOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0));
     render(<TripOrders {...props({ val: '待确认' })} />);

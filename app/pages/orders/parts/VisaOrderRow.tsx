@@ -4,7 +4,7 @@ import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
 import { openRefundReason, openVisaDetail, openVisaRefundDetail, openVisaRefundProcess } from './orderRoutes';
 import { idOf } from './useOrderActionKit';
-import type { VisaOrderListItem } from './productOrderRecord';
+import type { VisaOrderListItem } from '../../../net/orders';
 import { visaRowLayout, type VisaRowAction, type VisaRowButton } from './visaRowLayout';
 
 /** The requests a row asks its list to send; each resolves once the list has taken the answer. */

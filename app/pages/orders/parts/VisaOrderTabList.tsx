@@ -1,16 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage } from '../../../net/orders';
+import { fetchOrderPage, recordsOf, type VisaOrderListItem } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS } from './orderModel';
 import type { OrderTabListProps } from './orderListProps';
 import { visaListRequest } from './productOrderQuery';
-import { recordsOf } from './rowText';
 import { useListSearch, useOrderList } from './useOrderList';
 import { useVisaOrderActions } from './useVisaOrderActions';
-import { orderNoKey, visaRowStatus, type VisaOrderListItem } from './productOrderRecord';
+import { orderNoKey, visaRowStatus } from './productOrderRecord';
 import VisaOrderRow from './VisaOrderRow';
 
 const visaRowsOf = recordsOf<VisaOrderListItem>;

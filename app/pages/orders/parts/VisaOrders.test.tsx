@@ -12,6 +12,7 @@ import TicketOrders from './TicketOrders';
 import VisaOrders from './VisaOrders';
 
 jest.mock('../../../net/orders', () => ({
+  ...jest.requireActual('../../../net/orders'),
   fetchOrderPage: jest.fn(),
   applyVisaOrderRefund: jest.fn(),
   fetchVisaPayment: jest.fn(),
@@ -28,10 +29,9 @@ function page(from: number, count: number, state = 1, extra: object = {}, prefix
   const data = Array.from({ length: count }, (_, i) => ({ orderNo: `${prefix}${from + i}`, orderState: state, bookTitle: `签证${from + i}`, createTime: Date.now(), ...extra }));
   return { ok: true, data, reply: { code: 200, data } };
 }
-const accepted: Reply = { ok: true, data: null, reply: { code: 200 } };
+const accepted: ServiceResult<null> = { ok: true, data: null, reply: { code: 200 } };
 const refused: Reply = { ok: false, problem: 'refused', message: '订单当前状态不能进行此操作' };
 
-const deferred = () => deferredReply();
 
 const navigation = { navigate: jest.fn() };
 const props = (over: Partial<OrderListProps> = {}): OrderListProps => ({ val: '全部', sign: 0, userInfo: USER_RECORDS.supplier, navigation, ...over });
@@ -157,7 +157,7 @@ describe('visa row actions', () => {
   });
 
   test('an unpaid cancel is sent at once by its order number; a second tap waits; a refusal changes nothing', async () => {
-    const answer = deferred();
+    const answer = deferredReply<null>();
     cancel.mockReturnValueOnce(answer.promise).mockResolvedValueOnce(accepted);
     fetchOrderPage.mockResolvedValueOnce(one(1)).mockResolvedValueOnce(page(0, 0));
     render(<VisaOrders {...props({ val: '未支付', userInfo: USER_RECORDS.headAgency, iscaigou: true })} />);

@@ -4,8 +4,7 @@
  */
 import type { Opener, RefundReasonChoice } from '../../../navigation';
 import type { OrderView } from './orderModel';
-import type { TripOrderListItem } from './tripOrderRecord';
-import type { VisaOrderListItem } from './productOrderRecord';
+import type { TripOrderListItem, VisaOrderListItem } from '../../../net/orders';
 
 type OrderNumber = string | number;
 

@@ -6,21 +6,22 @@
  */
 import type { CardLayout } from '../../../shared/list/cardLayout';
 import { statusWords } from './orderModel';
-import { amount, text, yuan } from './rowText';
-import type { TicketOrderListItem } from './productOrderRecord';
+import { asText } from '../../../net/fields';
+import { amount, yuan } from './rowText';
+import type { TicketOrderListItem } from '../../../net/orders';
 
 /** Ticket rows have no buttons. */
 export type TicketRowLayout = CardLayout<never>;
 
 export function ticketRowLayout(record: TicketOrderListItem): TicketRowLayout {
-  const screening = text(record.screeningName);
+  const screening = asText(record.screeningName);
   return {
-    title: text(record.bookTitle),
+    title: asText(record.bookTitle),
     direct: null,
     lines: [
-      { label: '订单编号：', value: text(record.orderNo) },
+      { label: '订单编号：', value: asText(record.orderNo) },
       ...(screening === '' ? [] : [{ label: '场次：', value: screening }]),
-      { label: '订单金额：', value: `${yuan(amount(record.orderPrice))}元（已报名${text(record.personNum)}人）` },
+      { label: '订单金额：', value: `${yuan(amount(record.orderPrice))}元（已报名${asText(record.personNum)}人）` },
     ],
     label: statusWords('ticketRows', record.orderState) ?? '',
     buttons: [],

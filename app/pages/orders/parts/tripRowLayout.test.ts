@@ -1,6 +1,7 @@
 import { USER_RECORDS } from '../../../testing';
 import type { OrderBook, OrderStatusCode } from './orderModel';
-import { isClosable, tripRowsOf, tripRowStatus, type TripOrderListItem } from './tripOrderRecord';
+import { isClosable, tripRowStatus } from './tripOrderRecord';
+import { tripRowsOf, type TripOrderListItem } from '../../../net/orders';
 import { tripRowLayout } from './tripRowLayout';
 
 const TODAY = '2025-06-10';

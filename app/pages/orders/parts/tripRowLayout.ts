@@ -8,8 +8,9 @@ import { sameUnit } from '../../../shared/pricing';
 import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
 import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
-import { amount, count, text, yuan } from './rowText';
-import type { TripOrderListItem } from './tripOrderRecord';
+import { asText } from '../../../net/fields';
+import { amount, count, yuan } from './rowText';
+import type { TripOrderListItem } from '../../../net/orders';
 
 /** What a row button does. The list sends every request; the row opens the screens. */
 export type TripRowAction =
@@ -55,7 +56,7 @@ export function soldByOwnUnit(record: TripOrderListItem, userInfo: unknown): boo
 
 /** The departure day lies after today: a paid trip may be cancelled until the day before it leaves. */
 export function leavesAfter(startDate: unknown, today: string): boolean {
-  const day = getFormatintDate(text(startDate) || null);
+  const day = getFormatintDate(asText(startDate) || null);
   return readTime(day) !== null && day > today;
 }
 
@@ -93,30 +94,30 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
 }
 
 function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ownSale: boolean): TripRowLine[] {
-  const placed = { label: '下单时间：', value: getFormatDate(amount(record.createTime) ?? text(record.createTime)) };
-  const leaves = { label: '出团日期：', value: getFormatintDate(text(record.startDate) || null) };
+  const placed = { label: '下单时间：', value: getFormatDate(amount(record.createTime) ?? asText(record.createTime)) };
+  const leaves = { label: '出团日期：', value: getFormatintDate(asText(record.startDate) || null) };
   const trade = amount(record.totalTradePrice);
   if (book === 'supplier') {
     const net = trade === undefined ? undefined : trade - (amount(record.operationMoney) ?? 0);
     return [
-      { label: '旅行社：', value: text(record.payorUnitName) },
-      { label: '订单编号：', value: text(record.retailerOrderId) },
+      { label: '旅行社：', value: asText(record.payorUnitName) },
+      { label: '订单编号：', value: asText(record.retailerOrderId) },
       placed,
       leaves,
-      { label: '订单金额：', value: `${yuan(net)}元（${text(record.personTotal)}人）` },
+      { label: '订单金额：', value: `${yuan(net)}元（${asText(record.personTotal)}人）` },
     ];
   }
   if (book === 'purchase') {
     return [
-      { label: '订单编号：', value: text(record.retailerOrderId) },
+      { label: '订单编号：', value: asText(record.retailerOrderId) },
       placed,
       leaves,
-      { label: '订单金额：', value: `${yuan(trade)}元（${text(record.personTotal)}人）` },
+      { label: '订单金额：', value: `${yuan(trade)}元（${asText(record.personTotal)}人）` },
     ];
   }
   const money = ownSale ? trade : amount(record.totalMoney);
   return [
-    { label: '订单编号：', value: text(record.userTripOrderId) },
+    { label: '订单编号：', value: asText(record.userTripOrderId) },
     ...(status === 0 || status === 1 ? [] : [placed]),
     leaves,
     { label: '订单金额：', value: `${yuan(money)}元（${count(record.adultCount) + count(record.childCount)}人）` },
@@ -135,7 +136,7 @@ export function tripRowLayout(record: TripOrderListItem, status: OrderStatusCode
   const ownSale = book === 'tourist' && soldByOwnUnit(record, ctx.userInfo);
   return {
     view: VIEW_OF_BOOK[book],
-    title: text(ownSale ? record.sourceTitle : record.title),
+    title: asText(ownSale ? record.sourceTitle : record.title),
     direct: directOf(status, book, record),
     lines: linesOf(status, book, record, ownSale),
     label: statusWords('tripRows', status) ?? '',

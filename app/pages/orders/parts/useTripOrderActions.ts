@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Opener } from '../../../navigation';
-import { applyTripOrderRefund, closeTripOrderAsShop, closeTripOrderAsSupplier, confirmTripOrder, fetchTripPayment } from '../../../net/orders';
+import { acceptTripOrder, applyTripOrderRefund, closeTripOrderAsShop, closeTripOrderAsSupplier, fetchTripPayment } from '../../../net/orders';
 import { idOf, useOrderActionKit, type Reloadable } from './useOrderActionKit';
 import type { TripRowHandlers } from './TripOrderRow';
 
@@ -20,7 +20,7 @@ export function useTripOrderActions(list: Reloadable, navigation: Opener): TripR
         const trade = idOf(record.retailerOrderId);
         switch (action) {
           case 'confirm':
-            return thenReload(confirmTripOrder(await storedKey(), trade));
+            return thenReload(acceptTripOrder(await storedKey(), trade));
           case 'unpaidCancel':
             return thenReload(applyTripOrderRefund(await storedKey(), trade, '', 'OTHER'));
           case 'closeAsSupplier':

@@ -1,6 +1,7 @@
 import { USER_RECORDS } from '../../../testing';
 import type { OrderBook, OrderStatusCode } from './orderModel';
-import { orderNoKey, visaRowStatus, type TicketOrderListItem, type VisaOrderListItem } from './productOrderRecord';
+import { orderNoKey, visaRowStatus } from './productOrderRecord';
+import type { TicketOrderListItem, VisaOrderListItem } from '../../../net/orders';
 import { ticketRowLayout } from './ticketRowLayout';
 import { visaRowLayout, withinCancelWindow } from './visaRowLayout';
 

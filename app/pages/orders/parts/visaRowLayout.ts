@@ -6,8 +6,9 @@ import { datedifference, getFormatDate, getFormatDate2 } from '../../../shared/d
 import { roleTypeOf } from '../../../state/userRole';
 import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
-import { amount, text, yuan } from './rowText';
-import type { VisaOrderListItem } from './productOrderRecord';
+import { asText } from '../../../net/fields';
+import { amount, yuan } from './rowText';
+import type { VisaOrderListItem } from '../../../net/orders';
 
 export type VisaRowAction =
   | 'pay'
@@ -62,16 +63,16 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: VisaOrderLi
 
 /** A line of a name the record may leave out: absent or null leaves the line out, the empty text shows the label alone. */
 function optional(label: string, value: unknown): CardLine[] {
-  return value === undefined || value === null ? [] : [{ label, value: text(value) }];
+  return value === undefined || value === null ? [] : [{ label, value: asText(value) }];
 }
 
 function linesOf(status: OrderStatusCode, book: OrderBook, record: VisaOrderListItem): CardLine[] {
-  const created = amount(record.createTime) ?? text(record.createTime);
-  const number = { label: '订单编号：', value: text(record.orderNo) };
+  const created = amount(record.createTime) ?? asText(record.createTime);
+  const number = { label: '订单编号：', value: asText(record.orderNo) };
   const placed = { label: '下单时间：', value: book === 'purchase' && status === 3 ? getFormatDate2(created) : getFormatDate(created) };
-  const departs = { label: '出发日期：', value: getFormatDate2(amount(record.departureDate) ?? text(record.departureDate)) };
+  const departs = { label: '出发日期：', value: getFormatDate2(amount(record.departureDate) ?? asText(record.departureDate)) };
   const price = amount(record.orderPrice);
-  const money = (value: number | undefined) => ({ label: '订单金额：', value: `${yuan(value)}元（${text(record.personNum)}人）` });
+  const money = (value: number | undefined) => ({ label: '订单金额：', value: `${yuan(value)}元（${asText(record.personNum)}人）` });
   if (book === 'supplier') {
     const net = price === undefined ? undefined : price - (amount(record.handlingFee) ?? 0);
     return [
@@ -91,7 +92,7 @@ function linesOf(status: OrderStatusCode, book: OrderBook, record: VisaOrderList
 export function visaRowLayout(record: VisaOrderListItem, status: OrderStatusCode, book: OrderBook, ctx: VisaRowContext): VisaRowLayout {
   return {
     view: VIEW_OF_BOOK[book],
-    title: text(record.bookTitle),
+    title: asText(record.bookTitle),
     direct: book !== 'purchase' && record.orderSource === 1 ? 'icon' : null,
     lines: linesOf(status, book, record),
     label: statusWords('visaRows', status) ?? '',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
+import { call } from '../../../net/call';
 import * as orders from '../../../net/orders';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
@@ -10,11 +11,13 @@ import * as PANELS from './panels';
 import type { PanelName } from './panelTable';
 import { recentStatusLabel } from './recentRow';
 
-jest.mock('../../../net/orders', () => ({ fetchOrderPage: jest.fn(), fetchTripPayment: jest.fn(), fetchVisaPayment: jest.fn() }));
+// The panel's read goes through `call` (its records read by the orders module); the payments are answered here.
+jest.mock('../../../net/call', () => ({ call: jest.fn() }));
+jest.mock('../../../net/orders', () => ({ ...jest.requireActual('../../../net/orders'), fetchTripPayment: jest.fn(), fetchVisaPayment: jest.fn() }));
 jest.mock('../../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
 type Reply = ServiceResult<unknown>;
-const fetchOrderPage = orders.fetchOrderPage as jest.MockedFunction<typeof orders.fetchOrderPage>;
+const listRead = jest.mocked(call);
 const fetchTripPayment = orders.fetchTripPayment as jest.MockedFunction<typeof orders.fetchTripPayment>;
 const fetchVisaPayment = orders.fetchVisaPayment as jest.MockedFunction<typeof orders.fetchVisaPayment>;
 
@@ -33,7 +36,7 @@ const opened = () => navigate.mock.calls.map(([route, params]) => [route, params
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchOrderPage.mockResolvedValue(rows({ retailerOrderId: 'LX1', orderNo: 'QZ1', retailerOrderStatus: 3, orderStatus: 3, orderState: 3 }));
+  listRead.mockResolvedValue(rows({ retailerOrderId: 'LX1', orderNo: 'QZ1', retailerOrderStatus: 3, orderStatus: 3, orderState: 3 }));
 });
 
 describe('the ten members', () => {
@@ -51,10 +54,10 @@ describe('the ten members', () => {
     ['工作室门票订单', '门票订单', undefined, buyer.ticketOrderList, 2, ['已支付', '退款中', '无效']],
   ])('%s asks its list and opens 订单管理 on its kind and book', async (panel, title, iscaigou, path, type, labels) => {
     await show(panel);
-    expect(fetchOrderPage).toHaveBeenCalledTimes(1);
-    const [endpoint, query] = fetchOrderPage.mock.calls[0]!;
+    expect(listRead).toHaveBeenCalledTimes(1);
+    const [endpoint, query] = listRead.mock.calls[0]!;
     expect(endpoint.path).toBe(path);
-    expect(Object.entries(query)).toEqual(Object.entries({ accessKey: 'key-head', sortType: 2, page: 0, limit: 10, sortByTime: 2, auditStatus: 1 }));
+    expect(Object.entries(query as object)).toEqual(Object.entries({ accessKey: 'key-head', sortType: 2, page: 0, limit: 10, sortByTime: 2, auditStatus: 1 }));
 
     await tap('panel-all-orders');
     await tap('panel-see-all');
@@ -75,7 +78,7 @@ describe('the ten members', () => {
     ['分销商签证游客订单', false],
     ['供应商线路订单', false],
   ])('a refused list on %s: toast %s, no rows', async (panel, toast) => {
-    fetchOrderPage.mockResolvedValue({ ok: false, problem: 'refused', message: '登录已过期' });
+    listRead.mockResolvedValue({ ok: false, problem: 'refused', message: '登录已过期' });
     await show(panel);
     expect(screen.queryAllByTestId(/^recent-order-/)).toHaveLength(0);
     expect(Toast.show).toHaveBeenCalledTimes(toast ? 1 : 0);
@@ -83,7 +86,7 @@ describe('the ten members', () => {
   });
 
   test('a lost reply changes nothing and says nothing, on a toasting panel too', async () => {
-    fetchOrderPage.mockResolvedValue({ ok: false, problem: 'network' });
+    listRead.mockResolvedValue({ ok: false, problem: 'network' });
     await show('分销商线路采购订单');
     expect(Toast.show).not.toHaveBeenCalled();
     expect(screen.getByTestId('panel-all-orders')).toBeTruthy();
@@ -93,7 +96,7 @@ describe('the ten members', () => {
     ['分销商门票游客订单', true],
     ['工作室线路订单', false],
   ])('%s without orders shows only "暂无订单" (picture: %s)', async (panel, picture) => {
-    fetchOrderPage.mockResolvedValue(rows());
+    listRead.mockResolvedValue(rows());
     await show(panel);
     expect(screen.getByText('暂无订单')).toBeTruthy();
     expect(screen.queryByTestId('panel-all-orders')).toBeNull();
@@ -102,7 +105,7 @@ describe('the ten members', () => {
 
   test('the heads and shortcuts show before the first reply; rows come in the reply order', async () => {
     let answer: (reply: Reply) => void = () => undefined;
-    fetchOrderPage.mockReturnValue(new Promise((done) => (answer = done)));
+    listRead.mockReturnValue(new Promise((done) => (answer = done)));
     await show('分销商签证游客订单');
     expect(screen.getByTestId('panel-shortcut-已支付')).toBeTruthy();
     await act(async () => answer(rows({ orderNo: 'QZ9' }, { orderNo: 'QZ2' }, { orderNo: 'QZ5' })));
@@ -122,7 +125,7 @@ describe('the rows', () => {
     ['工作室门票订单', { orderNo: 'MP1', bookTitle: '海洋公园', orderPrice: 180, personNum: 2, orderState: 1 }, '¥180(2人)', '待付款*', ['门票订单详情']],
   ])('%s: %j', async (panel, record, money, label, [detail, sign]) => {
     const full = { createTime: created, ...record };
-    fetchOrderPage.mockResolvedValue(rows(full));
+    listRead.mockResolvedValue(rows(full));
     await show(panel);
     const [row] = screen.getAllByTestId(/^recent-order-[A-Z]+1$/);
     expect(row).toHaveTextContent(`${'title' in record ? record.title : (record as { bookTitle: string }).bookTitle}2019-03-05 9:7:5 下单${money}${label.replace('*', '')}`);
@@ -150,25 +153,25 @@ describe('the rows', () => {
   });
 
   test('malformed records draw rows with blank fields', async () => {
-    fetchOrderPage.mockResolvedValueOnce(rows({ orderNo: 'QZ1', bookTitle: { text: 'x' }, orderPrice: null, personNum: [2], createTime: 'soon' }, 'QZ2', null));
+    listRead.mockResolvedValueOnce(rows({ orderNo: 'QZ1', bookTitle: { text: 'x' }, orderPrice: null, personNum: [2], createTime: 'soon' }, 'QZ2', null));
     await show('分销商签证游客订单');
     expect(screen.getByTestId('recent-order-QZ1')).toHaveTextContent('¥(人)交易完成');
     expect(screen.queryAllByTestId(/^recent-order-[^-]+$/)).toHaveLength(3);
   });
 
   test('a reload whose data is no list keeps the rows shown', async () => {
-    fetchOrderPage.mockResolvedValueOnce(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 })).mockResolvedValueOnce({ ok: true, data: 'x', reply: { code: 200, data: 'x' } });
+    listRead.mockResolvedValueOnce(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 })).mockResolvedValueOnce({ ok: true, data: 'x', reply: { code: 200, data: 'x' } });
     fetchTripPayment.mockResolvedValue({ ok: true, data: 'http://pay.example/LX7', reply: { code: 200 } });
     await show('分销商线路采购订单');
     await tap('recent-order-LX7');
     const [[, params]] = navigate.mock.calls as [[string, { callback: () => void }]];
     await act(async () => params.callback());
-    expect(fetchOrderPage).toHaveBeenCalledTimes(2);
+    expect(listRead).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('recent-order-LX7')).toBeTruthy();
   });
 
   test('a stored picture is shown from the image host', async () => {
-    fetchOrderPage.mockResolvedValue(rows({ orderNo: 'QZ1', mainPhoto: 'pic/1.jpg' }));
+    listRead.mockResolvedValue(rows({ orderNo: 'QZ1', mainPhoto: 'pic/1.jpg' }));
     await show('分销商签证游客订单');
     expect(screen.getByTestId('recent-order-QZ1-picture').props.source).toEqual({ uri: `${api.basePhoto}pic/1.jpg` });
   });
@@ -176,7 +179,7 @@ describe('the rows', () => {
 
 describe('pay now', () => {
   test('an unpaid purchase trip opens its payment page; the page\'s callback reloads the panel', async () => {
-    fetchOrderPage.mockResolvedValue(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 }));
+    listRead.mockResolvedValue(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 }));
     fetchTripPayment.mockResolvedValue({ ok: true, data: 'http://pay.example/LX7', reply: { code: 200 } });
     await show('分销商线路采购订单');
     await tap('recent-order-LX7');
@@ -184,11 +187,11 @@ describe('pay now', () => {
     const [[route, params]] = navigate.mock.calls as [[string, { address: string; callback: () => void }]];
     expect([route, params.address]).toEqual(['支付页面', 'http://pay.example/LX7']);
     await act(async () => params.callback());
-    expect(fetchOrderPage).toHaveBeenCalledTimes(2);
+    expect(listRead).toHaveBeenCalledTimes(2);
   });
 
   test('an unpaid purchase visa pays by its orderNo; a second tap while the first is under way sends nothing', async () => {
-    fetchOrderPage.mockResolvedValue(rows({ orderNo: 'QZ7', orderState: 1 }));
+    listRead.mockResolvedValue(rows({ orderNo: 'QZ7', orderState: 1 }));
     let answer: (reply: ServiceResult<string | null>) => void = () => undefined;
     fetchVisaPayment.mockReturnValue(new Promise((done) => (answer = done)));
     await show('分销商签证采购订单');
@@ -206,7 +209,7 @@ describe('pay now', () => {
     ['an accepted reply without a page', { ok: true, data: null, reply: { code: 200, message: '订单待供应商确认' } }, '订单待供应商确认'],
     ['an accepted reply without a page or words', { ok: true, data: null, reply: { code: 200 } }, '操作失败，请稍后重试'],
   ])('%s opens no payment page and says why', async (_, payment, text) => {
-    fetchOrderPage.mockResolvedValue(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 }));
+    listRead.mockResolvedValue(rows({ retailerOrderId: 'LX7', retailerOrderStatus: 1 }));
     fetchTripPayment.mockResolvedValue(payment);
     await show('分销商线路采购订单');
     await tap('recent-order-LX7');

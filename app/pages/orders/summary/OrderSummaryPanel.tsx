@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openPayment, type AppNavigation } from '../../../navigation';
-import { fetchOrderPage, fetchTripPayment, fetchVisaPayment } from '../../../net/orders';
+import { fetchRecentOrders, fetchTripPayment, fetchVisaPayment, type OrderRecord } from '../../../net/orders';
 import { Toast } from '../../../shared/kit/Toast';
 import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
 import { Tappable } from '../../../shared/ui';
@@ -9,8 +9,9 @@ import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { accessKeyOf } from '../../../state/userRole';
 import { PRODUCT_NAMES } from '../parts/orderModel';
 import { paymentFailureText } from '../parts/paymentFailure';
+import { idOf } from '../parts/useOrderActionKit';
 import { managementParams, PANELS, recentOrdersQuery, ROW_LAYOUTS, shortcutsOf, UNPAID_LABEL, type PanelName, type Shortcut } from './panelTable';
-import { recentRowView, type OrderRecord } from './recentRow';
+import { recentRowView } from './recentRow';
 import RecentOrderRow from './RecentOrderRow';
 
 const rightArrow = require('../../../image/houTai/arrow.png');
@@ -23,8 +24,6 @@ export interface OrderSummaryPanelProps {
   navigation: AppNavigation;
 }
 
-const isRecord = (value: unknown): value is OrderRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const idOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /**
  * One summary panel of the Orders tab: the kind with "全部订单", the status shortcuts, the ten
@@ -42,12 +41,10 @@ export default function OrderSummaryPanel({ panel, userInfo, navigation }: Order
 
   const load = useCallback(async () => {
     const asked = ++latest.current;
-    const result = await fetchOrderPage(member.endpoint, recentOrdersQuery(accessKey));
+    const result = await fetchRecentOrders(member.endpoint, recentOrdersQuery(accessKey));
     if (!mounted.current || asked !== latest.current) return;
-    if (result.ok) {
-      const data = result.reply.data;
-      if (Array.isArray(data)) setOrders(data.map((record) => (isRecord(record) ? record : {})));
-    } else if (result.problem === 'refused' && member.toast && result.message) {
+    if (result.ok) setOrders(result.data);
+    else if (result.problem === 'refused' && member.toast && result.message) {
       Toast.show(result.message);
     }
   }, [member, accessKey]);

@@ -1,10 +1,11 @@
 /** What a compact row of a summary panel shows of one order record, by its book's layout. */
+import { asText } from '../../../net/fields';
+import type { OrderRecord } from '../../../net/orders';
 import { photoUrl } from '../../../net/photoUpload';
 import { getFormatDate } from '../../../shared/dates';
 import { statusWords } from '../parts/orderModel';
 import { UNPAID_LABEL, type RowLayout } from './panelTable';
 
-export type OrderRecord = Record<string, unknown>;
 
 export interface RecentRowView {
   title: string;
@@ -18,8 +19,6 @@ export interface RecentRowView {
   picture: string | null;
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
-
 const count = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
@@ -32,14 +31,14 @@ export function recentStatusLabel(value: unknown): string {
 
 export function recentRowView(record: OrderRecord, layout: RowLayout): RecentRowView {
   const label = recentStatusLabel(record[layout.status]);
-  const persons = layout.persons === 'adultsAndChildren' ? String(count(record.adultCount) + count(record.childCount)) : shown(record[layout.persons]);
+  const persons = layout.persons === 'adultsAndChildren' ? String(count(record.adultCount) + count(record.childCount)) : asText(record[layout.persons]);
   const photo = record.mainPhoto;
   const time = record.createTime;
   const created = getFormatDate(typeof time === 'number' || typeof time === 'string' ? time : null);
   return {
-    title: shown(record[layout.title]),
+    title: asText(record[layout.title]),
     time: created ? `${created} 下单` : '',
-    amount: shown(record[layout.amount]),
+    amount: asText(record[layout.amount]),
     persons,
     label,
     accent: layout.accent && label === UNPAID_LABEL,

@@ -4,11 +4,15 @@
  *
  * The actions are signed JSON POSTs: a status other than 200 or a `code` other than 200 is a
  * failure, and the lists change nothing then. The list pages and the payment and fee reads are
- * signed GETs, whose replies count whatever the response status was.
+ * signed GETs, whose replies count whatever the response status was. An action's success carries
+ * nothing the screens use (`null`); the records of a list page are read by `./records.ts`.
  */
-import { endpoints, type Endpoint } from '../config/api';
-import { call } from './call';
-import { readData, type ResponseEnvelope, type ServiceResult } from './result';
+import { endpoints, type Endpoint } from '../../config/api';
+import { call } from '../call';
+import { actionDone as done, readData, type ResponseEnvelope, type ServiceResult } from '../result';
+import { orderRecordsIn, type OrderRecord } from './records';
+
+export * from './records';
 
 const tripOrders = endpoints.retailer.retailerTripOrder;
 const fees = endpoints.supplierSignAPI.supplierCofig.supplierOrderAPI;
@@ -16,32 +20,41 @@ const fees = endpoints.supplierSignAPI.supplierCofig.supplierOrderAPI;
 /** An order number as the service sends it: a number or its text. */
 export type OrderId = string | number;
 
-/** One page of an order list: the list endpoint of the book with the list's whole query. */
+/**
+ * One page of an order list: the list endpoint of the book with the list's whole query. The list
+ * engine reads its rows (and the page's own fields, `termOfValidity`) from the whole reply, with
+ * `tripRowsOf` or `recordsOf`.
+ */
 export function fetchOrderPage(endpoint: Endpoint<'get'>, query: object): Promise<ServiceResult<unknown>> {
   return call(endpoint, query);
 }
 
-/** The supplier confirms a trip order waiting for it. */
-export function confirmTripOrder(accessKey: string, orderId: OrderId): Promise<ServiceResult<unknown>> {
-  return call(tripOrders.confirmOrder, { accessKey, orderId });
+/** The newest orders of a book, each row that is no record an empty one; a payload that is no list is a format failure. */
+export function fetchRecentOrders(endpoint: Endpoint<'get'>, query: object): Promise<ServiceResult<OrderRecord[]>> {
+  return call(endpoint, query).then((result) => readData(result, (data) => orderRecordsIn(data)));
+}
+
+/** The supplier accepts a trip order waiting for its confirmation. */
+export function acceptTripOrder(accessKey: string, orderId: OrderId): Promise<ServiceResult<null>> {
+  return call(tripOrders.confirmOrder, { accessKey, orderId }).then(done);
 }
 
 /**
  * Cancels a trip order: before payment it becomes invalid, after payment it is a refund
  * application with the reason text and code the user chose.
  */
-export function applyTripOrderRefund(accessKey: string, retailerOrderId: OrderId, refundReason: string, refundType: string): Promise<ServiceResult<unknown>> {
-  return call(tripOrders.applyOrderRefund, { accessKey, refundReason, refundType, retailerOrderId });
+export function applyTripOrderRefund(accessKey: string, retailerOrderId: OrderId, refundReason: string, refundType: string): Promise<ServiceResult<null>> {
+  return call(tripOrders.applyOrderRefund, { accessKey, refundReason, refundType, retailerOrderId }).then(done);
 }
 
 /** The supplier closes a purchase order left unpaid past its time limit. */
-export function closeTripOrderAsSupplier(accessKey: string, retailerOrderId: OrderId): Promise<ServiceResult<unknown>> {
-  return call(tripOrders.closeRetailerOrder_gys, { accessKey, refundReason: '', refundType: 'OTHER', retailerOrderId });
+export function closeTripOrderAsSupplier(accessKey: string, retailerOrderId: OrderId): Promise<ServiceResult<null>> {
+  return call(tripOrders.closeRetailerOrder_gys, { accessKey, refundReason: '', refundType: 'OTHER', retailerOrderId }).then(done);
 }
 
 /** The shop closes a consumer's order left unpaid past its time limit. */
-export function closeTripOrderAsShop(accessKey: string, touristOrderId: OrderId): Promise<ServiceResult<unknown>> {
-  return call(tripOrders.closeRetailerOrder_fxs, { accessKey, touristOrderId });
+export function closeTripOrderAsShop(accessKey: string, touristOrderId: OrderId): Promise<ServiceResult<null>> {
+  return call(tripOrders.closeRetailerOrder_fxs, { accessKey, touristOrderId }).then(done);
 }
 
 function payUrlOf(_data: unknown, reply: ResponseEnvelope): string | null {
@@ -67,8 +80,8 @@ export function fetchVisaPayment(accessKey: string, orderNo: OrderId): Promise<S
  * payment without a reason ("" and "OTHER"), after payment as a refund application with the
  * reason chosen on the refund-reason screen.
  */
-export function applyVisaOrderRefund(accessKey: string, orderNo: OrderId, refundReason: string, refundType: string): Promise<ServiceResult<unknown>> {
-  return call(tripOrders.applyOrderRefund_visa, { accessKey, refundReason, refundType, retailerOrderId: orderNo });
+export function applyVisaOrderRefund(accessKey: string, orderNo: OrderId, refundReason: string, refundType: string): Promise<ServiceResult<null>> {
+  return call(tripOrders.applyOrderRefund_visa, { accessKey, refundReason, refundType, retailerOrderId: orderNo }).then(done);
 }
 
 function feeText(data: unknown): string | undefined {
