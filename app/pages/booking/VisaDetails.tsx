@@ -10,11 +10,11 @@ import { Screen, TopBar } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { shownText } from '../../shared/visa/priceLine';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
-import { dial, VisaFooter } from './parts/VisaFooter';
-import { VisaPackages } from './parts/VisaPackages';
-import { pastTopSlack, stackedTabs, VisaTabBar, VisaTabContent } from './parts/VisaTabArea';
-import { bookOutcome, footerWaiting, handOver, highlightAt, shelveOutcome, tabStart, type TapOutcome, type VisaTab } from './parts/visaModel';
-import { useVisaPage } from './parts/useVisaPage';
+import { dial, VisaFooter } from './parts/visa/VisaFooter';
+import { VisaPackages } from './parts/visa/VisaPackages';
+import { pastTopSlack, stackedTabs, VisaTabBar, VisaTabContent } from './parts/visa/VisaTabArea';
+import { bookOutcome, footerWaiting, handOver, highlightAt, shelveOutcome, tabStart, type TapOutcome, type VisaTab } from './parts/visa/visaModel';
+import { useVisaPage } from './parts/visa/useVisaPage';
 
 /** How long a guest reads "您还未登录，请登录后再试" before the sign-in screen opens. */
 export const LOGIN_DELAY_MS = 1000;

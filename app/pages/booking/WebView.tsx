@@ -7,9 +7,9 @@ import { gettypeName } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { WebView as PageView, type WebViewHandle } from '../../shared/kit/WebView';
 import { Screen } from '../../shared/ui';
-import { closeFromHere } from './parts/closeFromHere';
-import { CALENDAR_PLACEHOLDER, calendarText, pageOutcome } from './parts/datePickerBridge';
-import { isOutbound } from './parts/tourists';
+import { closeFromHere } from './parts/tripOrder/closeFromHere';
+import { CALENDAR_PLACEHOLDER, calendarText, pageOutcome } from './parts/tripOrder/datePickerBridge';
+import { isOutbound } from './parts/tripOrder/tourists';
 
 type Id = string | number;
 

@@ -12,12 +12,12 @@ import { Guolv } from '../../shared/text/guolv';
 import { Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, spacing } from '../../shared/theme';
 import { shownText } from '../../shared/visa/priceLine';
-import { BAR_HEIGHT, OrderBar, PackageBlock, SalesBlock } from './parts/VisaOrderBlocks';
-import { CostPanel, NoteLayer, REFUND_RULES } from './parts/VisaOrderOverlays';
-import { OrderBlock, OrderInput, OrderRow } from './parts/VisaOrderRows';
-import { VisaTravellerEntry } from './parts/VisaTravellerEntry';
-import { useLatestCost } from './parts/useLatestCost';
-import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type VisaOrderForm, type VisaTraveller } from './parts/visaOrder';
+import { BAR_HEIGHT, OrderBar, PackageBlock, SalesBlock } from './parts/visaOrder/VisaOrderBlocks';
+import { CostPanel, NoteLayer, REFUND_RULES } from './parts/visaOrder/VisaOrderOverlays';
+import { OrderBlock, OrderInput, OrderRow } from './parts/visaOrder/VisaOrderRows';
+import { VisaTravellerEntry } from './parts/visaOrder/VisaTravellerEntry';
+import { useLatestCost } from './parts/visaOrder/useLatestCost';
+import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type VisaOrderForm, type VisaTraveller } from './parts/visaOrder/visaOrder';
 
 const personIcon = require('../../image/visa/person.png');
 const tagIcon = require('../../image/visa/tag.png');
