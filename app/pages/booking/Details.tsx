@@ -19,7 +19,7 @@ import { isOwnProduct } from './parts/trip/tripModel';
 import { isRetailerSide } from './parts/trip/tripRules';
 import { useTripPage } from './parts/trip/useTripPage';
 import { useTripActions } from './parts/trip/useTripActions';
-import { useThrottled } from './parts/useThrottled';
+import { useThrottled } from '../../shared/hooks/useThrottled';
 
 /**
  * Where the bars lie. iOS shows all sections in one inner scroll; Android, and the browser

@@ -12,8 +12,10 @@ import { shownText } from '../../shared/visa/priceLine';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
 import { dial, VisaFooter } from './parts/visa/VisaFooter';
 import { VisaPackages } from './parts/visa/VisaPackages';
-import { pastTopSlack, stackedTabs, VisaTabBar, VisaTabContent } from './parts/visa/VisaTabArea';
-import { bookOutcome, footerWaiting, handOver, highlightAt, shelveOutcome, tabStart, type TapOutcome, type VisaTab } from './parts/visa/visaModel';
+import { handOver } from '../../shared/visa/handOver';
+import { highlightAt, pastTopSlack, stackedTabs, tabStart, VisaTabBar, type VisaTab } from '../../shared/visa/visaTabs';
+import { VisaTabContent } from './parts/visa/VisaTabArea';
+import { bookOutcome, footerWaiting, shelveOutcome, type TapOutcome } from './parts/visa/visaModel';
 import { useVisaPage } from './parts/visa/useVisaPage';
 
 /** How long a guest reads "您还未登录，请登录后再试" before the sign-in screen opens. */

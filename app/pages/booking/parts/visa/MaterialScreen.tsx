@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useScreenParams } from '../../../../navigation';
 import { Screen } from '../../../../shared/ui';
 import { colors, fontSizes, lineHeights, spacing } from '../../../../shared/theme';
-import { groupOfRoute, materialSections, type MaterialItem, type MaterialRoute } from './visaMaterials';
+import { groupOfRoute, type MaterialRoute } from '../../../../shared/visa/applicantGroups';
+import { materialSections, type MaterialItem } from './visaMaterials';
 
 const SAMPLE_HEIGHT = 200;
 const BAR = { width: 3, height: 14 } as const;

@@ -1,49 +1,10 @@
 import React, { type RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { VisaDetail } from '../../../../net/visa';
 import type { Opener } from '../../../../navigation';
-import { Tappable } from '../../../../shared/ui';
-import { colors, fontSizes, spacing } from '../../../../shared/theme';
+import { spacing } from '../../../../shared/theme';
+import { stackedTabs, VISA_TABS, type VisaTab } from '../../../../shared/visa/visaTabs';
 import { QZXQ, SXCL, YDXZ } from './VisaDetailTabs';
-import type { VisaTab } from './visaModel';
-
-export const TAB_BAR_HEIGHT = 44;
-
-/**
- * How the tabs stand: on iOS all three one below the other in one inner scrolling list; on
- * Android and in the browser one at a time, switched by the bar.
- */
-export function stackedTabs(): boolean {
-  return Platform.OS === 'ios';
-}
-
-/** The scroll offset, short of the top block's height, from which the page counts as past it. */
-export function pastTopSlack(): number {
-  return Platform.OS === 'ios' ? 31 : 30;
-}
-
-const TABS: readonly [VisaTab, string][] = [
-  [1, '签证详情'],
-  [2, '所需材料'],
-  [3, '预订须知'],
-];
-
-/** The bar of the three tabs; the highlighted one is underlined in the tint. */
-export function VisaTabBar({ highlighted, onChoose, testID }: { highlighted: VisaTab | null; onChoose: (tab: VisaTab) => void; testID: string }) {
-  return (
-    <View style={styles.bar} testID={testID}>
-      {TABS.map(([tab, title]) => {
-        const on = tab === highlighted;
-        return (
-          <Tappable key={tab} style={styles.tab} onPress={() => onChoose(tab)} accessibilityRole="tab" testID={`${testID}-${tab}`}>
-            <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{title}</Text>
-            <View style={[styles.underline, on ? styles.underlineOn : null]} />
-          </Tappable>
-        );
-      })}
-    </View>
-  );
-}
 
 function tabContent(tab: VisaTab, detail: VisaDetail, navigation: Opener) {
   switch (tab) {
@@ -85,7 +46,7 @@ export function VisaTabContent({ detail, navigation, windowHeight, chosen, inner
       scrollEventThrottle={16}
       testID="visa-tabs-inner"
     >
-      {TABS.map(([tab]) => (
+      {VISA_TABS.map(([tab]) => (
         <View key={tab} onLayout={(event) => onHeight(tab, event.nativeEvent.layout.height)}>
           {tabContent(tab, detail, navigation)}
         </View>
@@ -96,11 +57,5 @@ export function VisaTabContent({ detail, navigation, windowHeight, chosen, inner
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: fontSizes.body, color: colors.textSoft },
-  tabTextOn: { color: colors.brand },
-  underline: { position: 'absolute', bottom: 0, width: 60, height: 2, backgroundColor: colors.none },
-  underlineOn: { backgroundColor: colors.brand },
   tail: { height: spacing.xxxl + spacing.xl },
 });

@@ -1,5 +1,6 @@
 import { readVisaDetail } from '../../../../net/visa';
-import { isshowimg, itemCount, materialSections, presentGroups, visaFactRows, type ApplicantGroupCode } from './visaMaterials';
+import { isshowimg, itemCount, materialSections, presentGroups, visaFactRows } from './visaMaterials';
+import type { ApplicantGroupCode } from '../../../../shared/visa/applicantGroups';
 
 function detailWith(visaInfo: Record<string, unknown>) {
   return readVisaDetail({ code: 200, visaInfo, priceList: [{ id: 1, priceType: 'p', bidPrice: 1, salesPrice: 2, visaNo: 'QZ1' }] })!;

@@ -5,11 +5,12 @@
 import type { ScalarRecord, VisaDetail } from '../../../../net/visa';
 import { Guolv } from '../../../../shared/text/guolv';
 import { hasValue, shownText } from '../../../../shared/visa/priceLine';
+import { visaTypeLabel } from '../../../../shared/visa/visaTypes';
+import { APPLICANT_GROUPS, type ApplicantGroup, type ApplicantGroupCode } from '../../../../shared/visa/applicantGroups';
 
 // ---------------------------------------------------------------- the nine facts
 
 const INTERVIEW: Readonly<Record<string, string>> = { NOT_REQUIRED: '不需要面签', RANDOM: '抽查面试' };
-const VISA_TYPE: Readonly<Record<string, string>> = { BUSINESS: '商务签证', TOURISM: '旅游签证', VISITING: '探亲访友' };
 
 const labelOf = (labels: Readonly<Record<string, string>>, value: unknown, otherwise: string) =>
   (typeof value === 'string' && Object.prototype.hasOwnProperty.call(labels, value) ? labels[value] : undefined) ?? otherwise;
@@ -37,7 +38,7 @@ export function visaFactRows(detail: VisaDetail): [label: string, value: string]
     ['送签地：', shownText(info.sendRegionName)],
     ['是否面试：', labelOf(INTERVIEW, info.interviewType, '需要面试')],
     ['提前预订天数：', counted(info.daysBefore, '随时可定', '个工作日')],
-    ['签证类型：', labelOf(VISA_TYPE, info.visaType, '其他类型')],
+    ['签证类型：', visaTypeLabel(info.visaType)],
     ['有效期：', counted(info.validInfo, AS_ISSUED, '天')],
     ['办理时长：', counted(info.daysRequired, AS_ISSUED, '个工作日', '取齐材料后至少')],
     ['最长停留：', counted(info.stayDays, AS_ISSUED, '天')],
@@ -46,31 +47,6 @@ export function visaFactRows(detail: VisaDetail): [label: string, value: string]
 }
 
 // ---------------------------------------------------------------- applicant groups
-
-export type ApplicantGroupCode = 'WORKER' | 'FREELANCER' | 'RETIREE' | 'STUDENT' | 'CHILDREN';
-export type MaterialRoute = 'OnJob' | 'Freeposition' | 'Retiree' | 'Student' | 'Children';
-
-export interface ApplicantGroup {
-  code: ApplicantGroupCode;
-  /** The row label on the material tab; the screen's group line says "人员类型：" and this. */
-  label: string;
-  route: MaterialRoute;
-  /** The screen's title. */
-  name: string;
-}
-
-/** The groups in the order the material tab lists them. */
-export const APPLICANT_GROUPS: readonly ApplicantGroup[] = [
-  { code: 'WORKER', label: '在职人员', route: 'OnJob', name: '在职人员所需材料' },
-  { code: 'FREELANCER', label: '自由职业者', route: 'Freeposition', name: '自由职业者所需材料' },
-  { code: 'RETIREE', label: '退休人员', route: 'Retiree', name: '退休人员所需材料' },
-  { code: 'STUDENT', label: '在校学生', route: 'Student', name: '在校学生所需材料' },
-  { code: 'CHILDREN', label: '学龄前儿童', route: 'Children', name: '学龄前儿童所需材料' },
-];
-
-export function groupOfRoute(route: MaterialRoute): ApplicantGroup {
-  return APPLICANT_GROUPS.find((group) => group.route === route)!;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import type { VisaPackage } from '../../../../net/visa';
 import { USER_RECORDS } from '../../../../testing';
-import { bookOutcome, footerWaiting, highlightAt, isChosenPackage, NO_ANSWERS, shelveOutcome, tabStart, type VisaCheckAnswers } from './visaModel';
+import { bookOutcome, footerWaiting, isChosenPackage, NO_ANSWERS, shelveOutcome, type VisaCheckAnswers } from './visaModel';
 
 const { supplier, headAgency, storeFront, workroom } = USER_RECORDS;
 
@@ -77,10 +77,4 @@ test('of two packages with one name only the chosen one is marked; one without a
   const unnamed = [{ ...first, id: '' }, { ...first, id: '' }];
   expect(unnamed.map((row) => isChosenPackage(row, unnamed[1]))).toEqual([false, true]);
   expect(isChosenPackage(first, undefined)).toBe(false);
-});
-
-test('stacked tabs: the highlight follows the offset and each tab starts after the ones above', () => {
-  const heights = [300, 200, 100] as const;
-  expect([-20, 0, 299, 300, 499, 500, 599, 600].map((y) => highlightAt(y, heights))).toEqual([1, 1, 1, 2, 2, 3, 3, null]);
-  expect(([1, 2, 3] as const).map((tab) => tabStart(tab, heights))).toEqual([0, 300, 500]);
 });

@@ -2,8 +2,7 @@
  * The rules of the visa page: which package is chosen, what the checks before shelving and
  * booking decide from the answers that have come, and when the footer buttons may act at all.
  */
-import type { VisaDetail, VisaPackage } from '../../../../net/visa';
-import type { VisaHandOver } from '../../../../navigation';
+import type { VisaPackage } from '../../../../net/visa';
 import { signedInRecord, userRole } from '../../../../state/userRole';
 
 /** An answer the service gives as 1 or "1". */
@@ -91,36 +90,4 @@ export function bookOutcome(userInfo: unknown, answers: VisaCheckAnswers): TapOu
 export function isChosenPackage(row: VisaPackage, chosen: VisaPackage | undefined): boolean {
   if (chosen === undefined) return false;
   return row === chosen || (row.id !== '' && String(row.id) === String(chosen.id));
-}
-
-/** The params of the order fill-in and the shelving form for the chosen package. */
-export function handOver(detail: VisaDetail, chosen: VisaPackage): VisaHandOver {
-  return {
-    priceType: chosen.priceType,
-    dataSource: detail,
-    salesPrice: chosen.salesPrice,
-    bidPrice: chosen.bidPrice,
-    priceId: chosen.id,
-    visaNo: chosen.visaNo,
-  };
-}
-
-/** The detail tabs: 1 签证详情, 2 所需材料, 3 预订须知. */
-export type VisaTab = 1 | 2 | 3;
-
-/**
- * The tab to highlight while the three tabs stand one below the other in one scrolling list, from
- * that list's offset and the tabs' heights: the tab whose block holds the offset (the first above
- * the top), none past the end.
- */
-export function highlightAt(offset: number, heights: readonly [number, number, number]): VisaTab | null {
-  const [h1, h2, h3] = heights;
-  if (offset < h1) return 1;
-  if (offset < h1 + h2) return 2;
-  return offset < h1 + h2 + h3 ? 3 : null;
-}
-
-/** Where tab `tab` starts in that list. */
-export function tabStart(tab: VisaTab, heights: readonly [number, number, number]): number {
-  return tab === 1 ? 0 : tab === 2 ? heights[0] : heights[0] + heights[1];
 }
