@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { asText } from '../../net/fields';
 import type { VisaDetail, VisaPackage } from '../../net/visa';
 import type { ScreenProps } from '../../navigation';
 import { connectStore, type StoreProps } from '../../state/store';
@@ -8,7 +9,6 @@ import { isGuest } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { Screen, TopBar } from '../../shared/ui';
 import { colors } from '../../shared/theme';
-import { shownText } from '../../shared/visa/priceLine';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
 import { dial, VisaFooter } from './parts/visa/VisaFooter';
 import { VisaPackages } from './parts/visa/VisaPackages';
@@ -130,7 +130,7 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
         signedIn={!isGuest(userInfo)}
         waiting={footerWaiting(userInfo, answers)}
         onShop={() => navigation.navigate('品库首页', { pinkuId: detail.visaInfo.supplierId })}
-        onCall={() => void dial(shownText(detail.supplierUnit.configMobile))}
+        onCall={() => void dial(asText(detail.supplierUnit.configMobile))}
         onShelve={shelve}
         onBook={book}
       />

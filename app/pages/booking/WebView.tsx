@@ -8,7 +8,7 @@ import { Toast } from '../../shared/kit/Toast';
 import { WebView as PageView, type WebViewHandle } from '../../shared/kit/WebView';
 import { Screen } from '../../shared/ui';
 import { closeFromHere } from './parts/tripOrder/closeFromHere';
-import { CALENDAR_PLACEHOLDER, calendarText, pageOutcome } from './parts/tripOrder/datePickerBridge';
+import { CALENDAR_PLACEHOLDER, pageOutcome } from './parts/tripOrder/datePickerBridge';
 import { isOutbound } from './parts/tripOrder/tourists';
 
 type Id = string | number;
@@ -42,7 +42,7 @@ export default function WebView({ navigation, route }: ScreenProps<'WebView'>) {
       if (!live || tripId === null || priceType === null) return;
       const result = await fetchPriceCalendar(tripId, priceType);
       // Asked once; a failure leaves the page with the placeholder.
-      if (live && result.ok) calendar.current = calendarText(result.reply);
+      if (live && result.ok) calendar.current = result.data.pageText;
     });
     return () => {
       live = false;

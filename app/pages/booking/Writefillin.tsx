@@ -1,7 +1,7 @@
 import React, { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText } from '../../net/result';
-import { confirmTripOrder } from '../../net/tripBooking';
+import { placeTripOrder } from '../../net/tripBooking';
 import { openCallbackChooser, openPayment, type ScreenProps } from '../../navigation';
 import { checkForm, showCheckToast, useFormFields } from '../../shared/forms';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
@@ -72,7 +72,7 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
       if (!basis || !checkForm(orderChecks(entries, tourists), showCheckToast)) return;
       const tripId = idOf(data?.tripId) ?? '';
       const body = orderBody({ ...basis, additionalPrice: basis.cost.romePrice, departure, entries, tripId, tourists });
-      const result = await confirmTripOrder(body);
+      const result = await placeTripOrder(body);
       if (!alive()) return;
       if (!result.ok) {
         Toast.fail(failureText(result));

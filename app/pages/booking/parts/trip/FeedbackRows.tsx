@@ -4,7 +4,8 @@ import { LINE_REACH, LINE_SLOP, Tappable } from '../../../../shared/ui';
 import { Footermore, RenderItemSeparatorComponent } from '../../../../shared/list/pieces';
 import { colors, fontSizes, radii, spacing } from '../../../../shared/theme';
 import { Guolv } from '../../../../shared/text/guolv';
-import { shownText, type TripQuestion, type TripReview } from './tripModel';
+import { asText } from '../../../../net/fields';
+import type { TripQuestion, TripReview } from '../../../../net/tripPage';
 import { listFooter, maskName, shortDate, type ListPage } from './tripRules';
 
 interface RowTexts {
@@ -52,11 +53,11 @@ export function ZixunItem({ question, testID }: { question: TripQuestion; testID
   const texts: RowTexts = {
     name: maskName(question.askerName),
     date: shortDate(question.createTime),
-    content: shownText(question.askContent),
+    content: asText(question.askContent),
     reply:
       question.replyContent === null || question.replyContent === undefined
         ? null
-        : { date: shortDate(question.replytime), content: shownText(question.replyContent) },
+        : { date: shortDate(question.replytime), content: asText(question.replyContent) },
   };
   return <FeedbackRow texts={texts} testID={testID} />;
 }

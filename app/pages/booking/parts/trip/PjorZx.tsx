@@ -5,7 +5,7 @@ import TabRow from './TabRow';
 import { FeedbackList, PjItem, ZixunHeader, ZixunItem } from './FeedbackRows';
 import type { ListPage } from './tripRules';
 import type { ReviewLists } from './useTripFeedback';
-import type { TripQuestion } from './tripModel';
+import type { TripQuestion } from '../../../../net/tripPage';
 
 const HALVES = ['评价', '咨询'] as const;
 const GRADES = ['全部', '好评', '中评', '差评'] as const;

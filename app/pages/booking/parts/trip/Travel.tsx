@@ -2,7 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../../../shared/ui';
 import { colors, feedback, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
-import { shownText, typeNameOf, viewerRole, type TripInfo, type TripPriceType } from './tripModel';
+import { asText } from '../../../../net/fields';
+import type { TripInfo, TripPriceType } from '../../../../net/tripPage';
+import { typeNameOf, viewerRole } from './tripModel';
 import { priceCells } from './tripRules';
 
 const tickImage = require('../../../../image/details/tick.png');
@@ -73,7 +75,7 @@ export default function Travel({ info, checksign, userInfo, own, types, chosen, 
           {box}
         </View>
       )}
-      <Text style={styles.tip}>{`建议出发前${shownText(info.bookingDay)}天${shownText(info.bookingHour)}点前预订`}</Text>
+      <Text style={styles.tip}>{`建议出发前${asText(info.bookingDay)}天${asText(info.bookingHour)}点前预订`}</Text>
       <Heading title="价格信息" />
       <View style={styles.table} testID="trip-price-table">
         <View style={styles.tableRow}>

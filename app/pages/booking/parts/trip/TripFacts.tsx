@@ -4,7 +4,9 @@ import { LINE_REACH, LINE_SLOP, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../../shared/theme';
 import { Guolv } from '../../../../shared/text/guolv';
 import Photo from './Photo';
-import { isOne, shownText, type TripInfo } from './tripModel';
+import { asText } from '../../../../net/fields';
+import type { TripInfo } from '../../../../net/tripPage';
+import { isOne } from './tripModel';
 
 const BANNER_HEIGHT = 205;
 
@@ -12,12 +14,12 @@ const NATURES: Readonly<Record<string, string>> = { '1': '跟团游', '2': '自�
 
 /** `Banner`: the main photo, with the departure province and the product number on a dark strip. */
 export function Banner({ info }: { info: TripInfo }) {
-  const routeNum = shownText(info.routeNum);
+  const routeNum = asText(info.routeNum);
   return (
     <View style={styles.banner}>
-      <Photo photoKey={shownText(info.mainPhoto)} style={styles.bannerPhoto} testID="trip-banner" />
+      <Photo photoKey={asText(info.mainPhoto)} style={styles.bannerPhoto} testID="trip-banner" />
       <View style={styles.strip}>
-        <Text style={styles.stripText}>{`${shownText(info.departProvName)}出发`}</Text>
+        <Text style={styles.stripText}>{`${asText(info.departProvName)}出发`}</Text>
         {routeNum !== '' ? <Text style={styles.stripText} testID="trip-route-num">{`产品编号：${routeNum}`}</Text> : null}
       </View>
     </View>
@@ -28,15 +30,15 @@ function Pair({ label, value, unit = '' }: { label: string; value: unknown; unit
   return (
     <Text style={styles.pair} numberOfLines={2}>
       <Text style={styles.pairLabel}>{label} </Text>
-      {`${shownText(value)}${unit}`}
+      {`${asText(value)}${unit}`}
     </Text>
   );
 }
 
 /** `LineInformation`: the title, three tags and the figures of the trip. */
 export function LineInformation({ info }: { info: TripInfo }) {
-  const nature = NATURES[shownText(info.tripNature)];
-  const tags = [`${shownText(info.tripDay)}天`, nature, isOne(info.needConfirm) ? '二次确认' : '即时确认'];
+  const nature = NATURES[asText(info.tripNature)];
+  const tags = [`${asText(info.tripDay)}天`, nature, isOne(info.needConfirm) ? '二次确认' : '即时确认'];
   return (
     <View style={styles.block} testID="trip-information">
       <Text style={styles.title}>{Guolv(info.title)}</Text>
@@ -69,7 +71,7 @@ export function Company({ info, own, onOpen }: { info: TripInfo; own: boolean; o
   return (
     <View style={[styles.block, styles.company]} testID="trip-company">
       <Text style={styles.companyName} numberOfLines={1}>
-        {shownText(own ? info.supplierTitle : info.storeName)}
+        {asText(own ? info.supplierTitle : info.storeName)}
       </Text>
       <Tappable onPress={onOpen} slop={LINE_SLOP} accessibilityRole="link" testID="trip-company-link">
         <Text style={styles.link}>{own ? '进入品库' : '进入K店'}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { api } from '../../../../config/api';
 import { Tese, Xctab, Xuzhi } from './TripTexts';
-import type { TripInfo } from './tripModel';
+import type { TripInfo } from '../../../../net/tripPage';
 
 const INFO: TripInfo = { platformTripPublishViewBean: { priceDesc: '<p>往返大巴</p>', priceDescExclude: '个人消费&amp;保险' } };
 

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, lineHeights, spacing } from '../../../../shared/theme';
 import { Guolv } from '../../../../shared/text/guolv';
 import Photo from './Photo';
-import { photoKeys, shownText, type TripDescription, type TripInfo, type TripScheduleDay } from './tripModel';
+import { asText } from '../../../../net/fields';
+import type { TripDescription, TripInfo, TripScheduleDay } from '../../../../net/tripPage';
+import { photoKeys } from './tripModel';
 
 const DAY_PHOTO_HEIGHT = 180;
 
@@ -42,7 +44,7 @@ export function Xctab({ schedule }: { schedule: readonly TripScheduleDay[] | nul
       {schedule.map((day, index) => (
         <View key={index} style={styles.day} testID={`schedule-day-${index}`}>
           <Text style={styles.dayTitle}>
-            <Text style={styles.dayLabel}>{`第${shownText(day.day)}天`}</Text> {Guolv(day.title)}
+            <Text style={styles.dayLabel}>{`第${asText(day.day)}天`}</Text> {Guolv(day.title)}
           </Text>
           <Text style={styles.line} testID={`schedule-day-${index}-meal`}>
             {`餐饮:${day.meal === undefined || day.meal === null ? '三餐自理' : Guolv(day.meal)}${Guolv(day.mealDesc)}`}

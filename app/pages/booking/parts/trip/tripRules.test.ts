@@ -1,6 +1,7 @@
 import { USER_RECORDS } from '../../../../testing';
 import { bookingStep, listFooter, maskName, priceCells, shelveRefusal, shortDate, NO_ANSWERS, type ShelveAnswers } from './tripRules';
-import { isOwnProduct, viewerRole, type TripPriceType } from './tripModel';
+import type { TripPriceType } from '../../../../net/tripPage';
+import { isOwnProduct, viewerRole } from './tripModel';
 
 const TYPE: TripPriceType = { typeName: '海景房', adultPrice: 560, childPrice: 320, suggestAdultPrice: 699, suggestChildPrice: 399 };
 const { supplier, headAgency, storeFront, workroom } = USER_RECORDS;

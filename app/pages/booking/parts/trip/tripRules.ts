@@ -5,7 +5,9 @@
  */
 import { isGuest, isSupplier, roleTypeOf, signedInRecord } from '../../../../state/userRole';
 import { readTime, type TimeInput } from '../../../../shared/dates';
-import { isOne, shownText, type TripPriceType, type ViewerRole } from './tripModel';
+import { asText } from '../../../../net/fields';
+import type { TripPriceType } from '../../../../net/tripPage';
+import { isOne, type ViewerRole } from './tripModel';
 
 // ---------------------------------------------------------------- price table
 
@@ -16,7 +18,7 @@ export interface PriceCells {
   suggestChild: string;
 }
 
-const yuan = (value: unknown) => `${shownText(value)}元`;
+const yuan = (value: unknown) => `${asText(value)}元`;
 
 const all = (text: string): PriceCells => ({ settleAdult: text, settleChild: text, suggestAdult: text, suggestChild: text });
 
@@ -66,7 +68,7 @@ export function shelveRefusal(answers: ShelveAnswers, cooperationStatus: unknown
   if (answers.retailerCheckCanBeShelved === '') return '用户未登录';
   if (answers.retailerCheckCanBeShelved !== 'true') {
     if (isOne(cooperationStatus)) return '用户被冻结';
-    const reason = shownText(answers.canBeShelvedMessage);
+    const reason = asText(answers.canBeShelvedMessage);
     return reason.trim() !== '' ? reason : FALLBACK_REASON;
   }
   if (!isOne(answers.checkTripTaiwanCanShelves)) return '您不具备台湾资质';
@@ -125,7 +127,7 @@ const MASK = '****';
  * So an eleven-digit mobile number loses its fourth to seventh digits.
  */
 export function maskName(name: unknown): string {
-  const characters = Array.from(shownText(name));
+  const characters = Array.from(asText(name));
   if (characters.length < 8) return `${characters.slice(0, 3).join('')}${MASK}`;
   return `${characters.slice(0, 3).join('')}${MASK}${characters.slice(7, 11).join('')}`;
 }

@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../../../navigation';
 import type { TextOrNumber } from '../../../../state/events';
 import { Toast } from '../../../../shared/kit/Toast';
 import { dialNumber } from '../../../../shared/kit/phoneCall';
-import { shownText } from './tripModel';
+import { asText } from '../../../../net/fields';
 import { bookingStep, GUEST_TOAST, shelveRefusal } from './tripRules';
 import type { TripPage } from './useTripPage';
 
@@ -67,7 +67,7 @@ export function useTripActions(page: TripPage, navigation: AppNavigation, tripId
     },
     openStore: () => navigation.navigate('品库首页', { pinkuId: info?.supplierId }),
     openShop: () => navigation.navigate('Upxchroadyulan', { tripId }),
-    call: () => void dialNumber(shownText(info?.pubUsermobile)),
+    call: () => void dialNumber(asText(info?.pubUsermobile)),
     openAllReviews: () => navigation.navigate('全部评价页面', { tripId }),
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchTripQuestions, fetchTripReviews, sendTripQuestion } from '../../../../net/tripPage';
 import { accessKeyOf } from '../../../../state/userRole';
 import type { TextOrNumber } from '../../../../state/events';
-import { questionsOf, reviewsOf, type TripQuestion, type TripReview } from './tripModel';
+import type { TripQuestion, TripReview } from '../../../../net/tripPage';
 
 /** The review grades in the order of their tabs: all, good (5), middling (3), bad (1). */
 export const REVIEW_GRADES = [undefined, 5, 3, 1] as const;
@@ -33,9 +33,8 @@ export function useTripFeedback(tripId: TextOrNumber, questionLimit?: number) {
 
   const loadQuestions = useCallback(() => {
     const load = ++questionLoad.current;
-    void fetchTripQuestions(tripId).then((reply) => {
+    void fetchTripQuestions(tripId).then((list) => {
       if (!mounted.current || load !== questionLoad.current) return;
-      const list = questionsOf(reply);
       setQuestions(questionLimit === undefined ? list : list.slice(0, questionLimit));
     });
   }, [tripId, questionLimit]);
@@ -43,9 +42,8 @@ export function useTripFeedback(tripId: TextOrNumber, questionLimit?: number) {
   /** Sends the four review requests (all, then grades 5, 3 and 1) and then the question request. */
   const load = useCallback(() => {
     REVIEW_GRADES.forEach((grade, index) => {
-      void fetchTripReviews(tripId, grade).then((reply) => {
+      void fetchTripReviews(tripId, grade).then((list) => {
         if (!mounted.current) return;
-        const list = reviewsOf(reply);
         setReviews((lists) => lists.map((old, i) => (i === index ? list : old)) as ReviewLists);
       });
     });

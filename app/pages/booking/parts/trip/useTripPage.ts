@@ -11,30 +11,18 @@ import {
   fetchTripInfo,
   fetchTripPriceTypes,
   fetchTripSchedule,
+  type TripDescription,
+  type TripPriceType,
+  type TripRecord,
+  type TripScheduleDay,
 } from '../../../../net/tripPage';
 import { getuserinfo, save, type StoredUserInfo } from '../../../../state/storage';
 import { actionCreate, type AppAction } from '../../../../state/store';
 import { accessKeyOf, isGuest, isSupplier, roleTypeOf, signedInRecord } from '../../../../state/userRole';
 import type { TextOrNumber } from '../../../../state/events';
 import { Toast } from '../../../../shared/kit/Toast';
-import {
-  descriptionOf,
-  priceTypesOf,
-  scheduleOf,
-  tripInfoOf,
-  type TripDescription,
-  type TripInfo,
-  type TripPriceType,
-  type TripScheduleDay,
-} from './tripModel';
 import { isRetailerSide, NO_ANSWERS, SHORT_LIST, type CooperationState, type ShelveAnswers } from './tripRules';
 import { useTripFeedback } from './useTripFeedback';
-
-export interface TripRecord {
-  info: TripInfo;
-  /** Root field of the trip reply: `true` when the viewing unit has signed with the supplier. */
-  checksign: unknown;
-}
 
 /** The page's own price types and the one chosen, never another trip's. */
 export interface TripPrices {
@@ -50,9 +38,6 @@ function retailerUnitIdOf(viewer: StoredUserInfo): TextOrNumber | undefined {
   const id = signedInRecord(viewer)?.retailerUser?.retailerUnitId;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
 }
-
-/** Anything but an absent reply value; a reply without `data` leaves a check unanswered. */
-const answerOf = (data: unknown) => (data === undefined || data === null ? '' : data);
 
 /**
  * Everything the trip product page loads, in the order it asks: the trip record (then, for a
@@ -107,13 +92,13 @@ export function useTripPage(tripId: TextOrNumber, dispatch: Dispatch<AppAction>,
       const accessKey = accessKeyOf(viewer);
       void fetchTripInfo(tripId, retailerUnitIdOf(viewer)).then((result) => {
         if (!live()) return;
-        const info = result.ok ? tripInfoOf(result.data) : null;
         setRecordSettled(true);
-        if (!result.ok || !info) {
+        if (!result.ok) {
           Toast.show('网络异常');
           return;
         }
-        setTrip({ info, checksign: result.reply.checksign });
+        setTrip(result.data);
+        const { info } = result.data;
         if (!isRetailerSide(viewer)) return;
         const supplierId = info.supplierId;
         if (typeof supplierId !== 'string' && typeof supplierId !== 'number') {
@@ -121,7 +106,7 @@ export function useTripPage(tripId: TextOrNumber, dispatch: Dispatch<AppAction>,
           return;
         }
         void fetchCooperationStatus(accessKey, supplierId).then((result) => {
-          if (live()) setCooperation({ answered: true, status: answerOf(result.ok ? result.data : undefined) });
+          if (live()) setCooperation({ answered: true, status: result.ok ? result.data : '' });
         });
       });
 
@@ -129,19 +114,18 @@ export function useTripPage(tripId: TextOrNumber, dispatch: Dispatch<AppAction>,
 
       void fetchTripDesc(tripId).then((result) => {
         if (!live()) return;
-        if (result.ok) setDescription(descriptionOf(result.data));
+        if (result.ok) setDescription(result.data);
         else Toast.show(NETWORK_TOAST);
       });
       void fetchTripSchedule(tripId).then((result) => {
         if (!live()) return;
-        if (result.ok) setSchedule(scheduleOf(result.data));
+        if (result.ok) setSchedule(result.data);
         else Toast.show(NETWORK_TOAST);
       });
 
-      void fetchTripPriceTypes(tripId).then((reply) => {
+      void fetchTripPriceTypes(tripId).then((list) => {
         if (!live()) return;
         setPricesSettled(true);
-        const list = priceTypesOf(reply);
         if (!list) return;
         const chosen = list[0] ?? null;
         setPrices({ list, chosen });
@@ -149,17 +133,15 @@ export function useTripPage(tripId: TextOrNumber, dispatch: Dispatch<AppAction>,
       });
 
       if (isGuest(viewer)) return;
-      void fetchCanBeShelved(tripId, accessKey).then((reply) =>
-        answer({ retailerCheckCanBeShelved: answerOf(reply?.data), canBeShelvedMessage: reply?.message ?? '' }),
-      );
-      void fetchTaiwanCheck(tripId, accessKey).then((reply) => answer({ checkTripTaiwanCanShelves: answerOf(reply?.data) }));
+      void fetchCanBeShelved(tripId, accessKey).then((check) => answer({ retailerCheckCanBeShelved: check.answer, canBeShelvedMessage: check.message }));
+      void fetchTaiwanCheck(tripId, accessKey).then((taiwan) => answer({ checkTripTaiwanCanShelves: taiwan }));
       void fetchPersonalConfig(accessKey).then((result) => {
-        if (result.ok) answer({ checkPersonalConfig_status: answerOf(result.reply.status) });
+        if (result.ok) answer({ checkPersonalConfig_status: result.data });
       });
       if (!isRetailerSide(viewer)) return;
       void fetchQualification(accessKey, roleTypeOf(viewer) === 4).then((result) => {
         if (!live()) return;
-        if (result.ok) answer({ mainsign: answerOf(result.data) });
+        if (result.ok) answer({ mainsign: result.data });
         else Toast.show(NETWORK_TOAST);
       });
     });

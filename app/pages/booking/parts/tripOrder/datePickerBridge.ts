@@ -53,7 +53,3 @@ export function pageOutcome(text: string, outbound: boolean): PageOutcome {
   return { kind: 'book', booking: { chengren, ertong, fangjian, date, agreeroom, tourarray: blankTourists(people, outbound) } };
 }
 
-/** The calendar text of a calendar reply: the whole reply as JSON. */
-export function calendarText(reply: unknown): string {
-  return JSON.stringify(reply) ?? CALENDAR_PLACEHOLDER;
-}

@@ -2,9 +2,10 @@
  * What the visa's detail tabs and the material screens read from the record: the nine facts, the
  * applicant groups with their item counts, and the material sections of each group's screen.
  */
+import { asText, isRecord } from '../../../../net/fields';
 import type { ScalarRecord, VisaDetail } from '../../../../net/visa';
 import { Guolv } from '../../../../shared/text/guolv';
-import { hasValue, shownText } from '../../../../shared/visa/priceLine';
+import { hasValue } from '../../../../shared/visa/priceLine';
 import { visaTypeLabel } from '../../../../shared/visa/visaTypes';
 import { APPLICANT_GROUPS, type ApplicantGroup, type ApplicantGroupCode } from '../../../../shared/visa/applicantGroups';
 
@@ -26,7 +27,7 @@ function isZero(value: unknown): boolean {
  */
 function counted(value: unknown, zero: string, unit: string, before = ''): string {
   if (!hasValue(value)) return '';
-  return isZero(value) ? zero : `${before}${shownText(value)}${unit}`;
+  return isZero(value) ? zero : `${before}${asText(value)}${unit}`;
 }
 
 const AS_ISSUED = '以使馆签发为准';
@@ -34,8 +35,8 @@ const AS_ISSUED = '以使馆签发为准';
 export function visaFactRows(detail: VisaDetail): [label: string, value: string][] {
   const info: ScalarRecord = detail.visaInfo;
   return [
-    ['产品编号：', shownText(detail.priceList[0]?.visaNo)],
-    ['送签地：', shownText(info.sendRegionName)],
+    ['产品编号：', asText(detail.priceList[0]?.visaNo)],
+    ['送签地：', asText(info.sendRegionName)],
     ['是否面试：', labelOf(INTERVIEW, info.interviewType, '需要面试')],
     ['提前预订天数：', counted(info.daysBefore, '随时可定', '个工作日')],
     ['签证类型：', visaTypeLabel(info.visaType)],
@@ -47,10 +48,6 @@ export function visaFactRows(detail: VisaDetail): [label: string, value: string]
 }
 
 // ---------------------------------------------------------------- applicant groups
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The number of items a group needs: every list under every key of its map, also keys its screen
@@ -97,7 +94,7 @@ export interface MaterialItem {
 export function isshowimg(item: unknown): string {
   if (!isRecord(item) || !Array.isArray(item.sampleList) || item.sampleList.length === 0) return '';
   const first: unknown = item.sampleList[0];
-  return isRecord(first) && hasValue(first.attachmentKey) ? shownText(first.attachmentKey) : '';
+  return isRecord(first) && hasValue(first.attachmentKey) ? asText(first.attachmentKey) : '';
 }
 
 function materialItem(item: unknown): MaterialItem {
