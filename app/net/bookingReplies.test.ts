@@ -5,6 +5,7 @@
  * is a format failure.
  */
 import { call, callAnyCode } from './call';
+import { asText } from './fields';
 import { fetchCooperationStatus, fetchSalesList } from './cooperation';
 import { failed, succeeded, type ResponseEnvelope } from './result';
 import { fetchOrderCost, fetchPriceCalendar, placeTripOrder } from './tripBooking';
@@ -57,6 +58,17 @@ test('the question list sits under data.list; the other readers keep records onl
   expect(readTripRecord('x', {})).toBeUndefined();
   expect(scheduleOf({ day: 1 })).toEqual([]);
   expect(scheduleOf(['x', { day: 1 }])).toEqual([{ day: 1 }]);
+});
+
+// Booking draws every loose value through the one value-as-text reader.
+test.each([
+  ['a text', 'a', 'a'],
+  ['a number', 12, '12'],
+  ['not a number', Number.NaN, ''],
+  ['a record', { a: 1 }, ''],
+  ['nothing', null, ''],
+])('%s is shown as %j', (_case, value, shown) => {
+  expect(asText(value)).toBe(shown);
 });
 
 const FORMAT = failed('format');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { asText } from '../../../../net/fields';
 import { failureText } from '../../../../net/result';
 import { fetchSalesList } from '../../../../net/cooperation';
 import { fetchOrderCost, fetchPublishId, type OrderCost } from '../../../../net/tripBooking';
@@ -35,8 +36,6 @@ function idOf(value: unknown): TextOrNumber | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The loading of the order form, once when it mounts: the user record (then the sales people of
  * the supplier) and the stored price type (then the departure's publish id) at once, the cost
@@ -56,7 +55,7 @@ export function useOrderLoading(tripId: unknown, supplierId: unknown, departure:
 
     const user = getuserinfo().then((record) => {
       const retailerUser = signedInRecord(record)?.retailerUser;
-      if (live) latest.current.handlers.onContact(textOf(retailerUser?.realName), textOf(retailerUser?.mobile));
+      if (live) latest.current.handlers.onContact(asText(retailerUser?.realName), asText(retailerUser?.mobile));
       return accessKeyOf(record);
     });
 
