@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { api } from '../../config/api';
+import { isId } from '../../net/fields';
 import { fetchPriceCalendar } from '../../net/tripBooking';
 import type { ScreenProps } from '../../navigation';
 import { gettypeName } from '../../state/storage';
@@ -11,12 +12,7 @@ import { closeFromHere } from './parts/tripOrder/closeFromHere';
 import { CALENDAR_PLACEHOLDER, pageOutcome } from './parts/tripOrder/datePickerBridge';
 import { isOutbound } from './parts/tripOrder/tourists';
 
-type Id = string | number;
-
-function idOf(value: unknown): Id | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const idOf = (value: unknown) => (isId(value) ? value : null);
 
 /** The key of the stored price type (its `typeName`), or null when none is stored. */
 async function storedPriceType(): Promise<string | null> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { asText } from '../../../../net/fields';
+import { asText, isId } from '../../../../net/fields';
 import { failureText } from '../../../../net/result';
 import { fetchSalesList } from '../../../../net/cooperation';
 import { fetchOrderCost, fetchPublishId, type OrderCost } from '../../../../net/tripBooking';
@@ -31,10 +31,7 @@ export interface LoadingHandlers {
   onNoSales: () => void;
 }
 
-function idOf(value: unknown): TextOrNumber | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const idOf = (value: unknown) => (isId(value) ? value : null);
 
 /**
  * The loading of the order form, once when it mounts: the user record (then the sales people of
