@@ -5,7 +5,7 @@
  */
 import { endpoints } from '../config/api';
 import { call, callAnyCode } from './call';
-import { asText, isId, isRecord, shown } from './fields';
+import { asText, checkAnswerOf, isId, isRecord, shown, type CheckAnswer } from './fields';
 import { readData, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
@@ -16,8 +16,8 @@ const SUPPLIER_STORE = 12;
  * The unit's cooperation with a supplier: `data` 1 means frozen. The answer is the reply's `data`
  * whatever its `code`; only a request that brought no readable reply fails.
  */
-export function fetchCooperationStatus(accessKey: string, supplierId: TextOrNumber | undefined): Promise<ServiceResult<unknown>> {
-  return callAnyCode(endpoints.retailer.cooperationStatus, { storeType: SUPPLIER_STORE, storeId: supplierId, accessKey });
+export async function fetchCooperationStatus(accessKey: string, supplierId: TextOrNumber | undefined): Promise<ServiceResult<CheckAnswer>> {
+  return readData(await callAnyCode(endpoints.retailer.cooperationStatus, { storeType: SUPPLIER_STORE, storeId: supplierId, accessKey }), checkAnswerOf);
 }
 
 /** One sales person: the service sends [id, a text, the name, another text]. */

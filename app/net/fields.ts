@@ -28,3 +28,16 @@ export function shown(value: unknown): TextOrNumber {
 export function asText(value: unknown): string {
   return isTextOrNumber(value) ? String(value) : '';
 }
+
+/** The answer of a check the service gives as a text, a number or a flag; '' when it gave none. */
+export type CheckAnswer = string | number | boolean | null;
+
+/**
+ * A check's answer as the rules compare it ("true", 1, "1"...): a text, number or flag as it
+ * came; '' for an absent or null value (the check counts as unanswered); null for a value of
+ * another shape, which matches no answer.
+ */
+export function checkAnswerOf(value: unknown): CheckAnswer {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' || typeof value === 'boolean' || isTextOrNumber(value) ? value : null;
+}

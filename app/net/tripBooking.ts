@@ -6,16 +6,38 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { isId, isRecord, shown } from './fields';
+import { asText, isId, isRecord, shown } from './fields';
 import { failed, readData, succeeded, type ResponseEnvelope, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
-/**
- * The price calendar of one trip and price type. The date-picker page reads the departures
- * itself: a success hands back the whole reply (`reply`), which the page gets as JSON text.
- */
-export function fetchPriceCalendar(tripId: TextOrNumber, priceType: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.route.getpriceCalendar, { tripId, priceType });
+/** One departure of a price calendar; a field the reply leaves out or sends in another shape is ''. */
+export interface Departure {
+  /** yyyy-MM-dd. */
+  tripDay: string;
+  adultPrice: TextOrNumber;
+  childPrice: TextOrNumber;
+  /** The free places. */
+  leftNum: TextOrNumber;
+}
+
+export interface PriceCalendar {
+  /** The whole reply as JSON text: the date-picker page reads the departures itself. */
+  pageText: string;
+  /** The departures in the service's order; rows that are no records are dropped, no list is none. */
+  departures: Departure[];
+}
+
+export function readPriceCalendar(data: unknown, reply: ResponseEnvelope): PriceCalendar {
+  const rows = Array.isArray(data) ? data.filter(isRecord) : [];
+  return {
+    pageText: JSON.stringify(reply),
+    departures: rows.map((row) => ({ tripDay: asText(row.tripDay), adultPrice: shown(row.adultPrice), childPrice: shown(row.childPrice), leftNum: shown(row.leftNum) })),
+  };
+}
+
+/** The price calendar of one trip and price type. */
+export async function fetchPriceCalendar(tripId: TextOrNumber, priceType: string): Promise<ServiceResult<PriceCalendar>> {
+  return readData(await call(endpoints.route.getpriceCalendar, { tripId, priceType }), readPriceCalendar);
 }
 
 /** The publish id of a trip's departure (`tripDay` yyyyMMdd) of one price type; a reply without one fails. */
@@ -59,8 +81,8 @@ export interface PlacedOrder {
   payUrl: string | null;
 }
 
-/** Sends a trip order (the body as the order form builds it). */
-export async function confirmTripOrder(body: object): Promise<ServiceResult<PlacedOrder>> {
+/** Places a trip order (the body as the order form builds it). */
+export async function placeTripOrder(body: object): Promise<ServiceResult<PlacedOrder>> {
   const result = await call(endpoints.route.tripconfirmOrder, body);
   return readData(result, (_data, reply: ResponseEnvelope) => ({ payUrl: typeof reply.payUrl === 'string' && reply.payUrl !== '' ? reply.payUrl : null }));
 }

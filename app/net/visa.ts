@@ -10,7 +10,7 @@
  */
 import { endpoints } from '../config/api';
 import { call, callAnyCode } from './call';
-import { asText, isRecord, isTextOrNumber, shown } from './fields';
+import { asText, checkAnswerOf, isRecord, isTextOrNumber, shown, type CheckAnswer } from './fields';
 import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 /** A value the service sends as a number or its text. */
@@ -85,35 +85,35 @@ export async function fetchVisaDetail(accessKey: string, visaNo: Scalar | undefi
 
 /** Whether this unit may shelve this visa: `data` "true" or "false", with the reason as `message`. */
 export interface VisaEligibility {
-  answer: unknown;
+  answer: CheckAnswer;
   message: string;
 }
 
 /** The eligibility check; only a reply with code 200 answers it. */
 export async function fetchVisaEligibility(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<VisaEligibility>> {
   const result = await call(endpoints.retailer.qyxcheckshelvesAPI.retailerVisaQualification, { accessKey, visaNo });
-  return readData(result, (data, reply) => ({ answer: data, message: typeof reply.message === 'string' ? reply.message : '' }));
+  return readData(result, (data, reply) => ({ answer: checkAnswerOf(data), message: typeof reply.message === 'string' ? reply.message : '' }));
 }
 
 /** Whether the unit may shelve a visa bound for Taiwan (1 when it may). */
-export function fetchTaiwanAnswer(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<unknown>> {
-  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkVisaTaiwanCanShelves, { accessKey, visaNo });
+export async function fetchTaiwanAnswer(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<CheckAnswer>> {
+  return readData(await callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkVisaTaiwanCanShelves, { accessKey, visaNo }), checkAnswerOf);
 }
 
 /** A workroom's qualification to shelve ("true" when it has one). */
-export function fetchWorkroomQualification(accessKey: string): Promise<ServiceResult<unknown>> {
-  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkPersonalStudio, { accessKey });
+export async function fetchWorkroomQualification(accessKey: string): Promise<ServiceResult<CheckAnswer>> {
+  return readData(await callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkPersonalStudio, { accessKey }), checkAnswerOf);
 }
 
 /** A head agency's or store front's qualification to shelve ("true" when it has one). */
-export function fetchAgencyQualification(accessKey: string): Promise<ServiceResult<unknown>> {
-  return callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey });
+export async function fetchAgencyQualification(accessKey: string): Promise<ServiceResult<CheckAnswer>> {
+  return readData(await callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey }), checkAnswerOf);
 }
 
 /** A workroom's operation-fee configuration: the reply's top-level `status` (1 when configured). */
-export async function fetchFeeConfiguration(accessKey: string): Promise<ServiceResult<unknown>> {
+export async function fetchFeeConfiguration(accessKey: string): Promise<ServiceResult<CheckAnswer>> {
   const result = await call(endpoints.route.checkPersonalConfig, { accessKey });
-  return readData(result, (_data, reply) => reply.status ?? null);
+  return readData(result, (_data, reply) => checkAnswerOf(reply.status));
 }
 
 /** The total of an order and its operation fee, as the service computes them. */
@@ -140,7 +140,7 @@ export async function fetchVisaCost(accessKey: string, personNum: number, priceT
   return readData(result, costOf);
 }
 
-/** Places the visa order; the body goes out as built, in its field order. */
-export function confirmVisaOrder(body: object): Promise<ServiceResult<unknown>> {
-  return call(endpoints.retailer.retailerTripOrder.visaOrderconfirmOrder, body);
+/** Places the visa order; the body goes out as built, in its field order. Nothing of the reply is read. */
+export async function confirmVisaOrder(body: object): Promise<ServiceResult<null>> {
+  return readData(await call(endpoints.retailer.retailerTripOrder.visaOrderconfirmOrder, body), () => null);
 }

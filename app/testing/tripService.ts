@@ -8,7 +8,12 @@
  */
 import type * as TripService from '../net/tripPage';
 import type * as CooperationService from '../net/cooperation';
-import type { ResponseEnvelope, ServiceResult } from '../net/result';
+import { checkAnswerOf } from '../net/fields';
+import { readData, type ResponseEnvelope, type ServiceResult } from '../net/result';
+
+// The module is mocked in the tests; the fake answers through its real readers, so a reply the
+// fixtures shape badly is read as the app reads it.
+const { readTripRecord, descriptionOf, scheduleOf, priceTypesOf, reviewsOf, questionsOf } = jest.requireActual<typeof TripService>('../net/tripPage');
 
 type Service = typeof TripService & Pick<typeof CooperationService, 'fetchCooperationStatus'>;
 type Mocked = { [K in keyof Service]: jest.MockedFunction<Service[K]> };
@@ -34,7 +39,7 @@ export interface FakeAnswers {
 
 const reply = (data: unknown, extra: object = {}): ResponseEnvelope => ({ code: 200, message: 'ok', data, ...extra });
 const ok = (data: unknown, extra: object = {}): ServiceResult<unknown> => ({ ok: true, data, reply: reply(data, extra) });
-const refused: ServiceResult<unknown> = { ok: false, problem: 'refused', message: '参数错误' };
+const refused = { ok: false, problem: 'refused', message: '参数错误' } as const;
 
 export function priceType(typeName: string, adultPrice: number): Record<string, unknown> {
   return {
@@ -111,43 +116,41 @@ export function fakeTripService(mocks: Mocked, trips: Record<string, FakeTrip>, 
   mocks.fetchTripInfo.mockImplementation(async (tripId) => {
     await wait('fetchTripInfo');
     const trip = tripOf(tripId);
-    return trip?.info ? ok(trip.info, { checksign: trip.checksign ?? false }) : refused;
+    return trip?.info ? readData(ok(trip.info, { checksign: trip.checksign ?? false }), readTripRecord) : refused;
   });
   mocks.fetchTripDesc.mockImplementation(async (tripId) => {
     const trip = tripOf(tripId);
-    return trip && trip.desc !== null ? ok(trip.desc ?? {}) : refused;
+    return trip && trip.desc !== null ? readData(ok(trip.desc ?? {}), descriptionOf) : refused;
   });
   mocks.fetchTripSchedule.mockImplementation(async (tripId) => {
     const trip = tripOf(tripId);
-    return trip && trip.schedule !== null ? ok(trip.schedule ?? []) : refused;
+    return trip && trip.schedule !== null ? readData(ok(trip.schedule ?? []), scheduleOf) : refused;
   });
   mocks.fetchTripPriceTypes.mockImplementation(async (tripId) => {
     await wait('fetchTripPriceTypes');
-    return reply(tripOf(tripId)?.priceTypes ?? []);
+    return priceTypesOf(reply(tripOf(tripId)?.priceTypes ?? []));
   });
   mocks.fetchTripReviews.mockImplementation(async (tripId, grade) => {
     const all = tripOf(tripId)?.reviews ?? [];
-    return reply(all.filter((review) => grade === undefined || review.grade === grade).slice(0, 20));
+    return reviewsOf(reply(all.filter((review) => grade === undefined || review.grade === grade).slice(0, 20)));
   });
   mocks.fetchTripQuestions.mockImplementation(async (tripId) => {
     const asking = asked.filter((q) => q.tripId === tripId).map((q) => ({ askerName: '13800000002', createTime: 0, askContent: q.askContent, replyContent: null }));
-    return reply({ list: [...asking, ...(tripOf(tripId)?.questions ?? [])].slice(0, 20) });
+    return questionsOf(reply({ list: [...asking, ...(tripOf(tripId)?.questions ?? [])].slice(0, 20) }));
   });
   mocks.sendTripQuestion.mockImplementation(async (_key, askContent, tripId) => {
     await wait('sendTripQuestion');
     asked.unshift({ tripId, askContent });
-    return ok(null);
+    return { ok: true, data: null, reply: reply(null) };
   });
   mocks.fetchCooperationStatus.mockImplementation(async () => {
     await wait('fetchCooperationStatus');
-    return ok(answers.cooperationStatus ?? 0);
+    return readData(ok(answers.cooperationStatus ?? 0), checkAnswerOf);
   });
-  mocks.fetchCanBeShelved.mockImplementation(async () =>
-    reply(answers.canBeShelved ?? 'true', { message: answers.canBeShelvedMessage ?? '可以上架' }),
-  );
-  mocks.fetchTaiwanCheck.mockImplementation(async () => reply(answers.taiwan ?? '1'));
-  mocks.fetchPersonalConfig.mockImplementation(async () => ok(null, { status: answers.feeStatus ?? 1 }));
-  mocks.fetchQualification.mockImplementation(async () => ok(answers.mainsign ?? 'true'));
+  mocks.fetchCanBeShelved.mockImplementation(async () => ({ answer: checkAnswerOf(answers.canBeShelved ?? 'true'), message: answers.canBeShelvedMessage ?? '可以上架' }));
+  mocks.fetchTaiwanCheck.mockImplementation(async () => checkAnswerOf(answers.taiwan ?? '1'));
+  mocks.fetchPersonalConfig.mockImplementation(async () => readData(ok(null, { status: answers.feeStatus ?? 1 }), (_data, sent) => checkAnswerOf(sent.status)));
+  mocks.fetchQualification.mockImplementation(async () => readData(ok(answers.mainsign ?? 'true'), checkAnswerOf));
 
   return {
     asked,

@@ -6,9 +6,9 @@ import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { isGuest } from '../../state/userRole';
 import type { TextOrNumber } from '../../state/events';
 import { colors } from '../../shared/theme';
-import PjorZx from './parts/PjorZx';
-import LayerZixun from './parts/LayerZixun';
-import { useTripFeedback } from './parts/useTripFeedback';
+import PjorZx from './parts/trip/PjorZx';
+import LayerZixun from './parts/trip/LayerZixun';
+import { useTripFeedback } from './parts/trip/useTripFeedback';
 
 type Props = ScreenProps<'全部评价页面'> & StoreProps;
 

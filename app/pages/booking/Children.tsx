@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialScreen from './parts/MaterialScreen';
+import MaterialScreen from './parts/visa/MaterialScreen';
 
 /** The materials pre-school children hand in for a visa. */
 export default function Children() {

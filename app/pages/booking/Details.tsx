@@ -6,20 +6,20 @@ import { isGuest } from '../../state/userRole';
 import type { TextOrNumber } from '../../state/events';
 import LoadingView from '../../shared/views/LoadingView';
 import { colors, spacing } from '../../shared/theme';
-import { Banner, Company, LineInformation } from './parts/TripFacts';
-import Travel from './parts/Travel';
-import TripDetailFooter, { FOOTER_HEIGHT } from './parts/TripDetailFooter';
-import { Tese, Xctab, Xuzhi } from './parts/TripTexts';
-import PjorZx from './parts/PjorZx';
-import LayerZixun from './parts/LayerZixun';
-import TabRow from './parts/TabRow';
-import TitleBar, { titleBarLook } from './parts/TitleBar';
-import { SECTION_LABELS, SectionBody, useSectionTabs } from './parts/TripSections';
-import { isOwnProduct } from './parts/tripModel';
-import { isRetailerSide } from './parts/tripRules';
-import { useTripPage } from './parts/useTripPage';
-import { useTripActions } from './parts/useTripActions';
-import { useThrottled } from './parts/useThrottled';
+import { Banner, Company, LineInformation } from './parts/trip/TripFacts';
+import Travel from './parts/trip/Travel';
+import TripDetailFooter, { FOOTER_HEIGHT } from './parts/trip/TripDetailFooter';
+import { Tese, Xctab, Xuzhi } from './parts/trip/TripTexts';
+import PjorZx from './parts/trip/PjorZx';
+import LayerZixun from './parts/trip/LayerZixun';
+import TabRow from './parts/trip/TabRow';
+import TitleBar, { titleBarLook } from './parts/trip/TitleBar';
+import { SECTION_LABELS, SectionBody, useSectionTabs } from './parts/trip/TripSections';
+import { isOwnProduct } from './parts/trip/tripModel';
+import { isRetailerSide } from './parts/trip/tripRules';
+import { useTripPage } from './parts/trip/useTripPage';
+import { useTripActions } from './parts/trip/useTripActions';
+import { useThrottled } from '../../shared/hooks/useThrottled';
 
 /**
  * Where the bars lie. iOS shows all sections in one inner scroll; Android, and the browser

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import VisaDetails, { LOGIN_DELAY_MS } from './VisaDetails';
 import * as visaCalls from '../../net/visa';
 import * as cooperationCalls from '../../net/cooperation';
+import type { CheckAnswer } from '../../net/fields';
 import { succeeded, failed, type ServiceResult } from '../../net/result';
 import { getuserinfo, type StoredUserInfo } from '../../state/storage';
 import { appStore } from '../../state/store';
@@ -55,7 +56,7 @@ function deferred<T>() {
   return { promise, resolve: (data: T) => resolve(succeeded(data, { code: 200 })), fail: () => resolve(failed('network')) };
 }
 
-function answerAll(cooperation: unknown = 0) {
+function answerAll(cooperation: CheckAnswer = 0) {
   calls.fetchVisaDetail.mockImplementation(() => answer(DETAIL));
   calls.fetchVisaEligibility.mockImplementation(() => answer({ answer: 'true', message: '' }));
   calls.fetchTaiwanAnswer.mockImplementation(() => answer('1'));
@@ -155,10 +156,10 @@ describe('a guest', () => {
 
 describe('the footer waits for the cooperation status', () => {
   test.each([
-    ['answered', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve(0)],
-    ['failed', (reply: ReturnType<typeof deferred<unknown>>) => reply.fail()],
+    ['answered', (reply: ReturnType<typeof deferred<CheckAnswer>>) => reply.resolve(0)],
+    ['failed', (reply: ReturnType<typeof deferred<CheckAnswer>>) => reply.fail()],
   ])('neither button acts before it has %s', async (_case, settle) => {
-    const reply = deferred<unknown>();
+    const reply = deferred<CheckAnswer>();
     calls.fetchCooperationStatus.mockImplementation(() => reply.promise);
     const view = openVisa(USER_RECORDS.storeFront);
     await waitFor(() => expect(priceLine()).toBeTruthy());

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { asText } from '../../net/fields';
 import type { VisaDetail, VisaPackage } from '../../net/visa';
 import type { ScreenProps } from '../../navigation';
 import { connectStore, type StoreProps } from '../../state/store';
@@ -8,13 +9,14 @@ import { isGuest } from '../../state/userRole';
 import { Toast } from '../../shared/kit/Toast';
 import { Screen, TopBar } from '../../shared/ui';
 import { colors } from '../../shared/theme';
-import { shownText } from '../../shared/visa/priceLine';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
-import { dial, VisaFooter } from './parts/VisaFooter';
-import { VisaPackages } from './parts/VisaPackages';
-import { pastTopSlack, stackedTabs, VisaTabBar, VisaTabContent } from './parts/VisaTabArea';
-import { bookOutcome, footerWaiting, handOver, highlightAt, shelveOutcome, tabStart, type TapOutcome, type VisaTab } from './parts/visaModel';
-import { useVisaPage } from './parts/useVisaPage';
+import { dial, VisaFooter } from './parts/visa/VisaFooter';
+import { VisaPackages } from './parts/visa/VisaPackages';
+import { handOver } from '../../shared/visa/handOver';
+import { highlightAt, pastTopSlack, stackedTabs, tabStart, VisaTabBar, type VisaTab } from '../../shared/visa/visaTabs';
+import { VisaTabContent } from './parts/visa/VisaTabArea';
+import { bookOutcome, footerWaiting, shelveOutcome, type TapOutcome } from './parts/visa/visaModel';
+import { useVisaPage } from './parts/visa/useVisaPage';
 
 /** How long a guest reads "您还未登录，请登录后再试" before the sign-in screen opens. */
 export const LOGIN_DELAY_MS = 1000;
@@ -128,7 +130,7 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
         signedIn={!isGuest(userInfo)}
         waiting={footerWaiting(userInfo, answers)}
         onShop={() => navigation.navigate('品库首页', { pinkuId: detail.visaInfo.supplierId })}
-        onCall={() => void dial(shownText(detail.supplierUnit.configMobile))}
+        onCall={() => void dial(asText(detail.supplierUnit.configMobile))}
         onShelve={shelve}
         onBook={book}
       />

@@ -7,7 +7,7 @@ import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
 import { FAKE_REPLIES, fakeBookingService, later, sentTo } from '../../testing/bookingService';
 import { Toast } from '../../shared/kit/Toast';
 import type { WebViewProps } from '../../shared/kit/WebView';
-import type { TouristInfoDto } from './parts/tourists';
+import type { TouristInfoDto } from './parts/tripOrder/tourists';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn(), netRequest: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));

@@ -1,22 +1,18 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { api } from '../../config/api';
+import { isId } from '../../net/fields';
 import { fetchPriceCalendar } from '../../net/tripBooking';
 import type { ScreenProps } from '../../navigation';
 import { gettypeName } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { WebView as PageView, type WebViewHandle } from '../../shared/kit/WebView';
 import { Screen } from '../../shared/ui';
-import { closeFromHere } from './parts/closeFromHere';
-import { CALENDAR_PLACEHOLDER, calendarText, pageOutcome } from './parts/datePickerBridge';
-import { isOutbound } from './parts/tourists';
+import { closeFromHere } from './parts/tripOrder/closeFromHere';
+import { CALENDAR_PLACEHOLDER, pageOutcome } from './parts/tripOrder/datePickerBridge';
+import { isOutbound } from './parts/tripOrder/tourists';
 
-type Id = string | number;
-
-function idOf(value: unknown): Id | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const idOf = (value: unknown) => (isId(value) ? value : null);
 
 /** The key of the stored price type (its `typeName`), or null when none is stored. */
 async function storedPriceType(): Promise<string | null> {
@@ -42,7 +38,7 @@ export default function WebView({ navigation, route }: ScreenProps<'WebView'>) {
       if (!live || tripId === null || priceType === null) return;
       const result = await fetchPriceCalendar(tripId, priceType);
       // Asked once; a failure leaves the page with the placeholder.
-      if (live && result.ok) calendar.current = calendarText(result.reply);
+      if (live && result.ok) calendar.current = result.data.pageText;
     });
     return () => {
       live = false;

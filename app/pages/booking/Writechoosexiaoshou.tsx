@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
+import { failed } from '../../net/result';
 import { goBackOrHome, type ScreenProps } from '../../navigation';
-import { getuserinfo } from '../../state/storage';
-import { accessKeyOf } from '../../state/userRole';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
 import { Tappable } from '../../shared/ui';
 import { EmptyView } from '../../shared/views/EmptyView';
@@ -20,21 +20,10 @@ const FOURTH_WIDTH = 110;
  */
 export default function Writechoosexiaoshou({ navigation, route }: ScreenProps<'Writechoosexiaoshou'>) {
   const { supplierId, xscallback } = route.params ?? {};
-  const [people, setPeople] = useState<SalesPerson[]>([]);
+  // Without a supplier there is nobody to ask for: nothing is sent and the list stays empty.
+  const read = useServiceRead(({ accessKey }) => (supplierId === undefined ? Promise.resolve(failed('format')) : fetchSalesList(accessKey, supplierId)), [supplierId]);
+  const people: SalesPerson[] = read.data?.people ?? [];
   const chosen = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    if (supplierId === undefined) return;
-    void getuserinfo()
-      .then((user) => fetchSalesList(accessKeyOf(user), supplierId))
-      .then((result) => {
-        if (live && result.ok && result.data.people) setPeople(result.data.people);
-      });
-    return () => {
-      live = false;
-    };
-  }, [supplierId]);
 
   const choose = (person: SalesPerson) => {
     // A second tap while the screen goes must not take the form away as well.

@@ -5,7 +5,7 @@ import { netRequest } from '../../net/request';
 import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
 import { fakeBookingService, later, sentTo, type Answer, type BookingCall } from '../../testing/bookingService';
 import { Toast } from '../../shared/kit/Toast';
-import { blankTourists, type TouristInfoDto } from './parts/tourists';
+import { blankTourists, type TouristInfoDto } from './parts/tripOrder/tourists';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn(), netRequest: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));

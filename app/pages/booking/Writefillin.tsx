@@ -1,30 +1,28 @@
 import React, { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { failureText } from '../../net/result';
-import { confirmTripOrder } from '../../net/tripBooking';
+import { asText } from '../../net/fields';
+import { placeTripOrder } from '../../net/tripBooking';
 import { openCallbackChooser, openPayment, type ScreenProps } from '../../navigation';
-import { checkForm, showCheckToast, useFormFields } from '../../shared/forms';
-import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
-import { Toast } from '../../shared/kit/Toast';
+import { useFormFields } from '../../shared/forms';
+import { useSubmit } from '../../shared/hooks/useSubmit';
 import { RenderItemSeparatorComponentdotted } from '../../shared/list/pieces';
 import { Screen } from '../../shared/ui';
 import { colors, spacing } from '../../shared/theme';
-import AgreementNote from './parts/AgreementNote';
-import BirthdayPicker from './parts/BirthdayPicker';
-import CardHeading from './parts/CardHeading';
-import ContactCard from './parts/ContactCard';
-import CostDetail from './parts/CostDetail';
-import IdTypeChooser from './parts/IdTypeChooser';
+import AgreementNote from './parts/tripOrder/AgreementNote';
+import BirthdayPicker from './parts/tripOrder/BirthdayPicker';
+import CardHeading from './parts/tripOrder/CardHeading';
+import ContactCard from './parts/tripOrder/ContactCard';
+import CostDetail from './parts/tripOrder/CostDetail';
+import IdTypeChooser from './parts/tripOrder/IdTypeChooser';
 import { BOOKING_IMAGES } from './parts/images';
-import OrderBar, { BAR_HEIGHT } from './parts/OrderBar';
-import { NO_SALES, orderBody, orderChecks, START_ENTRIES, wantsOwnRooms, type Departure, type OrderEntries } from './parts/orderForm';
-import SalesCard from './parts/SalesCard';
-import { isOutbound, touristsOf, withBirthday, type TouristInfoDto } from './parts/tourists';
-import TravellerBlock from './parts/TravellerBlock';
-import TripCard from './parts/TripCard';
-import { useOrderLoading } from './parts/useOrderLoading';
+import OrderBar, { BAR_HEIGHT } from './parts/tripOrder/OrderBar';
+import { NO_SALES, orderBody, orderChecks, START_ENTRIES, wantsOwnRooms, type Departure, type OrderEntries } from './parts/tripOrder/orderForm';
+import SalesCard from './parts/tripOrder/SalesCard';
+import { isOutbound, touristsOf, withBirthday, type TouristInfoDto } from './parts/tripOrder/tourists';
+import TravellerBlock from './parts/tripOrder/TravellerBlock';
+import TripCard from './parts/tripOrder/TripCard';
+import { useOrderLoading, type OrderBasis } from './parts/tripOrder/useOrderLoading';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const amount = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -47,13 +45,12 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
   const params = route.params;
   const data = params?.data;
   const outbound = isOutbound(data);
-  const departure: Departure = { chengren: text(params?.chengren), ertong: text(params?.ertong), fangjian: text(params?.fangjian), agreeroom: text(params?.agreeroom), date: text(params?.date) };
+  const departure: Departure = { chengren: asText(params?.chengren), ertong: asText(params?.ertong), fangjian: asText(params?.fangjian), agreeroom: asText(params?.agreeroom), date: asText(params?.date) };
   const [tourists, setTourists] = useState(() => touristsOf(params?.tourarray, outbound));
   const { form: entries, set } = useFormFields<OrderEntries>(START_ENTRIES);
   const [detailOpen, setDetailOpen] = useState(false);
   const [idTypeFor, setIdTypeFor] = useState<number | null>(null);
   const [birthdayFor, setBirthdayFor] = useState<number | null>(null);
-  const { run, alive, busy } = useSingleFlight();
   const { basis, salesOffered } = useOrderLoading(data?.tripId, data?.supplierId, departure, {
     onContact: (linkman, linkmanPhone) => set({ linkman, linkmanPhone }),
     onNoSales: () => set({ salename: NO_SALES }),
@@ -67,22 +64,24 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
     openCallbackChooser(navigation, 'Writechoosexiaoshou', supplierId === undefined ? {} : { supplierId }, ({ saleid, salename }) => set({ saleid, salename }));
   };
 
-  const submit = () =>
-    run(async () => {
-      if (!basis || !checkForm(orderChecks(entries, tourists), showCheckToast)) return;
-      const tripId = idOf(data?.tripId) ?? '';
-      const body = orderBody({ ...basis, additionalPrice: basis.cost.romePrice, departure, entries, tripId, tourists });
-      const result = await confirmTripOrder(body);
-      if (!alive()) return;
-      if (!result.ok) {
-        Toast.fail(failureText(result));
-        return;
-      }
-      Toast.show('提交成功');
-      const { payUrl } = result.data;
-      if (payUrl) openPayment(navigation, payUrl, () => params?.callback?.());
-      else navigation.navigate('WritefillSuccess', { PsTitle: '线路订单' });
-    });
+  // The order goes out with the access key its cost was asked with: the key of the order basis.
+  const { submit: place, busy } = useSubmit(
+    (_accessKey: string, orderBasis: OrderBasis) =>
+      placeTripOrder(orderBody({ ...orderBasis, additionalPrice: orderBasis.cost.romePrice, departure, entries, tripId: idOf(data?.tripId) ?? '', tourists })),
+    {
+      checks: () => orderChecks(entries, tourists),
+      successText: '提交成功',
+      // The form stays beneath its payment page or the success page.
+      goBack: false,
+      after: ({ payUrl }) => {
+        if (payUrl) openPayment(navigation, payUrl, () => params?.callback?.());
+        else navigation.navigate('WritefillSuccess', { PsTitle: '线路订单' });
+      },
+    },
+  );
+  const submit = () => {
+    if (basis) place(basis);
+  };
 
   const prices = (data?.platformTripPublishViewBean ?? {}) as { costPrice?: unknown; childCostPrice?: unknown };
   return (
@@ -90,7 +89,7 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
       {basis ? (
         <>
           <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TripCard title={text(data?.title)} departCity={text(data?.departCityName)} date={departure.date} adults={departure.chengren} children={departure.ertong} />
+            <TripCard title={asText(data?.title)} departCity={asText(data?.departCityName)} date={departure.date} adults={departure.chengren} children={departure.ertong} />
             {salesOffered ? (
               <SalesCard mode={entries.salesMode} onMode={(salesMode) => set({ salesMode })} salename={entries.salename} onChoose={chooseSales} />
             ) : null}

@@ -68,7 +68,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   calls.fetchVisaCost.mockImplementation((_key, copies) => ok(cost(copies)));
   calls.fetchSalesList.mockImplementation(() => ok({ saleType: 1, people: [] }));
-  calls.confirmVisaOrder.mockImplementation(() => ok({ orderNo: 'Q1' }));
+  calls.confirmVisaOrder.mockImplementation(() => ok(null));
 });
 
 test('nothing below the header until the cost has answered once; then the contact comes from the user', async () => {
@@ -148,13 +148,13 @@ describe('a complete order', () => {
   }
 
   test('goes out once however fast "提交订单" is tapped, and a 200 opens the success page above the form', async () => {
-    let reply!: (result: ServiceResult<unknown>) => void;
+    let reply!: (result: ServiceResult<null>) => void;
     calls.confirmVisaOrder.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     const view = await fillOrder();
     press('visa-fill-submit');
     press('visa-fill-submit');
     expect(calls.confirmVisaOrder).toHaveBeenCalledTimes(1);
-    reply(succeeded({ orderNo: 'Q1' }, { code: 200 }));
+    reply(succeeded(null, { code: 200, data: { orderNo: 'Q1' } }));
     await settle();
     expect(view.stack()).toEqual(['Tab', 'Writevisafill', 'WritefillSuccess']);
     expect(view.topParams()).toEqual({ PsTitle: '签证订单' });

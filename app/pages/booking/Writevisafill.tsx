@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
+import { asText } from '../../net/fields';
 import { confirmVisaOrder, fetchVisaCost } from '../../net/visa';
 import { openCallbackChooser, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
@@ -11,13 +12,12 @@ import { RenderItemSeparatorComponentdotted } from '../../shared/list/pieces';
 import { Guolv } from '../../shared/text/guolv';
 import { Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, spacing } from '../../shared/theme';
-import { shownText } from '../../shared/visa/priceLine';
-import { BAR_HEIGHT, OrderBar, PackageBlock, SalesBlock } from './parts/VisaOrderBlocks';
-import { CostPanel, NoteLayer, REFUND_RULES } from './parts/VisaOrderOverlays';
-import { OrderBlock, OrderInput, OrderRow } from './parts/VisaOrderRows';
-import { VisaTravellerEntry } from './parts/VisaTravellerEntry';
-import { useLatestCost } from './parts/useLatestCost';
-import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type VisaOrderForm, type VisaTraveller } from './parts/visaOrder';
+import { BAR_HEIGHT, OrderBar, PackageBlock, SalesBlock } from './parts/visaOrder/VisaOrderBlocks';
+import { CostPanel, NoteLayer, REFUND_RULES } from './parts/visaOrder/VisaOrderOverlays';
+import { OrderBlock, OrderInput, OrderRow } from './parts/visaOrder/VisaOrderRows';
+import { VisaTravellerEntry } from './parts/visaOrder/VisaTravellerEntry';
+import { useLatestCost } from './parts/visaOrder/useLatestCost';
+import { blankTraveller, earliestTravelDay, visaOrderBody, visaOrderChecks, type VisaOrderForm, type VisaTraveller } from './parts/visaOrder/visaOrder';
 
 const personIcon = require('../../image/visa/person.png');
 const tagIcon = require('../../image/visa/tag.png');
@@ -55,7 +55,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       const user = signedInRecord(await getuserinfo().catch(() => null));
       if (!open) return;
       accessKey.current = accessKeyOf(user);
-      set({ linkman: shownText(user?.retailerUser?.realName), linkmanPhone: shownText(user?.retailerUser?.mobile) });
+      set({ linkman: asText(user?.retailerUser?.realName), linkmanPhone: asText(user?.retailerUser?.mobile) });
       void ask(quantity.current);
       const sales = await fetchSalesList(accessKey.current, info.supplierId);
       // The visa form offers the choice whenever the supplier lists anyone, whatever `saleType` says.
@@ -96,9 +96,9 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
     <View style={styles.page}>
       <Screen scroll avoidKeyboard ground={colors.background} testID="visa-fill">
         <PackageBlock
-          title={shownText(info.title)}
+          title={asText(info.title)}
           priceType={priceType}
-          bidPrice={shownText(bidPrice)}
+          bidPrice={asText(bidPrice)}
           travelDay={form.travelDay}
           earliest={earliest}
           onTravelDay={(travelDay) => set({ travelDay })}
@@ -147,10 +147,10 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
           </Tappable>
         </View>
       </Screen>
-      {layer === 'detail' ? <CostPanel salesPrice={shownText(salesPrice)} quantity={travellers.length} optPrice={shownText(cost.optPrice)} bottom={BAR_HEIGHT} /> : null}
+      {layer === 'detail' ? <CostPanel salesPrice={asText(salesPrice)} quantity={travellers.length} optPrice={asText(cost.optPrice)} bottom={BAR_HEIGHT} /> : null}
       {layer === 'fee' ? <NoteLayer text={Guolv(info.bookNotice)} onClose={() => setLayer(null)} testID="visa-fill-fee-layer" /> : null}
       {layer === 'rules' ? <NoteLayer text={REFUND_RULES} small onClose={() => setLayer(null)} testID="visa-fill-rules-layer" /> : null}
-      <OrderBar total={shownText(cost.totalPrice)} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
+      <OrderBar total={asText(cost.totalPrice)} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
     </View>
   );
 }

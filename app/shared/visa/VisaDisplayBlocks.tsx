@@ -5,7 +5,8 @@ import { scalarsOf, type ScalarRecord, type VisaDetail } from '../../net/visa';
 import type { Opener } from '../../navigation';
 import { colors, fontSizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
-import { hasValue, shownText, visaPriceLine } from './priceLine';
+import { asText } from '../../net/fields';
+import { hasValue, visaPriceLine } from './priceLine';
 
 const placeholderPicture = require('../../image/visa/placeholder.png');
 const salesIcon = require('../../image/visa/sales.png');
@@ -36,16 +37,16 @@ function VisaPhoto({ photoKey }: { photoKey: string }) {
 function VisaHead({ info, shelvedNum, line, testID }: { info: ScalarRecord; shelvedNum: unknown; line: string; testID: string }) {
   return (
     <View style={styles.block} testID={testID}>
-      <VisaPhoto photoKey={hasValue(info.photoKey) ? shownText(info.photoKey) : ''} />
-      <Text style={styles.title}>{shownText(info.title)}</Text>
+      <VisaPhoto photoKey={hasValue(info.photoKey) ? asText(info.photoKey) : ''} />
+      <Text style={styles.title}>{asText(info.title)}</Text>
       <Text style={styles.price} testID="visa-price-line">
         {line}
       </Text>
       <View style={styles.figures}>
         <Image source={salesIcon} style={styles.figureIcon} />
-        <Text style={styles.figure}>{`${shownText(info.salesCount)}笔`}</Text>
+        <Text style={styles.figure}>{`${asText(info.salesCount)}笔`}</Text>
         <Image source={shelvedIcon} style={[styles.figureIcon, styles.second]} />
-        <Text style={styles.figure}>{`${shownText(shelvedNum)}次人`}</Text>
+        <Text style={styles.figure}>{`${asText(shelvedNum)}次人`}</Text>
       </View>
     </View>
   );
@@ -69,7 +70,7 @@ export function Company({ dataSource, navigation }: { dataSource: VisaDetail; na
   return (
     <View style={styles.company} testID="visa-company">
       <Text style={styles.brand} numberOfLines={1}>
-        {shownText(unit.brandName)}
+        {asText(unit.brandName)}
       </Text>
       <Tappable onPress={() => navigation.navigate('品库首页', { pinkuId: unit.unitId })} accessibilityRole="link" testID="visa-company-shop">
         <Text style={styles.link}>进入品库&gt;</Text>
@@ -81,7 +82,7 @@ export function Company({ dataSource, navigation }: { dataSource: VisaDetail; na
 /** The consumer's view of a shelved visa: the consumer price for every viewer. */
 export function VisaCTypeInformation({ dataSource }: { dataSource: VisaHeadSource & { visaPriceInfo?: unknown }; userInfo?: unknown }) {
   const price = scalarsOf(dataSource.visaPriceInfo).salesPrice;
-  return <VisaHead info={scalarsOf(dataSource.visaInfo)} shelvedNum={dataSource.shelvedNum} line={`价格：${shownText(price)}`} testID="visa-c-information" />;
+  return <VisaHead info={scalarsOf(dataSource.visaInfo)} shelvedNum={dataSource.shelvedNum} line={`价格：${asText(price)}`} testID="visa-c-information" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { asText } from '../../net/fields';
 import { detailViewerLabel } from '../../state/userRole';
 
 /** Whether a field the service may leave out, or send without a value, holds something. */
@@ -5,11 +6,6 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A text or number field as the text shown; anything else shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** What a visa record tells the price line: the supplier whose price it is, and its secrecy. */
 export interface PriceLineSource {
@@ -34,5 +30,5 @@ export function visaPriceLine(userInfo: unknown, detail: PriceLineSource, price:
     default:
       break;
   }
-  return `同行结算价：${shownText(price)}元`;
+  return `同行结算价：${asText(price)}元`;
 }
