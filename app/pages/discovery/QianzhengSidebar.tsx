@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fetchVisaSupplierChoices, type VisaSupplierChoice } from '../../net/discoveryIndex';
-import { PanelSwitcher, type PanelChoice } from './parts/filterDrawer';
+import { PanelSwitcher, type PanelChoice } from '../../shared/filters';
 import VisaHotPanel from './parts/visaPanels/VisaHotPanel';
 import VisaScreenPanel from './parts/visaPanels/VisaScreenPanel';
 import VisaSupplierPanel from './parts/visaPanels/VisaSupplierPanel';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fetchDealSuppliers, type DealSupplier } from '../../net/discoveryIndex';
-import { PanelSwitcher, type PanelChoice } from './parts/filterDrawer';
+import { PanelSwitcher, type PanelChoice } from '../../shared/filters';
 import DealScreenPanel from './parts/dealPanels/DealScreenPanel';
 import DealSupplierPanel from './parts/dealPanels/DealSupplierPanel';
 

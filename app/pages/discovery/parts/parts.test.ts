@@ -1,5 +1,4 @@
 import { channelOf, listCityId } from './channel';
-import { monthChips } from './filterDrawer/months';
 import { channelTripRow, canSignOf, searchTripRow, supplierRowOf } from './rows';
 import { supplierRowLook } from './SupplierRow';
 
@@ -24,14 +23,6 @@ describe('the stored channel gives the codes of the lists', () => {
   ])('the city asked for: %j gives %j', (city, id) => {
     expect(listCityId(city)).toBe(id);
   });
-});
-
-test.each([
-  [11, [11, 12, 1, 2, 3]],
-  [12, [12, 1, 2, 3, 4]],
-  [1, [1, 2, 3, 4, 5]],
-])('in month %i the month chips are %j', (month, chips) => {
-  expect(monthChips(month)).toEqual(chips);
 });
 
 describe('the supplier row', () => {

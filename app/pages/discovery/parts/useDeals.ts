@@ -5,7 +5,7 @@ import { usePagedList, type PageFetcher, type PagedListState } from '../../../sh
 import { getcityInfo, getuserinfo, type StoredUserInfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
 import { storedCityId } from './channel';
-import { useDrawerEvent } from './filterDrawer';
+import { useDrawerEvent } from '../../../shared/filters';
 import { channelTripRow, type TripRow } from './rows';
 
 export interface DealSort {

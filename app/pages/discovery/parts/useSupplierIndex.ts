@@ -5,7 +5,7 @@ import type { ResponseEnvelope } from '../../../net/result';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import { getuserinfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
-import { useDrawerEvent } from './filterDrawer';
+import { useDrawerEvent } from '../../../shared/filters';
 
 /** The index shows 18 logos a page, three to a row. */
 export const SUPPLIER_INDEX_PAGE = 18;

@@ -4,7 +4,7 @@ import { usePagedList, type PageFetcher, type PagedListState } from '../../../sh
 import { channelOf, listCityId, type StoredForLists } from './channel';
 import { DEFAULT_SORT_LABEL, afterHotCity, afterScreen, afterSupplier, initialFilter, type SortOption } from './lineListFilter';
 import { canSignOf, channelTripRow, supplierRowOf, type SupplierListItem, type TripRow } from './rows';
-import { useDrawerEvent } from './filterDrawer';
+import { useDrawerEvent } from '../../../shared/filters';
 
 /** Both tabs of the trip list ask for five rows a page. */
 export const TRIP_LIST_PAGE = 5;

@@ -3,7 +3,7 @@ import { fetchVisaList, fetchVisaSuppliers, type VisaConditions } from '../../..
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PagedListState } from '../../../shared/list/usePagedList';
 import { listCityId, type StoredForLists } from './channel';
-import { useDrawerEvent } from './filterDrawer';
+import { useDrawerEvent } from '../../../shared/filters';
 import { canSignOf, supplierRowOf, type SupplierListItem } from './rows';
 import { visaRowOf, type VisaRow } from './visaRows';
 

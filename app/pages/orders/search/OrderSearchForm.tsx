@@ -6,7 +6,8 @@ import { getuserinfo } from '../../../state/storage';
 import { isSupplier } from '../../../state/userRole';
 import { ChoiceRow, FormRow, InputRow, PrimaryButton, Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import { EMPTY_FORM, searchArgs, withDate, tripTypeWord, type OrderSearchCallback, type SearchForm, type SearchFormKind } from './orderSearch';
+import { tripTypeWord } from '../../../shared/tripTypes';
+import { EMPTY_FORM, searchArgs, withDate, type OrderSearchCallback, type SearchForm, type SearchFormKind } from './orderSearch';
 
 export interface OrderSearchFormProps {
   kind: SearchFormKind;
