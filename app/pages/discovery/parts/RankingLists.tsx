@@ -3,14 +3,16 @@ import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
+import type { PageReader } from '../../../net/discovery/rows';
 import PhotoRow from './PhotoRow';
+import { readsPage } from './rows';
 import {
   fetchSupplierRanking,
   fetchTripRanking,
   fetchVisaRanking,
-  readSupplierRankingRow,
-  readTripRankingRow,
-  readVisaRankingRow,
+  supplierRankingPage,
+  tripRankingPage,
+  visaRankingPage,
   type SupplierRankingRow,
   type TripRankingRow,
   type VisaRankingRow,
@@ -26,7 +28,7 @@ import { accessKeyOf } from '../../../state/userRole';
 function RankingList<T>({
   fetchPage,
   ready = true,
-  readRow,
+  page,
   keyOf,
   row,
   onMore,
@@ -34,13 +36,13 @@ function RankingList<T>({
 }: {
   fetchPage: PageFetcher;
   ready?: boolean;
-  readRow: (raw: unknown) => T;
+  page: PageReader<T>;
   keyOf: (row: T) => string;
   row: (item: T, index: number) => ReactElement;
   onMore: () => void;
   testID: string;
 }) {
-  const list = usePagedList<T>({ fetchPage, ready, readRow, paged: false, pullDown: false, toastOnFailure: false });
+  const list = usePagedList<T>({ fetchPage, ready, ...readsPage(page), paged: false, pullDown: false, toastOnFailure: false });
   return (
     <PagedList
       list={list}
@@ -74,7 +76,7 @@ export function TripRankingList({ navigation, userInfo }: { navigation: Opener; 
     <RankingList<TripRankingRow>
       ready={stored !== undefined}
       fetchPage={() => fetchTripRanking(accessKeyOf(stored))}
-      readRow={readTripRankingRow}
+      page={tripRankingPage}
       keyOf={(row) => String(row.tripId)}
       onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
       testID="ranking-trips"
@@ -91,7 +93,7 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
   return (
     <RankingList<VisaRankingRow>
       fetchPage={() => fetchVisaRanking()}
-      readRow={readVisaRankingRow}
+      page={visaRankingPage}
       keyOf={(row) => String(row.visaNo)}
       onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
       testID="ranking-visas"
@@ -123,7 +125,7 @@ export function SupplierRankingList({ navigation }: { navigation: Opener }) {
     <RankingList<SupplierRankingRow>
       ready={cityId !== undefined}
       fetchPage={() => (cityId === undefined || cityId === null ? null : fetchSupplierRanking(cityId))}
-      readRow={readSupplierRankingRow}
+      page={supplierRankingPage}
       keyOf={(row) => String(row.unitId)}
       onMore={() => navigation.navigate('GongyingIndex')}
       testID="ranking-suppliers"

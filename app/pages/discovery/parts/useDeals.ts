@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { channelTripPage, type TripRow } from '../../../net/discovery/rows';
 import { fetchDealList, type DealCriteria } from '../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
@@ -6,7 +7,7 @@ import { getcityInfo, getuserinfo, type StoredUserInfo } from '../../../state/st
 import { accessKeyOf } from '../../../state/userRole';
 import { storedCityId } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
-import { channelTripRow, type TripRow } from './rows';
+import { readsPage } from './rows';
 
 export interface DealSort {
   label: string;
@@ -71,7 +72,7 @@ export function useDeals(): Deals {
     ready: stored !== undefined,
     paged: false,
     fetchPage: (page, limit) => fetchWith(criteria.current)(page, limit),
-    readRow: channelTripRow,
+    ...readsPage(channelTripPage),
   });
   const [sortLabel, setSortLabel] = useState('默认排序');
   const [marked, setMarked] = useState<number | null>(null);
