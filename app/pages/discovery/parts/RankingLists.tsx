@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
@@ -17,8 +17,7 @@ import {
   type TripRankingRow,
   type VisaRankingRow,
 } from '../../../net/home';
-import { getcityInfo, getuserinfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
+import { useStoredForLists } from './channel';
 
 /**
  * The lists under the ranking tabs. Each loads one page of its own when it mounts (a tab switch
@@ -57,25 +56,12 @@ function RankingList<T>({
   );
 }
 
-/** The stored user record, read once; undefined until it is. */
-function useStoredUser() {
-  const [user, setUser] = useState<unknown>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((stored) => alive && setUser(stored));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return user;
-}
-
 export function TripRankingList({ navigation, userInfo }: { navigation: Opener; userInfo: unknown }) {
-  const stored = useStoredUser();
+  const stored = useStoredForLists();
   return (
     <RankingList<TripRankingRow>
       ready={stored !== undefined}
-      fetchPage={() => fetchTripRanking(accessKeyOf(stored))}
+      fetchPage={() => (stored ? fetchTripRanking(stored.accessKey) : null)}
       page={tripRankingPage}
       keyOf={(row) => String(row.tripId)}
       onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
@@ -112,15 +98,9 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
 }
 
 export function SupplierRankingList({ navigation }: { navigation: Opener }) {
+  const stored = useStoredForLists();
   // undefined: not read yet; null: no city stored, so nothing is asked for.
-  const [cityId, setCityId] = useState<string | number | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getcityInfo().then((city) => alive && setCityId(city?.id ?? null));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const cityId = stored ? (stored.city?.id ?? null) : undefined;
   return (
     <RankingList<SupplierRankingRow>
       ready={cityId !== undefined}

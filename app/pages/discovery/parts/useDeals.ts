@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { channelTripPage, type TripRow } from '../../../net/discovery/rows';
 import { fetchDealList, type DealCriteria } from '../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
-import { getcityInfo, getuserinfo, type StoredUserInfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
-import { storedCityId } from './channel';
+import type { StoredUserInfo } from '../../../state/storage';
+import { storedCityId, useStoredForLists } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
 import { readsPage } from './rows';
 
@@ -27,12 +26,6 @@ export const NO_CRITERIA: DealCriteria = { orderType: '', supplierId: '', tripTy
 
 const given = (value: DiscoveryId | undefined): DiscoveryId => value ?? '';
 
-interface Stored {
-  userInfo: StoredUserInfo;
-  accessKey: string;
-  cityId: DiscoveryId | null;
-}
-
 export interface Deals {
   list: PagedListState<TripRow>;
   userInfo: StoredUserInfo;
@@ -51,18 +44,8 @@ export interface Deals {
  * so the rows shown are always those of the criteria asked last.
  */
 export function useDeals(): Deals {
-  const [stored, setStored] = useState<Stored | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) =>
-      getcityInfo().then((city) => {
-        if (alive) setStored({ userInfo, accessKey: accessKeyOf(userInfo), cityId: storedCityId(city) });
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const lists = useStoredForLists();
+  const stored = lists && { ...lists, cityId: storedCityId(lists.city) };
   const criteria = useRef<DealCriteria>(NO_CRITERIA);
   const fetchWith =
     (asked: DealCriteria): PageFetcher =>

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchSupplierIndex } from '../../../net/discoveryIndex';
 import { supplierIndexPage, type DiscoveryId, type SupplierCell } from '../../../net/discovery/rows';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
-import { getuserinfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
+import { useStoredForLists } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
 import { readsPage } from './rows';
 
@@ -24,16 +23,7 @@ export interface SupplierIndex {
  * leaves the supplier type out.
  */
 export function useSupplierIndex(): SupplierIndex {
-  const [accessKey, setAccessKey] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) => {
-      if (alive) setAccessKey(accessKeyOf(userInfo));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const accessKey = useStoredForLists()?.accessKey;
   const cityCode = useRef('');
   const unitType = useRef<DiscoveryId>('');
   const list = usePagedList<SupplierCell, { count: number }>({
