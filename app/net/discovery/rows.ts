@@ -129,20 +129,39 @@ export const hotLineOf = (raw: unknown): HotLine => {
 /** The viewer's signing state with a supplier: 0 not signed, 1 applied, 2 signed. */
 export type SignFlag = 0 | 1 | 2;
 
-/** A supplier (`SupplierListItem`), also handed whole to the signing screen. */
-export interface SupplierListItem {
+/** What a supplier row and a distributor row both show of their unit. */
+interface UnitFields {
   unitId: DiscoveryId;
   logo: string;
   brandName: string;
+  fullName: string;
   majorBusiness: string;
   viewCount: string;
   reserveInt: string;
-  /** Any value but 0, 1 and 2 (the number or its digits) leaves the button without a label. */
-  signFlag: SignFlag | null;
-  fullName: string;
   address: string;
   telphone: string;
   telautogram: string;
+}
+
+function unitFieldsOf(row: Record<string, unknown>): UnitFields {
+  return {
+    unitId: shown(row.unitId),
+    logo: asText(row.logo),
+    brandName: asText(row.brandName),
+    fullName: asText(row.fullName),
+    majorBusiness: asText(row.majorBusiness),
+    viewCount: asText(row.viewCount),
+    reserveInt: asText(row.reserveInt),
+    address: asText(row.address),
+    telphone: asText(row.telphone),
+    telautogram: asText(row.telautogram),
+  };
+}
+
+/** A supplier (`SupplierListItem`), also handed whole to the signing screen. */
+export interface SupplierListItem extends UnitFields {
+  /** Any value but 0, 1 and 2 (the number or its digits) leaves the button without a label. */
+  signFlag: SignFlag | null;
 }
 
 function signFlagOf(value: unknown): SignFlag | null {
@@ -152,19 +171,7 @@ function signFlagOf(value: unknown): SignFlag | null {
 
 export function supplierRowOf(raw: unknown): SupplierListItem {
   const row = recordOf(raw);
-  return {
-    unitId: shown(row.unitId),
-    logo: asText(row.logo),
-    brandName: asText(row.brandName),
-    majorBusiness: asText(row.majorBusiness),
-    viewCount: asText(row.viewCount),
-    reserveInt: asText(row.reserveInt),
-    signFlag: signFlagOf(row.signFlag),
-    fullName: asText(row.fullName),
-    address: asText(row.address),
-    telphone: asText(row.telphone),
-    telautogram: asText(row.telautogram),
-  };
+  return { ...unitFieldsOf(row), signFlag: signFlagOf(row.signFlag) };
 }
 
 /** `canSign` beside the rows: only a false keeps every sign button hidden. */
@@ -215,24 +222,14 @@ export function visaRowOf(raw: unknown): VisaRow {
 // ---------------------------------------------------------------- distributors
 
 /** A distributor (`RetailerListItem`) as the results show it, also handed whole to the signing screen. */
-export interface RetailerListItem {
-  unitId: DiscoveryId;
+export interface RetailerListItem extends UnitFields {
   customUnitUri: string;
-  logo: string;
-  fullName: string;
-  brandName: string;
   roleType: number | null;
   signFlag: number | null;
   studioNum: string;
   studioType: number | null;
-  majorBusiness: string;
   mobile: string;
   belongRetailerName: string;
-  viewCount: string;
-  reserveInt: string;
-  address: string;
-  telphone: string;
-  telautogram: string;
 }
 
 const numberOf = (value: unknown): number | null => {
@@ -243,23 +240,14 @@ const numberOf = (value: unknown): number | null => {
 export function retailerRowOf(raw: unknown): RetailerListItem {
   const row = recordOf(raw);
   return {
-    unitId: shown(row.unitId),
+    ...unitFieldsOf(row),
     customUnitUri: asText(row.customUnitUri),
-    logo: asText(row.logo),
-    fullName: asText(row.fullName),
-    brandName: asText(row.brandName),
     roleType: numberOf(row.roleType),
     signFlag: numberOf(row.signFlag),
     studioNum: asText(row.studioNum),
     studioType: numberOf(row.studioType),
-    majorBusiness: asText(row.majorBusiness),
     mobile: asText(row.mobile),
     belongRetailerName: asText(row.belongRetailerName),
-    viewCount: asText(row.viewCount),
-    reserveInt: asText(row.reserveInt),
-    address: asText(row.address),
-    telphone: asText(row.telphone),
-    telautogram: asText(row.telautogram),
   };
 }
 
