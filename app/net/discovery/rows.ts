@@ -1,10 +1,11 @@
 /**
  * The rows of product discovery's lists, each read from one raw row of a reply into the fields its
- * row shows. A field of the wrong type reads as empty; a row never makes a list throw.
+ * row shows, and the pages and strips they come in. A field of the wrong type reads as empty; a
+ * row never makes a list throw.
  */
 import type { TextOrNumber } from '../../state/events';
 import { asText, isRecord, shown } from '../fields';
-import { succeeded, type ResponseEnvelope, type ServiceResult } from '../result';
+import { failed, succeeded, type ResponseEnvelope, type ServiceResult } from '../result';
 
 /** Ids come as numbers from one list and as digits from another. */
 export type DiscoveryId = TextOrNumber;
@@ -63,7 +64,7 @@ export function readStrip<T>(result: ServiceResult<unknown>, readRow: (raw: unkn
   if (!result.ok) return result;
   const data = result.data;
   if (Array.isArray(data)) return succeeded(data.map(readRow), result.reply);
-  return data === null || data === undefined ? succeeded(null, result.reply) : { ok: false, problem: 'format' };
+  return data === null || data === undefined ? succeeded(null, result.reply) : failed('format');
 }
 
 // ---------------------------------------------------------------- trips
