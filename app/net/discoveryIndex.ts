@@ -2,17 +2,36 @@
  * Calls of product discovery's index side: the tail-end deals with their supplier filter, the visa
  * index with its supplier tab and supplier filter, and the supplier index.
  *
- * The lists hand the whole reply to the list engine, which reads the rows; the one-page reads of
- * the filter panels check the shape of their payload and give typed rows.
+ * The lists give one page each (`ListPage`), the channel pages' strips their rows or none; the
+ * one-page reads of the filter panels check the shape of their payload and give typed rows.
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { idField, textField, type DiscoveryId } from './discoverySearch';
+import {
+  channelTripPage,
+  channelTripRow,
+  dealTileOf,
+  hotLineOf,
+  readPage,
+  readStrip,
+  retailerPage,
+  supplierIndexPage,
+  supplierPage,
+  visaPage,
+  type DealTile,
+  type DiscoveryId,
+  type HotLine,
+  type ListPage,
+  type RetailerListItem,
+  type SupplierCell,
+  type SupplierListItem,
+  type TripRow,
+  type VisaRow,
+} from './discovery/rows';
+import { asText, isRecord, shown } from './fields';
 import { readRows, type ServiceResult } from './result';
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 // ---------------------------------------------------------------- tail-end deals
 
@@ -29,9 +48,9 @@ export interface DealCriteria {
 /** The deal list asks for six rows and never for a page. */
 export const DEAL_LIMIT = 6;
 
-export function fetchDealList(accessKey: string, cityId: DiscoveryId, criteria: DealCriteria): Promise<ServiceResult<unknown>> {
+export async function fetchDealList(accessKey: string, cityId: DiscoveryId, criteria: DealCriteria): Promise<ServiceResult<ListPage<TripRow>>> {
   const { orderType, supplierId, tripType, tripNature, searchMonth, tripDay } = criteria;
-  return call(endpoints.home.discountList, { accessKey, cityId, limit: DEAL_LIMIT, orderType, supplierId, tripType, tripNature, searchMonth, tripDay });
+  return readPage(await call(endpoints.home.discountList, { accessKey, cityId, limit: DEAL_LIMIT, orderType, supplierId, tripType, tripNature, searchMonth, tripDay }), channelTripPage);
 }
 
 export interface DealSupplier {
@@ -44,7 +63,7 @@ export async function fetchDealSuppliers(): Promise<ServiceResult<DealSupplier[]
   const result = await call(endpoints.home.weidanFilter, { limit: DEAL_LIMIT });
   return readRows(result, (raw) => {
     const row = record(raw);
-    return { supplierId: idField(row.supplierId), brandName: textField(row.brandName) };
+    return { supplierId: shown(row.supplierId), brandName: asText(row.brandName) };
   });
 }
 
@@ -63,9 +82,9 @@ export interface VisaConditions {
 }
 
 /** One page of visas: the body fields in the order the service reads them. */
-export function fetchVisaList(accessKey: string, sendRegion: string, conditions: VisaConditions, page: number, limit: number): Promise<ServiceResult<unknown>> {
+export async function fetchVisaList(accessKey: string, sendRegion: string, conditions: VisaConditions, page: number, limit: number): Promise<ServiceResult<ListPage<VisaRow>>> {
   const { supplierId, orderBy, countryId, visaType, interviewType, keyWord } = conditions;
-  return call(endpoints.commonInterface.visaList, {
+  const result = await call(endpoints.commonInterface.visaList, {
     accessKey,
     page,
     limit,
@@ -77,11 +96,12 @@ export function fetchVisaList(accessKey: string, sendRegion: string, conditions:
     keyWord,
     sendRegion,
   });
+  return readPage(result, visaPage);
 }
 
 /** One page of the suppliers that sell visas in the region (`data.list`, `canSign` at the root). */
-export function fetchVisaSuppliers(accessKey: string, regionId: string, page: number, limit: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.supplierByVisaList, { accessKey, limit, page, regionId });
+export async function fetchVisaSuppliers(accessKey: string, regionId: string, page: number, limit: number): Promise<ServiceResult<ListPage<SupplierListItem, { canSign: boolean }>>> {
+  return readPage(await call(endpoints.home.supplierByVisaList, { accessKey, limit, page, regionId }), supplierPage);
 }
 
 export interface VisaSupplierChoice {
@@ -94,37 +114,46 @@ export async function fetchVisaSupplierChoices(): Promise<ServiceResult<VisaSupp
   const result = await call(endpoints.commonInterface.searchSupplierConditions, { page: 0 });
   return readRows(result, (raw) => {
     const row = record(raw);
-    return { unitId: idField(row.unitId), brandName: textField(row.brandName) };
+    return { unitId: shown(row.unitId), brandName: asText(row.brandName) };
   });
 }
 
 // ---------------------------------------------------------------- the supplier index
 
 /** One page of the supplier index; the area change leaves `unitType` out. */
-export function fetchSupplierIndex(accessKey: string, cityCode: string, page: number, limit: number, unitType?: DiscoveryId): Promise<ServiceResult<unknown>> {
-  return call(endpoints.supplierSignAPI.supplierList, { limit, page, accessKey, cityCode, unitType });
+export async function fetchSupplierIndex(accessKey: string, cityCode: string, page: number, limit: number, unitType?: DiscoveryId): Promise<ServiceResult<ListPage<SupplierCell, { count: number }>>> {
+  return readPage(await call(endpoints.supplierSignAPI.supplierList, { limit, page, accessKey, cityCode, unitType }), supplierIndexPage);
 }
 
 // ---------------------------------------------------------------- distributor results
 
 /** One page of agencies (`personal` false, in the city) or workrooms (true, no city); rows in `data.list`. */
-export function fetchRetailerSearch(accessKey: string, keyWord: string, personal: boolean, page: number, limit: number, cityCode?: DiscoveryId): Promise<ServiceResult<unknown>> {
-  return call(endpoints.retailer.retailerSearchList, { accessKey, keyWord, personal, page, limit, cityCode });
+export async function fetchRetailerSearch(
+  accessKey: string,
+  keyWord: string,
+  personal: boolean,
+  page: number,
+  limit: number,
+  cityCode?: DiscoveryId,
+): Promise<ServiceResult<ListPage<RetailerListItem>>> {
+  return readPage(await call(endpoints.retailer.retailerSearchList, { accessKey, keyWord, personal, page, limit, cityCode }), retailerPage);
 }
 
 // ---------------------------------------------------------------- the channel pages
+// Each strip is its rows, or none (null) for a reply whose `data` is null or absent; a payload of
+// another shape is a format failure, which ends the page's wait for the strip as the time-out would.
 
 /** The deal strip of a channel page: two deals of the channel's deal type (0 domestic, 1 outbound). */
-export function fetchChannelDeals(accessKey: string, cityId: DiscoveryId, tripType: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.discountList, { accessKey, cityId, limit: 2, tripType });
+export async function fetchChannelDeals(accessKey: string, cityId: DiscoveryId, tripType: number): Promise<ServiceResult<DealTile[] | null>> {
+  return readStrip(await call(endpoints.home.discountList, { accessKey, cityId, limit: 2, tripType }), dealTileOf);
 }
 
 /** The hot lines of a channel page; the outbound page sends no `accessKey`. */
-export function fetchChannelHot(accessKey: string | undefined, cityId: DiscoveryId, type: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.getTripListHome, { accessKey, cityId, limit: 2, type });
+export async function fetchChannelHot(accessKey: string | undefined, cityId: DiscoveryId, type: number): Promise<ServiceResult<HotLine[] | null>> {
+  return readStrip(await call(endpoints.home.getTripListHome, { accessKey, cityId, limit: 2, type }), hotLineOf);
 }
 
 /** The featured lines of one region of a channel page, without a page size. */
-export function fetchChannelFeatured(accessKey: string, cityId: DiscoveryId, parentId: number, type: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.getTripHomeList, { accessKey, cityId, parentId, type });
+export async function fetchChannelFeatured(accessKey: string, cityId: DiscoveryId, parentId: number, type: number): Promise<ServiceResult<TripRow[] | null>> {
+  return readStrip(await call(endpoints.home.getTripHomeList, { accessKey, cityId, parentId, type }), channelTripRow);
 }

@@ -3,35 +3,23 @@
  * panels, the hot destinations, the search hub's recommended and newly joined businesses, the trip
  * and supplier search results and the nearby-tour ranking.
  *
- * The paged lists hand the whole reply to the list engine, which reads the rows; the one-page
- * reads below check the shape of their payload and give typed rows, a malformed row becoming a
- * row of empty fields. Every parameter left `undefined` stays out of the query and the signature.
+ * The paged lists give one page each (`ListPage`: its rows, or none when the reply holds no list,
+ * and the fields beside them); the one-page reads check the shape of their payload and give typed
+ * rows. A malformed row becomes a row of empty fields. Every parameter left `undefined` stays out
+ * of the query and the signature.
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
+import { channelTripPage, readPage, searchTripPage, supplierPage, type DiscoveryId, type ListPage, type SupplierListItem, type TripRow } from './discovery/rows';
+import { asText, isRecord, shown } from './fields';
 import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 
-/** Ids come as numbers from one list and as digits from another. */
-export type DiscoveryId = string | number;
+export type { DiscoveryId };
 
 /** What the panels of the trip list send as "不限": the empty text. */
 export type FilterValue = DiscoveryId;
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** A text field: a number is taken as its digits, anything else as the empty text. */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** An id field as sent (number or text), or the empty text. */
-export function idField(value: unknown): DiscoveryId {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 const rowsOf = <T>(data: unknown, read: (raw: unknown) => T): T[] | undefined => (Array.isArray(data) ? data.map(read) : undefined);
 
@@ -58,10 +46,10 @@ export interface ChannelQuery {
 }
 
 /** One page of the channel's trips (`data`: the rows). */
-export function fetchTripHomeList(query: ChannelQuery, filter: LineListFilter, page: number, limit: number): Promise<ServiceResult<unknown>> {
+export async function fetchTripHomeList(query: ChannelQuery, filter: LineListFilter, page: number, limit: number): Promise<ServiceResult<ListPage<TripRow>>> {
   const { accessKey, cityId, type } = query;
   const { supplierId, parentId, categroyId, tripNature, searchMonth, tripDay, orderBy } = filter;
-  return call(endpoints.home.getTripHomeList, {
+  const result = await call(endpoints.home.getTripHomeList, {
     accessKey,
     cityId,
     limit,
@@ -75,11 +63,12 @@ export function fetchTripHomeList(query: ChannelQuery, filter: LineListFilter, p
     orderBy,
     page,
   });
+  return readPage(result, channelTripPage);
 }
 
 /** One page of the suppliers with trips in the channel (`data.list`, `canSign` beside `data`). */
-export function fetchSupplierByTripList(accessKey: string, cityId: DiscoveryId, tripCategory: number, page: number, limit: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.supplierByTripList, { accessKey, cityId, limit, tripCategory, page });
+export async function fetchSupplierByTripList(accessKey: string, cityId: DiscoveryId, tripCategory: number, page: number, limit: number): Promise<ServiceResult<ListPage<SupplierListItem, { canSign: boolean }>>> {
+  return readPage(await call(endpoints.home.supplierByTripList, { accessKey, cityId, limit, tripCategory, page }), supplierPage);
 }
 
 // ---------------------------------------------------------------- the filter panels
@@ -107,19 +96,19 @@ export interface HotCityItem {
 
 function supplierChoiceOf(raw: unknown): SupplierChoice {
   const row = record(raw);
-  return { supplierId: idField(row.supplierId), supplierName: textField(row.supplierName) };
+  return { supplierId: shown(row.supplierId), supplierName: asText(row.supplierName) };
 }
 
 export function hotCategoryOf(raw: unknown): HotCategoryItem {
   const row = record(raw);
-  return { id: idField(row.id), categoryName: textField(row.categoryName), parentCategory: idField(row.parentCategory) };
+  return { id: shown(row.id), categoryName: asText(row.categoryName), parentCategory: shown(row.parentCategory) };
 }
 
 export function hotCityOf(raw: unknown): HotCityItem {
   const row = record(raw);
   return {
-    cityId: idField(row.cityId),
-    cityName: textField(row.cityName),
+    cityId: shown(row.cityId),
+    cityName: asText(row.cityName),
     categroys: Array.isArray(row.categroys) ? row.categroys.map(hotCategoryOf) : [],
   };
 }
@@ -133,7 +122,7 @@ export async function fetchPanelSuppliers(cityId: DiscoveryId, type: number): Pr
 /** The trip lengths (days) of the channel in the city, as the service gives them. */
 export async function fetchTripDays(cityId: DiscoveryId, type: number): Promise<ServiceResult<DiscoveryId[]>> {
   const result = await call(endpoints.home.searchListTripDay, { cityId, limit: PANEL_LIMIT, type, page: 0 });
-  return readData(result, (data) => (Array.isArray(data) ? data.map(idField).filter((day) => day !== '') : undefined));
+  return readData(result, (data) => (Array.isArray(data) ? data.map(shown).filter((day) => day !== '') : undefined));
 }
 
 /**
@@ -157,13 +146,13 @@ export interface TripSearchQuery {
 }
 
 /** One page of the trips of the city that match the keyword (`data`: the rows). */
-export function fetchTripSearch({ accessKey, cityId, parentId, keyWord }: TripSearchQuery, page: number, limit: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.commonInterface.getTripList, { accessKey, cityId, limit, parentId, keyWord, page });
+export async function fetchTripSearch({ accessKey, cityId, parentId, keyWord }: TripSearchQuery, page: number, limit: number): Promise<ServiceResult<ListPage<TripRow>>> {
+  return readPage(await call(endpoints.commonInterface.getTripList, { accessKey, cityId, limit, parentId, keyWord, page }), searchTripPage);
 }
 
 /** One page of the suppliers found for the keyword (`data.list`, `canSign` beside `data`). */
-export function fetchSupplierSearch(accessKey: string, keyWord: string, page: number, limit: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.supplierSignAPI.supplierSearchList, { accessKey, keyWord, page, limit });
+export async function fetchSupplierSearch(accessKey: string, keyWord: string, page: number, limit: number): Promise<ServiceResult<ListPage<SupplierListItem, { canSign: boolean }>>> {
+  return readPage(await call(endpoints.supplierSignAPI.supplierSearchList, { accessKey, keyWord, page, limit }), supplierPage);
 }
 
 // ---------------------------------------------------------------- the search hub's businesses
@@ -179,7 +168,7 @@ export interface BusinessCell {
 
 function businessCellOf(raw: unknown): BusinessCell {
   const row = record(raw);
-  return { unitId: idField(row.unitId), logo: textField(row.logo), fullName: textField(row.fullName), customUnitUri: idField(row.customUnitUri) };
+  return { unitId: shown(row.unitId), logo: asText(row.logo), fullName: asText(row.fullName), customUnitUri: shown(row.customUnitUri) };
 }
 
 /** The recommendation is the platform's own: the hub always asks it for city 10. */
@@ -216,7 +205,7 @@ export interface HotTripTile {
 
 function hotTripOf(raw: unknown): HotTripTile {
   const row = record(raw);
-  return { tripId: idField(row.tripId), mainPhoto: textField(row.mainPhoto), title: textField(row.title) };
+  return { tripId: shown(row.tripId), mainPhoto: asText(row.mainPhoto), title: asText(row.title) };
 }
 
 const NEARBY = 1;

@@ -7,6 +7,7 @@
  * logged or handed on: a failure is just "no city".
  */
 import { settings } from '../config/settings';
+import { isRecord } from './fields';
 
 export const GEOCODER_PATH = '/geocoder/v2/';
 
@@ -23,8 +24,9 @@ export function geocoderAddress({ latitude, longitude }: GeoPosition): string {
 
 /** `result.addressComponent.city` of a reply, when it is a text. */
 export function cityNameOf(reply: unknown): string | null {
-  const result = (reply as { result?: { addressComponent?: { city?: unknown } } } | null)?.result;
-  const city = result?.addressComponent?.city;
+  const result = isRecord(reply) ? reply.result : undefined;
+  const address = isRecord(result) ? result.addressComponent : undefined;
+  const city = isRecord(address) ? address.city : undefined;
   return typeof city === 'string' ? city : null;
 }
 

@@ -6,6 +6,8 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
+import { pageOf, readPage, type ListPage } from './discovery/rows';
+import { asText as text, isRecord, shown as id } from './fields';
 import { readRows, type ServiceResult } from './result';
 
 /** The city the banner and the trip and visa rankings always ask for: 北京. */
@@ -14,9 +16,7 @@ export const RANKING_CITY = 247;
 type Id = number | string;
 type Raw = Record<string, unknown>;
 
-const recordOf = (raw: unknown): Raw => (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Raw) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const id = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const recordOf = (raw: unknown): Raw => (isRecord(raw) ? raw : {});
 
 /** What the price block of a row reads. */
 export interface PriceFields {
@@ -130,15 +130,19 @@ export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {
   return readRows(await call(endpoints.home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
 }
 
-/** The ranking lists run on the list engine, which reads the rows from the reply itself. */
-export function fetchTripRanking(accessKey: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.getTripListHome, { accessKey, cityId: RANKING_CITY });
+/** The pages of the rankings: one page each, rows in `data`. */
+export const tripRankingPage = pageOf('data', readTripRankingRow);
+export const visaRankingPage = pageOf('data', readVisaRankingRow);
+export const supplierRankingPage = pageOf('data', readSupplierRankingRow);
+
+export async function fetchTripRanking(accessKey: string): Promise<ServiceResult<ListPage<TripRankingRow>>> {
+  return readPage(await call(endpoints.home.getTripListHome, { accessKey, cityId: RANKING_CITY }), tripRankingPage);
 }
 
-export function fetchVisaRanking(): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.getVisaListHome, { cityId: RANKING_CITY });
+export async function fetchVisaRanking(): Promise<ServiceResult<ListPage<VisaRankingRow>>> {
+  return readPage(await call(endpoints.home.getVisaListHome, { cityId: RANKING_CITY }), visaRankingPage);
 }
 
-export function fetchSupplierRanking(cityId: Id): Promise<ServiceResult<unknown>> {
-  return call(endpoints.home.supplierListHome, { cityId });
+export async function fetchSupplierRanking(cityId: Id): Promise<ServiceResult<ListPage<SupplierRankingRow>>> {
+  return readPage(await call(endpoints.home.supplierListHome, { cityId }), supplierRankingPage);
 }

@@ -9,7 +9,7 @@ import { Screen } from '../../shared/ui';
 import { ArrowGlyph } from '../../shared/ui/Glyphs';
 import Tappable from '../../shared/ui/Tappable';
 import { emit } from '../../state/events';
-import { PANEL_GROUND } from './parts/filterDrawer';
+import { PANEL_GROUND } from '../../shared/filters';
 import SearchTopBar from './parts/SearchTopBar';
 import { useSupplierIndex } from './parts/useSupplierIndex';
 

@@ -6,7 +6,7 @@ import { CITY_LETTERS, GyCityDate, POPULAR_KEY, type CityGroupKey } from '../../
 import { colors, fontSizes, spacing } from '../../shared/theme';
 import Tappable from '../../shared/ui/Tappable';
 import { emit } from '../../state/events';
-import { OptionRow, PanelSwitcher, type PanelChoice, type PanelProps } from './parts/filterDrawer';
+import { OptionRow, PanelSwitcher, type PanelChoice, type PanelProps } from '../../shared/filters';
 
 /** The index column: 热门, then the letters of the table. */
 const INDEX: readonly CityGroupKey[] = [POPULAR_KEY, ...CITY_LETTERS];

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { PanelSwitcher, type PanelChoice } from './parts/filterDrawer';
+import { PanelSwitcher, type PanelChoice } from '../../shared/filters';
 import SidebarGys from './parts/tripPanels/SidebarGys';
 import SidebarHot from './parts/tripPanels/SidebarHot';
 import SidebarScreen from './parts/tripPanels/SidebarScreen';

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fetchVisaSupplierChoices, type VisaSupplierChoice } from '../../net/discoveryIndex';
-import { PanelSwitcher, type PanelChoice } from './parts/filterDrawer';
+import { PanelSwitcher, type PanelChoice } from '../../shared/filters';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import VisaHotPanel from './parts/visaPanels/VisaHotPanel';
 import VisaScreenPanel from './parts/visaPanels/VisaScreenPanel';
 import VisaSupplierPanel from './parts/visaPanels/VisaSupplierPanel';
@@ -16,16 +17,8 @@ const SCREEN: PanelChoice = { key: 'screen', render: (props) => <VisaScreenPanel
  * supplier panel shows no row, not even "不限".
  */
 export default function DrawerSidebarSwitcher({ navigation }: DrawerContentComponentProps) {
-  const [suppliers, setSuppliers] = useState<VisaSupplierChoice[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void fetchVisaSupplierChoices().then((result) => {
-      if (alive && result.ok) setSuppliers([ANY, ...result.data]);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data } = useServiceRead(() => fetchVisaSupplierChoices(), []);
+  const suppliers = data ? [ANY, ...data] : [];
   const panelOf = (val: number): PanelChoice =>
     val === 0 ? { key: 'gys', render: (props) => <VisaSupplierPanel {...props} suppliers={suppliers} /> } : val === 1 ? HOT : SCREEN;
   return <PanelSwitcher navigation={navigation} panelOf={panelOf} />;

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fetchDealSuppliers, type DealSupplier } from '../../net/discoveryIndex';
-import { PanelSwitcher, type PanelChoice } from './parts/filterDrawer';
+import { PanelSwitcher, type PanelChoice } from '../../shared/filters';
+import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import DealScreenPanel from './parts/dealPanels/DealScreenPanel';
 import DealSupplierPanel from './parts/dealPanels/DealSupplierPanel';
 
@@ -13,16 +14,8 @@ const ANY: DealSupplier = { supplierId: '', brandName: '不限' };
  * reply the supplier panel shows no row at all, not even "不限".
  */
 export default function DrawerSidebarSwitcher({ navigation }: DrawerContentComponentProps) {
-  const [suppliers, setSuppliers] = useState<DealSupplier[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void fetchDealSuppliers().then((result) => {
-      if (alive && result.ok) setSuppliers([ANY, ...result.data]);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data } = useServiceRead(() => fetchDealSuppliers(), []);
+  const suppliers = data ? [ANY, ...data] : [];
   const panelOf = (val: number): PanelChoice =>
     val === 0
       ? { key: 'gys', render: (props) => <DealSupplierPanel {...props} suppliers={suppliers} /> }

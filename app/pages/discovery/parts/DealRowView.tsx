@@ -5,7 +5,7 @@ import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import Tappable from '../../../shared/ui/Tappable';
-import type { TripRow } from './rows';
+import type { TripRow } from '../../../net/discovery/rows';
 
 const PHOTO_HEIGHT = 166;
 

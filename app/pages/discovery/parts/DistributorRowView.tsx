@@ -5,7 +5,8 @@ import { Toast } from '../../../shared/kit/Toast';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import Tappable from '../../../shared/ui/Tappable';
-import { agencySignButton, CANNOT_SIGN, type RetailerListItem } from './distributorRows';
+import type { RetailerListItem } from '../../../net/discovery/rows';
+import { agencySignButton, CANNOT_SIGN } from './distributorRows';
 import { SignButton, StarLine, unitRowStyles as unit, ViewsLine } from './UnitRowPieces';
 
 /** An agency: logo, name, the fixed stars, its workrooms, main business, views; a supplier's sign button. */

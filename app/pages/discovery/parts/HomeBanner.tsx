@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 import { Carousel } from '../../../shared/kit/Carousel';
 import { photoUrl } from '../../../net/photoUpload';
 import { fetchBanners, type BannerRow } from '../../../net/home';
@@ -15,17 +16,7 @@ const AUTOPLAY_SECONDS = 2;
  */
 export default function HomeBanner() {
   const { width } = useWindowDimensions();
-  const [rows, setRows] = useState<BannerRow[] | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void fetchBanners().then((result) => {
-      if (alive && result.ok) setRows(result.data);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: rows } = useServiceRead(() => fetchBanners(), []);
 
   if (!rows || rows.length === 0) return null;
   const picture = (row: BannerRow, index: number) => (

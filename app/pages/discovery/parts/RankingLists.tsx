@@ -1,22 +1,23 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
+import type { PageReader } from '../../../net/discovery/rows';
 import PhotoRow from './PhotoRow';
+import { readsPage } from './rows';
 import {
   fetchSupplierRanking,
   fetchTripRanking,
   fetchVisaRanking,
-  readSupplierRankingRow,
-  readTripRankingRow,
-  readVisaRankingRow,
+  supplierRankingPage,
+  tripRankingPage,
+  visaRankingPage,
   type SupplierRankingRow,
   type TripRankingRow,
   type VisaRankingRow,
 } from '../../../net/home';
-import { getcityInfo, getuserinfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
+import { useStoredForLists } from './channel';
 
 /**
  * The lists under the ranking tabs. Each loads one page of its own when it mounts (a tab switch
@@ -26,7 +27,7 @@ import { accessKeyOf } from '../../../state/userRole';
 function RankingList<T>({
   fetchPage,
   ready = true,
-  readRow,
+  page,
   keyOf,
   row,
   onMore,
@@ -34,13 +35,13 @@ function RankingList<T>({
 }: {
   fetchPage: PageFetcher;
   ready?: boolean;
-  readRow: (raw: unknown) => T;
+  page: PageReader<T>;
   keyOf: (row: T) => string;
   row: (item: T, index: number) => ReactElement;
   onMore: () => void;
   testID: string;
 }) {
-  const list = usePagedList<T>({ fetchPage, ready, readRow, paged: false, pullDown: false, toastOnFailure: false });
+  const list = usePagedList<T>({ fetchPage, ready, ...readsPage(page), paged: false, pullDown: false, toastOnFailure: false });
   return (
     <PagedList
       list={list}
@@ -55,26 +56,13 @@ function RankingList<T>({
   );
 }
 
-/** The stored user record, read once; undefined until it is. */
-function useStoredUser() {
-  const [user, setUser] = useState<unknown>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((stored) => alive && setUser(stored));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return user;
-}
-
 export function TripRankingList({ navigation, userInfo }: { navigation: Opener; userInfo: unknown }) {
-  const stored = useStoredUser();
+  const stored = useStoredForLists();
   return (
     <RankingList<TripRankingRow>
       ready={stored !== undefined}
-      fetchPage={() => fetchTripRanking(accessKeyOf(stored))}
-      readRow={readTripRankingRow}
+      fetchPage={() => (stored ? fetchTripRanking(stored.accessKey) : null)}
+      page={tripRankingPage}
       keyOf={(row) => String(row.tripId)}
       onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
       testID="ranking-trips"
@@ -91,7 +79,7 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
   return (
     <RankingList<VisaRankingRow>
       fetchPage={() => fetchVisaRanking()}
-      readRow={readVisaRankingRow}
+      page={visaRankingPage}
       keyOf={(row) => String(row.visaNo)}
       onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
       testID="ranking-visas"
@@ -110,20 +98,14 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
 }
 
 export function SupplierRankingList({ navigation }: { navigation: Opener }) {
+  const stored = useStoredForLists();
   // undefined: not read yet; null: no city stored, so nothing is asked for.
-  const [cityId, setCityId] = useState<string | number | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getcityInfo().then((city) => alive && setCityId(city?.id ?? null));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const cityId = stored ? (stored.city?.id ?? null) : undefined;
   return (
     <RankingList<SupplierRankingRow>
       ready={cityId !== undefined}
       fetchPage={() => (cityId === undefined || cityId === null ? null : fetchSupplierRanking(cityId))}
-      readRow={readSupplierRankingRow}
+      page={supplierRankingPage}
       keyOf={(row) => String(row.unitId)}
       onMore={() => navigation.navigate('GongyingIndex')}
       testID="ranking-suppliers"

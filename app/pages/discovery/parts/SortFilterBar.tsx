@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { ArrowGlyph } from '../../../shared/ui/Glyphs';
 import Tappable from '../../../shared/ui/Tappable';
-import { usePanelOpener } from './filterDrawer';
+import { usePanelOpener } from '../../../shared/filters';
 
 export interface SortChoice<K> {
   label: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import Tappable from '../../../shared/ui/Tappable';
-import type { SignFlag, SupplierListItem } from './rows';
+import type { SignFlag, SupplierListItem } from '../../../net/discovery/rows';
 import { SignButton, StarLine, unitRowStyles as unit, ViewsLine } from './UnitRowPieces';
 
 /**

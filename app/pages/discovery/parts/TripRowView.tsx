@@ -6,7 +6,8 @@ import { Guolv } from '../../../shared/text/guolv';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import { EyeGlyph } from '../../../shared/ui/Glyphs';
 import Tappable from '../../../shared/ui/Tappable';
-import type { TripRow } from './rows';
+import type { TripRow } from '../../../net/discovery/rows';
+import { departureDates } from './rows';
 
 const PHOTO_WIDTH = 134;
 const PHOTO_HEIGHT = 100;
@@ -43,7 +44,7 @@ export default function TripRowView({
           行程概览：{Guolv(row.highLights)}
         </Text>
         <Text style={styles.line} numberOfLines={1} testID={`${testID}-dates`}>
-          出团日期：{row.dates.join('')}
+          出团日期：{departureDates(row).join('')}
         </Text>
         <PeerPriceCell list={list} userInfo={userInfo} row={row} testID={`${testID}-price`} />
         <View style={styles.visits}>

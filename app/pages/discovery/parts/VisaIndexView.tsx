@@ -9,12 +9,11 @@ import { colors } from '../../../shared/theme';
 import { Screen } from '../../../shared/ui';
 import { isGuest } from '../../../state/userRole';
 import { useStoredForLists } from './channel';
-import { supplierKey } from './rows';
+import { supplierKey, visaKey } from './rows';
 import SearchTopBar from './SearchTopBar';
 import { SortFilterBar } from './SortFilterBar';
 import SupplierRow from './SupplierRow';
 import { useVisaProducts, useVisaSuppliers, VISA_SORTS } from './useVisaIndex';
-import { visaKey } from './visaRows';
 import VisaRowView from './VisaRowView';
 
 const TABS = [{ title: '按签证产品分类' }, { title: '按供应商分类' }];

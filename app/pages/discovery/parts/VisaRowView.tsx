@@ -6,7 +6,8 @@ import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import { EyeGlyph } from '../../../shared/ui/Glyphs';
 import Tappable from '../../../shared/ui/Tappable';
-import { 签证类型, type VisaRow } from './visaRows';
+import type { VisaRow } from '../../../net/discovery/rows';
+import { 签证类型 } from './visaRows';
 
 /** One visa: its picture at the left; its title, type, consular district, price block and visits at the right. */
 export default function VisaRowView({ row, userInfo, navigation, testID }: { row: VisaRow; userInfo: unknown; navigation: Opener; testID: string }) {

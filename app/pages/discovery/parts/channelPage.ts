@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { DealTile, DiscoveryId, HotLine, TripRow } from '../../../net/discovery/rows';
 import { fetchChannelDeals, fetchChannelFeatured, fetchChannelHot } from '../../../net/discoveryIndex';
-import { textField, type DiscoveryId } from '../../../net/discoverySearch';
 import type { ServiceResult } from '../../../net/result';
 import { getcityInfo, getuserinfo, save, type StoredUserInfo, type TripChannel } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
 import { storedCityId } from './channel';
-import { channelTripRow, type TripRow } from './rows';
 
 export type ChannelPageName = 'Guonei' | 'ChuJing';
 
@@ -60,26 +59,6 @@ export const CHANNEL_PAGES: Readonly<Record<ChannelPageName, ChannelPageSetup>> 
 export const CHANNEL_TIMEOUT_MS = 10_000;
 const SHOWN_ROWS = 3;
 
-export interface DealTile extends TripRow {
-  departCityName: string;
-  tripNature: unknown;
-}
-
-export interface HotLine {
-  tripId: DiscoveryId;
-  photo: string;
-  title: string;
-  supplierName: string;
-}
-
-const record = (raw: unknown): Record<string, unknown> => (typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {});
-
-export const dealTileOf = (raw: unknown): DealTile => ({ ...channelTripRow(raw), departCityName: textField(record(raw).departCityName), tripNature: record(raw).tripNature });
-export const hotLineOf = (raw: unknown): HotLine => {
-  const row = channelTripRow(raw);
-  return { tripId: row.tripId, photo: row.photo, title: row.title, supplierName: textField(record(raw).supplierName) };
-};
-
 /** `tripNature` 1 is a group tour; anything else reads as travelling on one's own. */
 export const 出团类型 = (tripNature: unknown): string => (tripNature === 1 ? '跟团游' : '自由行');
 
@@ -100,8 +79,8 @@ export interface ChannelPageState {
   storeChannel: () => void;
 }
 
-const rowsOf = <T>(result: ServiceResult<unknown>, read: (raw: unknown) => T): T[] | null | undefined =>
-  result.ok ? (Array.isArray(result.data) ? result.data.map(read) : result.data === null || result.data === undefined ? null : undefined) : undefined;
+/** A strip's rows, none (null), or undefined for a failed request. */
+const rowsOf = <T>(result: ServiceResult<T[] | null>): T[] | null | undefined => (result.ok ? result.data : undefined);
 
 /**
  * A channel page's three sections for the stored city. Replies are taken as they come, except the
@@ -127,7 +106,7 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
     const mine = ++featuredFor.current;
     void fetchChannelFeatured(at.accessKey, at.cityId, parentId, setup.type).then((result) => {
       if (!alive.current || mine !== featuredFor.current) return;
-      const rows = rowsOf(result, channelTripRow);
+      const rows = rowsOf(result);
       // A failed request ends the wait as the time-out would; the section then shows no rows.
       if (rows !== undefined) setFeatured((rows ?? []).slice(0, SHOWN_ROWS));
       setLoading(false);
@@ -151,7 +130,7 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
         for (const part of setup.order) {
           if (part === 'deals')
             void fetchChannelDeals(accessKey, cityId, setup.tripType).then((result) => {
-              const rows = rowsOf(result, dealTileOf);
+              const rows = rowsOf(result);
               if (!alive.current) return;
               // A failed request ends the wait for the strip as the time-out would: none.
               if (rows === undefined) {
@@ -163,7 +142,7 @@ export function useChannelPage(name: ChannelPageName): ChannelPageState {
             });
           else if (part === 'hot')
             void fetchChannelHot(setup.hotSendsKey ? accessKey : undefined, cityId, setup.type).then((result) => {
-              const rows = rowsOf(result, hotLineOf);
+              const rows = rowsOf(result);
               if (alive.current && rows) setHot(rows.slice(0, SHOWN_ROWS));
             });
           else loadFeatured(setup.tabs[0]!.parentId);

@@ -1,54 +1,5 @@
-import { idField, textField, type DiscoveryId } from '../../../net/discoverySearch';
+import type { RetailerListItem } from '../../../net/discovery/rows';
 import { signedInRecord } from '../../../state/userRole';
-
-/** A distributor (`RetailerListItem`) as the results show it, also handed whole to the signing screen. */
-export interface RetailerListItem {
-  unitId: DiscoveryId;
-  customUnitUri: string;
-  logo: string;
-  fullName: string;
-  brandName: string;
-  roleType: number | null;
-  signFlag: number | null;
-  studioNum: string;
-  studioType: number | null;
-  majorBusiness: string;
-  mobile: string;
-  belongRetailerName: string;
-  viewCount: string;
-  reserveInt: string;
-  address: string;
-  telphone: string;
-  telautogram: string;
-}
-
-const numberOf = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-export function retailerRowOf(raw: unknown): RetailerListItem {
-  const row = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-  return {
-    unitId: idField(row.unitId),
-    customUnitUri: textField(row.customUnitUri),
-    logo: textField(row.logo),
-    fullName: textField(row.fullName),
-    brandName: textField(row.brandName),
-    roleType: numberOf(row.roleType),
-    signFlag: numberOf(row.signFlag),
-    studioNum: textField(row.studioNum),
-    studioType: numberOf(row.studioType),
-    majorBusiness: textField(row.majorBusiness),
-    mobile: textField(row.mobile),
-    belongRetailerName: textField(row.belongRetailerName),
-    viewCount: textField(row.viewCount),
-    reserveInt: textField(row.reserveInt),
-    address: textField(row.address),
-    telphone: textField(row.telphone),
-    telautogram: textField(row.telautogram),
-  };
-}
 
 const AGENCY_SIGN_LABEL: Readonly<Record<number, string>> = { 0: '马上签约', 1: '已申请', 2: '已签约' };
 

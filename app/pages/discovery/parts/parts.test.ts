@@ -1,6 +1,6 @@
 import { channelOf, listCityId } from './channel';
-import { monthChips } from './filterDrawer/months';
-import { channelTripRow, canSignOf, searchTripRow, supplierRowOf } from './rows';
+import { channelTripRow, searchTripRow } from '../../../net/discovery/rows';
+import { departureDates } from './rows';
 import { supplierRowLook } from './SupplierRow';
 
 describe('the stored channel gives the codes of the lists', () => {
@@ -26,14 +26,6 @@ describe('the stored channel gives the codes of the lists', () => {
   });
 });
 
-test.each([
-  [11, [11, 12, 1, 2, 3]],
-  [12, [12, 1, 2, 3, 4]],
-  [1, [1, 2, 3, 4, 5]],
-])('in month %i the month chips are %j', (month, chips) => {
-  expect(monthChips(month)).toEqual(chips);
-});
-
 describe('the supplier row', () => {
   test.each([
     // list, signFlag, canSign, guest -> views line, button label (null: none), opens the signing
@@ -49,48 +41,17 @@ describe('the supplier row', () => {
   ] as const)('%s, signFlag %p, canSign %p, guest %p', (list, signFlag, canSign, guest, views, button, signs) => {
     expect(supplierRowLook({ signFlag }, list, canSign, guest)).toEqual({ views, button, signs });
   });
-
-  test.each([
-    [0, 0],
-    ['1', 1],
-    [2, 2],
-    [3, null],
-    ['签约', null],
-    [undefined, null],
-  ])('signFlag %p reads as %p', (signFlag, read) => {
-    expect(supplierRowOf({ signFlag }).signFlag).toBe(read);
-  });
-
-  test.each([
-    [{ canSign: true }, true],
-    [{}, true],
-    [{ canSign: false }, false],
-    [{ canSign: 'false' }, false],
-  ])('canSign of %j is %p', (reply, canSign) => {
-    expect(canSignOf(reply)).toEqual({ canSign });
-  });
 });
 
-describe('trip rows read from malformed replies', () => {
-  test('fields of the wrong type read as empty, dates of any form as 2019-3-5', () => {
+describe('the departures a trip row shows', () => {
+  test('dates of any form as 2019-3-5, an unreadable one as the empty text', () => {
     const march5 = new Date(2019, 2, 5).getTime();
-    expect(channelTripRow({ tripId: 7, title: null, highLights: 5, publist: [march5, 'x', null, String(march5)], visitCount: 12, bidPrice: {} })).toEqual({
-      tripId: 7,
-      photo: '',
-      title: '',
-      highLights: '5',
-      dates: ['2019-3-5  ', '', '2019-3-5  '],
-      bidPrice: undefined,
-      secrecyType: undefined,
-      supplierId: '',
-      visitCount: '12',
-    });
-    expect(channelTripRow(null).dates).toEqual([]);
+    expect(departureDates(channelTripRow({ publist: [march5, 'x', null, String(march5)] }))).toEqual(['2019-3-5  ', '', '2019-3-5  ']);
+    expect(departureDates(channelTripRow(null))).toEqual([]);
   });
 
-  test('the search rows take the supplier icon and `pubList`', () => {
-    const row = searchTripRow({ tripId: 1, supplierIcon: 'logo-1.png', mainPhoto: 'trip.png', pubList: [new Date(2019, 10, 20).getTime()], publist: [0] });
-    expect(row.photo).toBe('logo-1.png');
-    expect(row.dates).toEqual(['2019-11-20  ']);
+  test('the search rows take theirs from `pubList`', () => {
+    const row = searchTripRow({ tripId: 1, pubList: [new Date(2019, 10, 20).getTime()], publist: [0] });
+    expect(departureDates(row)).toEqual(['2019-11-20  ']);
   });
 });

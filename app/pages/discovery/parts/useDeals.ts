@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { channelTripPage, type TripRow } from '../../../net/discovery/rows';
 import { fetchDealList, type DealCriteria } from '../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
-import { getcityInfo, getuserinfo, type StoredUserInfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
-import { storedCityId } from './channel';
-import { useDrawerEvent } from './filterDrawer';
-import { channelTripRow, type TripRow } from './rows';
+import type { StoredUserInfo } from '../../../state/storage';
+import { storedCityId, useStoredForLists } from './channel';
+import { useDrawerEvent } from '../../../shared/filters';
+import { readsPage } from './rows';
 
 export interface DealSort {
   label: string;
@@ -26,12 +26,6 @@ export const NO_CRITERIA: DealCriteria = { orderType: '', supplierId: '', tripTy
 
 const given = (value: DiscoveryId | undefined): DiscoveryId => value ?? '';
 
-interface Stored {
-  userInfo: StoredUserInfo;
-  accessKey: string;
-  cityId: DiscoveryId | null;
-}
-
 export interface Deals {
   list: PagedListState<TripRow>;
   userInfo: StoredUserInfo;
@@ -50,18 +44,8 @@ export interface Deals {
  * so the rows shown are always those of the criteria asked last.
  */
 export function useDeals(): Deals {
-  const [stored, setStored] = useState<Stored | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) =>
-      getcityInfo().then((city) => {
-        if (alive) setStored({ userInfo, accessKey: accessKeyOf(userInfo), cityId: storedCityId(city) });
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const lists = useStoredForLists();
+  const stored = lists && { ...lists, cityId: storedCityId(lists.city) };
   const criteria = useRef<DealCriteria>(NO_CRITERIA);
   const fetchWith =
     (asked: DealCriteria): PageFetcher =>
@@ -71,7 +55,7 @@ export function useDeals(): Deals {
     ready: stored !== undefined,
     paged: false,
     fetchPage: (page, limit) => fetchWith(criteria.current)(page, limit),
-    readRow: channelTripRow,
+    ...readsPage(channelTripPage),
   });
   const [sortLabel, setSortLabel] = useState('默认排序');
   const [marked, setMarked] = useState<number | null>(null);

@@ -1,27 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { fetchSupplierIndex } from '../../../net/discoveryIndex';
-import { idField, textField, type DiscoveryId } from '../../../net/discoverySearch';
-import type { ResponseEnvelope } from '../../../net/result';
+import { supplierIndexPage, type DiscoveryId, type SupplierCell } from '../../../net/discovery/rows';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
-import { getuserinfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
-import { useDrawerEvent } from './filterDrawer';
+import { useStoredForLists } from './channel';
+import { useDrawerEvent } from '../../../shared/filters';
+import { readsPage } from './rows';
 
 /** The index shows 18 logos a page, three to a row. */
 export const SUPPLIER_INDEX_PAGE = 18;
-
-export interface SupplierCell {
-  unitId: DiscoveryId;
-  logo: string;
-  fullName: string;
-}
-
-function cellOf(raw: unknown): SupplierCell {
-  const row = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  return { unitId: idField(row.unitId), logo: textField(row.logo), fullName: textField(row.fullName) };
-}
-
-const countOf = (reply: ResponseEnvelope) => ({ count: typeof reply.count === 'number' ? reply.count : Number(reply.count) || 0 });
 
 export interface SupplierIndex {
   list: PagedListState<SupplierCell, { count: number }>;
@@ -37,24 +23,14 @@ export interface SupplierIndex {
  * leaves the supplier type out.
  */
 export function useSupplierIndex(): SupplierIndex {
-  const [accessKey, setAccessKey] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) => {
-      if (alive) setAccessKey(accessKeyOf(userInfo));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const accessKey = useStoredForLists()?.accessKey;
   const cityCode = useRef('');
   const unitType = useRef<DiscoveryId>('');
   const list = usePagedList<SupplierCell, { count: number }>({
     ready: accessKey !== undefined,
     fetchPage: (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, cityCode.current, page, limit, unitType.current)),
     pageSize: SUPPLIER_INDEX_PAGE,
-    readRow: cellOf,
-    rootOf: countOf,
+    ...readsPage(supplierIndexPage),
   });
   // The count line takes `count` from the first page and from an area's first page only.
   const [allCount, setAllCount] = useState(0);

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+import { channelTripPage, supplierPage, type SupplierListItem, type TripRow } from '../../../net/discovery/rows';
 import { fetchSupplierByTripList, fetchTripHomeList, type DiscoveryId, type LineListFilter } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import { channelOf, listCityId, type StoredForLists } from './channel';
 import { DEFAULT_SORT_LABEL, afterHotCity, afterScreen, afterSupplier, initialFilter, type SortOption } from './lineListFilter';
-import { canSignOf, channelTripRow, supplierRowOf, type SupplierListItem, type TripRow } from './rows';
-import { useDrawerEvent } from './filterDrawer';
+import { readsPage } from './rows';
+import { useDrawerEvent } from '../../../shared/filters';
 
 /** Both tabs of the trip list ask for five rows a page. */
 export const TRIP_LIST_PAGE = 5;
@@ -45,7 +46,7 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
     ready: stored !== undefined,
     fetchPage: (page, limit) => fetchWith(inForce.current)(page, limit),
     pageSize: TRIP_LIST_PAGE,
-    readRow: channelTripRow,
+    ...readsPage(channelTripPage),
   });
 
   const apply = async (next: LineListFilter, toastOnFailure = false) => {
@@ -80,9 +81,7 @@ export function useTripSuppliers(stored: StoredForLists | undefined): TripSuppli
     fetchPage: (page, limit) =>
       stored ? fetchSupplierByTripList(stored.accessKey, listCityId(stored.city), channelOf(stored.parentRoute).tripCategory, page, limit) : null,
     pageSize: TRIP_LIST_PAGE,
-    rowsAt: 'data.list',
-    readRow: supplierRowOf,
-    rootOf: canSignOf,
+    ...readsPage(supplierPage),
   });
   return { list };
 }

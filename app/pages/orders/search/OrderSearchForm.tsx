@@ -7,7 +7,8 @@ import { isSupplier } from '../../../state/userRole';
 import { DateRange, SearchChoice, SearchInput, SearchPage, SearchRow } from '../../../shared/forms/SearchForm';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
-import { EMPTY_FORM, searchArgs, withDate, tripTypeWord, type OrderSearchArgs, type SearchForm, type SearchFormKind } from './orderSearch';
+import { tripTypeWord } from '../../../shared/tripTypes';
+import { EMPTY_FORM, searchArgs, withDate, type OrderSearchArgs, type SearchForm, type SearchFormKind } from './orderSearch';
 
 export interface OrderSearchFormProps {
   kind: SearchFormKind;

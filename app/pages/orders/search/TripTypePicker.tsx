@@ -2,7 +2,7 @@ import React from 'react';
 import type { ScreenProps } from '../../../navigation';
 import { CodedChoiceList } from '../../../shared/choosers/Chooser';
 import { emit, type TextOrNumber } from '../../../state/events';
-import { TRIP_TYPES } from './orderSearch';
+import { TRIP_TYPES } from '../../../shared/tripTypes';
 
 const OPTIONS = TRIP_TYPES.map(({ code, label }) => ({ value: code as TextOrNumber, label }));
 

@@ -56,17 +56,3 @@ export function searchOf(args: OrderSearchArgs): { criteria: OrderSearchCriteria
   return { criteria: { ...dates, touristName }, sign };
 }
 
-/** The trip types of the picker, in its order, with the word the form shows for each. */
-export const TRIP_TYPES: readonly { code: '' | 1 | 2 | 3 | 4; label: string }[] = [
-  { code: '', label: '全部类型' },
-  { code: 1, label: '当地游' },
-  { code: 2, label: '周边游' },
-  { code: 3, label: '国内游' },
-  { code: 4, label: '出境游' },
-];
-
-/** The form's word for a type: a code it does not know reads "出境游". */
-export function tripTypeWord(code: unknown): string {
-  if (code === '' || code === undefined || code === null) return '全部类型';
-  return TRIP_TYPES.find((type) => type.code !== '' && String(type.code) === String(code))?.label ?? '出境游';
-}

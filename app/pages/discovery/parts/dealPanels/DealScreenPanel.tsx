@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import type { DiscoveryId } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
-import { Chip, ChipGroup, PanelFoot, monthChips, type PanelProps } from '../filterDrawer';
+import { Chip, ChipGroup, PanelFoot, monthChips, type PanelProps } from '../../../../shared/filters';
 
 type Choice = DiscoveryId;
 

@@ -4,7 +4,7 @@ import { closePanel } from '../../../../navigation';
 import type { DealSupplier } from '../../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
-import { OptionRow, type PanelProps } from '../filterDrawer';
+import { OptionRow, type PanelProps } from '../../../../shared/filters';
 
 /**
  * The supplier panel of the deals: the rows the switcher loaded ("不限" first). A tap marks the row,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import { fetchPanelSuppliers, type DiscoveryId, type SupplierChoice } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
-import { OptionRow, type PanelProps } from '../filterDrawer';
+import { OptionRow, type PanelProps } from '../../../../shared/filters';
 import { usePanelData } from './usePanelData';
 
 const ANY: SupplierChoice = { supplierId: '', supplierName: '不限' };

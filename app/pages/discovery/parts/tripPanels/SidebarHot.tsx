@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import { fetchHotCities, type DiscoveryId, type HotCategoryItem } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
-import { Chip, ChipGroup, PanelFoot, type PanelProps } from '../filterDrawer';
+import { Chip, ChipGroup, PanelFoot, type PanelProps } from '../../../../shared/filters';
 import { usePanelData } from './usePanelData';
 
 const AREA_BOX = 210;

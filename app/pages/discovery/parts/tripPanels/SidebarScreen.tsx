@@ -4,7 +4,7 @@ import { closePanel } from '../../../../navigation';
 import { fetchTripDays, type DiscoveryId } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
 import { colors } from '../../../../shared/theme';
-import { Chip, ChipGroup, PanelFoot, monthChips, type PanelProps } from '../filterDrawer';
+import { Chip, ChipGroup, PanelFoot, monthChips, type PanelProps } from '../../../../shared/filters';
 import { usePanelData } from './usePanelData';
 
 const NATURES = [

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { DiscoveryId } from '../../../../net/discoverySearch';
 import type { ServiceResult } from '../../../../net/result';
+import { useServiceRead } from '../../../../shared/hooks/useServiceRead';
 import { getcityInfo, getParentRoute } from '../../../../state/storage';
 import { channelOf, listCityId, type ChannelType } from '../channel';
 
@@ -10,20 +10,10 @@ import { channelOf, listCityId, type ChannelType } from '../channel';
  * null: the panel then shows none of its rows.
  */
 export function usePanelData<T>(load: (cityId: DiscoveryId, type: ChannelType) => Promise<ServiceResult<T>>): T | null {
-  const [data, setData] = useState<T | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([getcityInfo(), getParentRoute()]).then(([city, parentRoute]) => {
-      if (!alive) return;
-      void load(listCityId(city), channelOf(parentRoute).type).then((result) => {
-        if (alive && result.ok) setData(result.data);
-      });
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the panel is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Loaded once, when the panel is built.
+  const { data } = useServiceRead(async () => {
+    const [city, parentRoute] = await Promise.all([getcityInfo(), getParentRoute()]);
+    return load(listCityId(city), channelOf(parentRoute).type);
   }, []);
   return data;
 }

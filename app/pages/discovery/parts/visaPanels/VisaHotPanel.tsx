@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import { HotVisaCountries } from '../../../../shared/search/hotVisaCountries';
 import { emit } from '../../../../state/events';
-import { OptionRow, type PanelProps } from '../filterDrawer';
+import { OptionRow, type PanelProps } from '../../../../shared/filters';
 
 const ROWS = [{ name: '不限', parentId: '' }, ...HotVisaCountries];
 

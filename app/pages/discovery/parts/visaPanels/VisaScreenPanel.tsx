@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import { emit } from '../../../../state/events';
-import { Chip, ChipGroup, PanelFoot, type PanelProps } from '../filterDrawer';
+import { Chip, ChipGroup, PanelFoot, type PanelProps } from '../../../../shared/filters';
 
 export const VISA_TYPES = [
   { label: '不限', code: '' },

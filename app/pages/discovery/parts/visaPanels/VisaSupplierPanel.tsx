@@ -4,7 +4,7 @@ import { closePanel } from '../../../../navigation';
 import type { VisaSupplierChoice } from '../../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
-import { OptionRow, type PanelProps } from '../filterDrawer';
+import { OptionRow, type PanelProps } from '../../../../shared/filters';
 
 /** The supplier panel of the visas: a tap marks the row, sends `GysUnitId` and closes the drawer. */
 export default function VisaSupplierPanel({ navigation, suppliers }: PanelProps & { suppliers: readonly VisaSupplierChoice[] }) {

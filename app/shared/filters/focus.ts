@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFocusedAppEvent, type AppEventHandler, type AppEventName } from '../../../../state/events';
+import { useFocusedAppEvent, type AppEventHandler, type AppEventName } from '../../state/events';
 
 /**
  * Subscribes a drawer list, or its panel switcher, to an event of its drawer for as long as it is

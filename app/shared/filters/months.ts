@@ -1,4 +1,4 @@
-import { getmonth } from '../../../../shared/dates';
+import { getmonth } from '../dates';
 
 /** How many months a departure-month filter offers: this month and the next four. */
 const MONTHS_OFFERED = 5;

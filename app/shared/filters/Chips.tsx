@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii, sizes, spacing } from '../../../../shared/theme';
-import { TickCorner } from '../../../../shared/ui/Glyphs';
-import Tappable, { LINE_REACH, slopFor } from '../../../../shared/ui/Tappable';
+import { colors, fontSizes, radii, sizes, spacing } from '../theme';
+import { TickCorner } from '../ui/Glyphs';
+import Tappable, { LINE_REACH, slopFor } from '../ui/Tappable';
 
 /**
  * The pieces every filter panel is drawn from: the chips of a choice, a group of chips under its

@@ -1,9 +1,9 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { closePanel, openPanel } from '../../../../navigation';
-import { emit, type PanelSwitch } from '../../../../state/events';
-import { colors } from '../../../../shared/theme';
+import { closePanel, openPanel } from '../../navigation';
+import { emit, type PanelSwitch } from '../../state/events';
+import { colors } from '../theme';
 import { useDrawerEvent } from './focus';
 
 /**

@@ -1,9 +1,0 @@
-/**
- * The filter-drawer pattern of the discovery lists (the trip list, the tail-end deals, the visa
- * index, the supplier index): the panel switcher and the bar buttons that drive it, the focus rule
- * of their events, and the chips, groups, options and foot bar the panels are drawn from.
- */
-export { PanelSwitcher, usePanelOpener, PANEL_GROUND, type PanelChoice, type PanelNavigation, type PanelProps } from './PanelSwitcher';
-export { Chip, ChipGroup, OptionRow, PanelFoot, CHIP_WIDTH } from './Chips';
-export { useDrawerEvent } from './focus';
-export { monthChips } from './months';
