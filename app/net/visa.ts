@@ -8,6 +8,7 @@
  * expects a text. Three checks are taken whatever their `code`: their answer is the reply's `data`
  * even on a refusal, so those helpers succeed on any reply.
  */
+import { fetchPersonalConfig } from './tripPage';
 import { endpoints } from '../config/api';
 import { call, callAnyCode } from './call';
 import { asText, checkAnswerOf, isRecord, isTextOrNumber, shown, type CheckAnswer } from './fields';
@@ -110,11 +111,8 @@ export async function fetchAgencyQualification(accessKey: string): Promise<Servi
   return readData(await callAnyCode(endpoints.retailer.qyxcheckshelvesAPI.checkQualifications, { accessKey }), checkAnswerOf);
 }
 
-/** A workroom's operation-fee configuration: the reply's top-level `status` (1 when configured). */
-export async function fetchFeeConfiguration(accessKey: string): Promise<ServiceResult<CheckAnswer>> {
-  const result = await call(endpoints.route.checkPersonalConfig, { accessKey });
-  return readData(result, (_data, reply) => checkAnswerOf(reply.status));
-}
+/** A workroom's operation-fee configuration (the reply's top-level `status`, 1 when configured): the trip page's own check. */
+export const fetchFeeConfiguration = fetchPersonalConfig;
 
 /** The total of an order and its operation fee, as the service computes them. */
 export interface VisaCost {

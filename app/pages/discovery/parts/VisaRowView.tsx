@@ -7,7 +7,7 @@ import { colors, fontSizes, spacing } from '../../../shared/theme';
 import { EyeGlyph } from '../../../shared/ui/Glyphs';
 import Tappable from '../../../shared/ui/Tappable';
 import type { VisaRow } from '../../../net/discovery/rows';
-import { 签证类型 } from './visaRows';
+import { visaTypeLabel } from '../../../shared/visa/visaTypes';
 
 /** One visa: its picture at the left; its title, type, consular district, price block and visits at the right. */
 export default function VisaRowView({ row, userInfo, navigation, testID }: { row: VisaRow; userInfo: unknown; navigation: Opener; testID: string }) {
@@ -18,7 +18,7 @@ export default function VisaRowView({ row, userInfo, navigation, testID }: { row
         <Text style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text style={styles.line}>签证类型：{签证类型(row.visaType)}</Text>
+        <Text style={styles.line}>签证类型：{visaTypeLabel(row.visaType)}</Text>
         <Text style={styles.line}>办理领区：{row.sendRegionName}</Text>
         <PeerPriceCell list="visaIndex" userInfo={userInfo} row={row} navigation={navigation} testID={`${testID}-price`} />
         <View style={styles.visits}>

@@ -9,7 +9,7 @@ import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { FormRow, RadioOptions, Tappable } from '../../../shared/ui';
 import { Block, Line } from '../../../shared/detail';
 import { listOf, shown } from './DetailKit';
-import { reasonLabel, visaTypeLabel, type CostChoice, type RefundForm, type TripFigures } from './refundModel';
+import { reasonLabel, refundVisaTypeLabel, type CostChoice, type RefundForm, type TripFigures } from './refundModel';
 
 /**
  * The pieces the four refund screens share: the buyer's reason, the ordered visas, the seller's
@@ -54,7 +54,7 @@ export function VisaGroups({ list }: { list: unknown }) {
       {listOf(list).map((visa, index) => (
         <View key={index} testID="refund-visa">
           <Line label="签证名称：" value={visa.title} />
-          <Line label="签证类型：" value={visaTypeLabel(visa.visaType)} />
+          <Line label="签证类型：" value={refundVisaTypeLabel(visa.visaType)} />
           <Line label="办理时长：" value={`${shown(visa.daysRequired)}天`} />
           <Line label="提前时长：" value={`${shown(visa.daysBefore)}天`} />
           <Line label="送签地区：" value={visa.sendRegionName} />

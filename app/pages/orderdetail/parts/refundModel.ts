@@ -3,6 +3,7 @@
  * the cost choice and the visa type, as data; the amounts the screens compute; and the seller's
  * form (its checks and the body it sends), shared by the trip and the visa form.
  */
+import { visaTypeLabel } from '../../../shared/visa/visaTypes';
 import type { Check } from '../../../shared/forms';
 import { isRecord } from '../../../net/fields';
 import type { DetailRecord } from '../../../net/orderDetail';
@@ -38,12 +39,8 @@ export function loseLabel(isLose: unknown): string {
 export const hasCost = (refund: DetailRecord) => isCode(refund.isLose, 1);
 export const noCost = (refund: DetailRecord) => isCode(refund.isLose, 0);
 
-/** `visaType`; any other value has no label. */
-const VISA_TYPE: LabelTable = { BUSINESS: '商务签证', TOURISM: '旅游签证', VISITING: '探亲访友', ORTHER: '其他类型' };
-
-export function visaTypeLabel(code: unknown): string {
-  return typeof code === 'string' && Object.hasOwn(VISA_TYPE, code) ? VISA_TYPE[code]! : '';
-}
+/** `visaType`; on a refund any other value has no label. */
+export const refundVisaTypeLabel = (code: unknown): string => visaTypeLabel(code, '');
 
 // ---------------------------------------------------------------- amounts
 
