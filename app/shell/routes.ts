@@ -68,7 +68,7 @@ function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoI
 }
 
 /** Shown for every route whose screen is not built yet. */
-const placeholder = () => import('../pages/shell/PlaceholderScreen');
+const placeholder = () => import('../pages/shell/Placeholder');
 const placeholderPanel = () => import('../pages/shell/PlaceholderPanel');
 
 /** A route whose screen is not built yet, under the title its screen will have where one is known. */
@@ -141,9 +141,9 @@ export const ROUTE_TABLE = [
   screen('WebView', () => import('../pages/booking/WebView'), standardHeader('出游日期')),
   screen('WebviewDemoyulan', () => import('../pages/booking/WebviewDemoyulan'), standardHeader('查看团期')),
   screen('Webviewvisacalen', () => import('../pages/booking/Webviewvisacalen'), standardHeader('选择团期')),
-  screen('推广查看团期', () => import('../pages/booking/PromotionDatesScreen'), standardHeader('选择团期')),
+  screen('推广查看团期', () => import('../pages/booking/PromotionDates'), standardHeader('选择团期')),
   screen('Writefillin', () => import('../pages/booking/Writefillin'), standardHeader('填写订单')),
-  screen('全部评价页面', () => import('../pages/booking/AllReviewsScreen'), standardHeader('查看全部')),
+  screen('全部评价页面', () => import('../pages/booking/AllReviews'), standardHeader('查看全部')),
   screen('WritefillSuccess', () => import('../pages/booking/WritefillSuccess'), NO_HEADER),
   screen('Ordertijsuccess', () => import('../pages/booking/Ordertijsuccess'), standardHeader('订单提交成功')),
   screen('Writechoosexiaoshou', () => import('../pages/booking/Writechoosexiaoshou'), standardHeader('选择销售')),
@@ -163,12 +163,12 @@ export const ROUTE_TABLE = [
 
   // Order management (app/pages/orders)
   // It draws its own bar; the browser tab still shows its title, the `title` param first.
-  screen('订单管理', () => import('../pages/orders/OrderManagementScreen'), ({ route }) => ({ ...NO_HEADER, title: screenTitle(route, '订单管理') })),
-  screen('后台线路搜索', () => import('../pages/orders/search/TripOrderSearchScreen'), standardHeader('搜索')),
+  screen('订单管理', () => import('../pages/orders/OrderManagement'), ({ route }) => ({ ...NO_HEADER, title: screenTitle(route, '订单管理') })),
+  screen('后台线路搜索', () => import('../pages/orders/search/TripOrderSearch'), standardHeader('搜索')),
   screen('线路搜索线路类型', () => import('../pages/orders/search/TripTypePicker'), standardHeader('线路类型')),
-  screen('后台签证搜索', () => import('../pages/orders/search/VisaOrderSearchScreen'), standardHeader('搜索')),
-  screen('后台门票搜索', () => import('../pages/orders/search/TicketOrderSearchScreen'), standardHeader('搜索')),
-  screen('订单退款页面', () => import('../pages/orders/RefundReasonScreen'), standardHeader('申请退单页面')),
+  screen('后台签证搜索', () => import('../pages/orders/search/VisaOrderSearch'), standardHeader('搜索')),
+  screen('后台门票搜索', () => import('../pages/orders/search/TicketOrderSearch'), standardHeader('搜索')),
+  screen('订单退款页面', () => import('../pages/orders/RefundReason'), standardHeader('申请退单页面')),
   // The payment page is declared a second time beside the order screens that open it;
   // the navigator keeps the place of its first declaration.
   screen('支付页面', () => import('../pages/shell/PaymentWebPage'), NO_HEADER),

@@ -18,7 +18,7 @@ const screenBoundaries: Row[] = [
   ],
   [
     "a screen imports the shell area's placeholder",
-    { file: 'app/pages/orders/OrderList.tsx', code: "export { default } from '../shell/PlaceholderScreen';\n" },
+    { file: 'app/pages/orders/OrderList.tsx', code: "export { default } from '../shell/Placeholder';\n" },
     ['layers/screen-boundaries'],
   ],
   [
@@ -35,7 +35,7 @@ const screenBoundaries: Row[] = [
     'the route table loads a screen and the placeholder',
     {
       file: 'app/shell/routes/orders.ts',
-      code: "export const loaders = [() => import('../../pages/orders/OrderList'), () => import('../../pages/shell/PlaceholderScreen')];\n",
+      code: "export const loaders = [() => import('../../pages/orders/OrderList'), () => import('../../pages/shell/Placeholder')];\n",
     },
     [],
   ],

@@ -9,7 +9,7 @@ import { renderStack, USER_RECORDS } from '../../testing';
 import { withStore } from '../../testing/withStore';
 import { fakeTripService, priceType, questions, reviews, tripRecord } from '../../testing/tripService';
 import Details from './Details';
-import AllReviewsScreen from './AllReviewsScreen';
+import AllReviews from './AllReviews';
 
 jest.mock('../../net/tripPage');
 jest.mock('../../net/cooperation');
@@ -21,7 +21,7 @@ const TRIPS = {
   F1: { info: tripRecord('F1', 1002, '普陀山二日游'), priceTypes: TYPES, reviews: [...reviews(5, 12), ...reviews(3, 3)], questions: questions(15) },
 };
 
-const SCREENS = { Details: withStore(Details), 全部评价页面: withStore(AllReviewsScreen) };
+const SCREENS = { Details: withStore(Details), 全部评价页面: withStore(AllReviews) };
 
 type Page = 'trip' | 'all';
 

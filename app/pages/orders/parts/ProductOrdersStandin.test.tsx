@@ -6,7 +6,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, allowFunctionParams } from '../../../testing';
 import { standinSession, until } from '../../../testing/standinSession';
-import RefundReasonScreen from '../RefundReasonScreen';
+import RefundReason from '../RefundReason';
 import type { OrderListProps } from './orderListProps';
 import TicketOrders from './TicketOrders';
 import VisaOrders from './VisaOrders';
@@ -33,7 +33,7 @@ function Host({ navigation, route }: { navigation: OrderListProps['navigation'];
 async function openList(username: string, params: Omit<ListParams, 'userInfo' | 'sign'>) {
   const userInfo = await session.signIn(username);
   return renderStack(
-    { 订单管理: Host as never, 订单退款页面: RefundReasonScreen },
+    { 订单管理: Host as never, 订单退款页面: RefundReason },
     { initial: '订单管理', params: { sign: 0, userInfo, ...params }, others: ['支付页面', '供应商签证订单详情', '门票订单详情'] },
   );
 }

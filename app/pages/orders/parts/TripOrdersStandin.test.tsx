@@ -9,7 +9,7 @@ import { Toast } from '../../../shared/kit/Toast';
 import { renderStack, allowFunctionParams } from '../../../testing';
 import { standinSession, until } from '../../../testing/standinSession';
 import { signedGet, signedPost } from '../../../../standin/signedFetch';
-import RefundReasonScreen from '../RefundReasonScreen';
+import RefundReason from '../RefundReason';
 import TripOrders, { type TripOrdersProps } from './TripOrders';
 
 // The client reads its service address once; here it is the stand-in's, known only once it runs.
@@ -35,7 +35,7 @@ beforeEach(() => jest.clearAllMocks());
 async function openList(username: string, params: Omit<ListParams, 'userInfo' | 'sign'>) {
   const userInfo = await session.signIn(username);
   const view = renderStack(
-    { 订单管理: Host as never, 订单退款页面: RefundReasonScreen },
+    { 订单管理: Host as never, 订单退款页面: RefundReason },
     { initial: '订单管理', params: { sign: 0, userInfo, ...params }, others: ['支付页面', '旅行社线路订单详情'] },
   );
   return { view, userInfo };

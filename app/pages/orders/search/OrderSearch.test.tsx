@@ -5,10 +5,10 @@ import type { RouteName, ScreenProps } from '../../../navigation';
 import { save } from '../../../state/storage';
 import { allowFunctionParams, renderStack, USER_RECORDS } from '../../../testing';
 import { NO_DATES, searchOf, type OrderSearchArgs } from './orderSearch';
-import TicketOrderSearchScreen from './TicketOrderSearchScreen';
-import TripOrderSearchScreen from './TripOrderSearchScreen';
+import TicketOrderSearch from './TicketOrderSearch';
+import TripOrderSearch from './TripOrderSearch';
 import TripTypePicker from './TripTypePicker';
-import VisaOrderSearchScreen from './VisaOrderSearchScreen';
+import VisaOrderSearch from './VisaOrderSearch';
 
 /** The date page as the forms meet it: "确认" hands `pickerdate` the day and the box's code, then goes back. */
 let dayToPick = '';
@@ -22,7 +22,7 @@ function DatePage({ navigation, route }: ScreenProps<'公用日期'>) {
 
 allowFunctionParams();
 
-const FORMS = { 后台线路搜索: TripOrderSearchScreen, 后台签证搜索: VisaOrderSearchScreen, 后台门票搜索: TicketOrderSearchScreen };
+const FORMS = { 后台线路搜索: TripOrderSearch, 后台签证搜索: VisaOrderSearch, 后台门票搜索: TicketOrderSearch };
 type FormRoute = keyof typeof FORMS;
 
 async function openForm(route: FormRoute, userInfo: unknown, params: object) {

@@ -4,7 +4,7 @@ import HeaderText from './parts/HeaderText';
 import LocalPageView from './parts/LocalPageView';
 
 /** The sample departures of a tail-end deal to promote; "取消选择" in the header does nothing yet. */
-export default function PromotionDatesScreen({ navigation }: ScreenProps<'推广查看团期'>) {
+export default function PromotionDates({ navigation }: ScreenProps<'推广查看团期'>) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderText label="取消选择" testID="promotion-dates-cancel" /> });
   }, [navigation]);

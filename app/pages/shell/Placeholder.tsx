@@ -4,7 +4,7 @@ import { Screen } from '../../shared/ui';
 import { colors, fontSizes } from '../../shared/theme';
 
 /** Stands for every route whose screen is not built yet; the route table gives it the standard header. */
-export default function PlaceholderScreen() {
+export default function Placeholder() {
   return (
     <Screen centred ground={colors.background} testID="placeholder-screen">
       <Text style={styles.text}>该页面暂未开放</Text>

@@ -12,7 +12,7 @@ import { useTripFeedback } from './parts/trip/useTripFeedback';
 
 type Props = ScreenProps<'全部评价页面'> & StoreProps;
 
-function AllReviews({ tripId, shown }: { tripId: TextOrNumber; shown: boolean }) {
+function ReviewPages({ tripId, shown }: { tripId: TextOrNumber; shown: boolean }) {
   const [userInfo, setUserInfo] = useState<StoredUserInfo | undefined>(undefined);
   const [asking, setAsking] = useState(false);
   const feedback = useTripFeedback(tripId);
@@ -53,15 +53,15 @@ function AllReviews({ tripId, shown }: { tripId: TextOrNumber; shown: boolean })
  * same ask box as the trip page. Its content shows while the store holds the price types the
  * trip page put there.
  */
-function AllReviewsScreen({ store }: Props) {
+function AllReviews({ store }: Props) {
   const { tripId } = useScreenParams<'全部评价页面'>();
   const types = store.reducerInit.tripPriceSource;
   const shown = Array.isArray(types) && types.length > 0;
   if (tripId === undefined || tripId === '') return <View style={styles.page} testID="all-reviews" />;
-  return <AllReviews key={String(tripId)} tripId={tripId} shown={shown} />;
+  return <ReviewPages key={String(tripId)} tripId={tripId} shown={shown} />;
 }
 
-export default connectStore(AllReviewsScreen);
+export default connectStore(AllReviews);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -33,7 +33,7 @@ type StoredRecord = unknown;
  * it keeps each product's tab, the last search's criteria and the search counter `sign`, and
  * hands them to the list, which loads the orders and carries out their actions.
  */
-export default function OrderManagementScreen({ navigation }: ScreenProps<'订单管理'>) {
+export default function OrderManagement({ navigation }: ScreenProps<'订单管理'>) {
   const params = useScreenParams<'订单管理'>();
   const [kind, setKind] = useState<ProductKind>(() => kindOfTitle(params.title));
   const [rows, setRows] = useState<TabRows>(() => openingRows(params.type, params.name));

@@ -3,7 +3,7 @@ import type { RefundReasonChoice } from '../../navigation';
 import * as orders from '../../net/orders';
 import { save } from '../../state/storage';
 import { renderStack, USER_RECORDS, allowFunctionParams } from '../../testing';
-import RefundReasonScreen from './RefundReasonScreen';
+import RefundReason from './RefundReason';
 
 jest.mock('../../net/orders', () => ({ fetchServiceFee: jest.fn() }));
 
@@ -12,7 +12,7 @@ const flush = () => act(async () => undefined);
 
 /** Opens the screen above a stand-in opener; the callback records the stack it was called on. */
 async function open(type: string | undefined) {
-  const view = renderStack({ 订单退款页面: RefundReasonScreen }, { initial: 'Login', others: ['Login'] });
+  const view = renderStack({ 订单退款页面: RefundReason }, { initial: 'Login', others: ['Login'] });
   const answers: unknown[][] = [];
   const callback: RefundReasonChoice = (...args) => answers.push([...args, view.stack()]);
   act(() => view.ref.navigate('订单退款页面', { orderid: 'LX1006', type, callback }));

@@ -30,7 +30,7 @@ function Mark({ chosen }: { chosen: boolean }) {
  * any length) and the reason's code to the opener; "取消" and the back arrow hand back nothing.
  * The screen sends no cancel itself, and it can be confirmed while the fee is still unknown.
  */
-export default function RefundReasonScreen({ navigation }: ScreenProps<'订单退款页面'>) {
+export default function RefundReason({ navigation }: ScreenProps<'订单退款页面'>) {
   const { orderid, type, callback } = useScreenParams<'订单退款页面'>();
   const [chosen, setChosen] = useState<RefundReasonCode>('PLAN_CHANGE');
   const [description, setDescription] = useState('');

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { save } from '../../state/storage';
 import { allowFunctionParams, renderStack, USER_RECORDS } from '../../testing';
-import OrderManagementScreen from './OrderManagementScreen';
+import OrderManagement from './OrderManagement';
 import type { OrderListProps } from './parts/productLists';
 
 /** Each product's list as a line of what it was given; every creation and every new tab label is counted. */
@@ -28,7 +28,7 @@ const FORMS = ['后台线路搜索', '后台签证搜索', '后台门票搜索']
 
 async function open(params: object, userInfo: unknown = USER_RECORDS.headAgency) {
   save('userInfo', userInfo);
-  const view = renderStack({ 订单管理: OrderManagementScreen }, { initial: '订单管理', params, others: [...FORMS] });
+  const view = renderStack({ 订单管理: OrderManagement }, { initial: '订单管理', params, others: [...FORMS] });
   await act(async () => undefined);
   return view;
 }
