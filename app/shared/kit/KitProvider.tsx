@@ -1,6 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
 import Provider from '@ant-design/react-native/lib/provider';
-import { loadAsync } from 'expo-font';
 import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
 import { colors, sizes } from '../theme';
 
@@ -15,9 +14,14 @@ export const KIT_FONTS = { antoutline } as const;
 
 let fontsLoading: Promise<void> | undefined;
 
-/** Loads the kit's font once; a failure leaves the toasts with their text and tries again next time. */
+/**
+ * Loads the kit's font once; a failure leaves the toasts with their text and tries again next time.
+ * The font loader comes in by its own import after the first screen has mounted: no start waits on it.
+ */
 export function loadKitFonts(): Promise<void> {
-  fontsLoading ??= loadAsync(KIT_FONTS).catch(() => {
+  fontsLoading ??= import('expo-font')
+    .then(({ loadAsync }) => loadAsync(KIT_FONTS))
+    .catch(() => {
     fontsLoading = undefined;
   });
   return fontsLoading;

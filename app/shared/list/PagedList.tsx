@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
@@ -20,6 +20,12 @@ const INITIAL_ROWS = 20;
 /** The foot and the browser's refresh head take taps (a failed page, a reload): a finger's height. */
 const FOOTER_HEIGHT = sizes.touch;
 
+/**
+ * How much a list draws ahead, tuned for a phone's CPU: rows for two screens' height above and
+ * below the one shown (not ten), drawn four at a time, so no batch of new rows holds the main
+ * thread past a frame's budget while the list is flung.
+ */
+export const LIST_WINDOW = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 30 } as const;
 
 export interface PagedListProps<T> {
   list: PagedListState<T, unknown>;
@@ -39,6 +45,11 @@ export interface PagedListProps<T> {
   scrollEnabled?: boolean;
   /** Rows side by side (a wall of logos); one column when not given. */
   numColumns?: number;
+  /**
+   * Rows of one known height (`rowHeight`, separator included) are placed without being measured:
+   * the list needs no layout pass per row to know where it stands.
+   */
+  rowHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -96,10 +107,28 @@ export default function PagedList<T>({
   ListFooterComponent,
   scrollEnabled,
   numColumns,
+  rowHeight,
   style,
   testID,
 }: PagedListProps<T>) {
   const keys = useMemo(() => uniqueKeys(list.rows, keyExtractor), [list.rows, keyExtractor]);
+  // Read through a ref, so the list's key reader keeps its identity while pages come in.
+  const keysNow = useRef(keys);
+  keysNow.current = keys;
+  const rowKey = useCallback((item: T, index: number) => keysNow.current[index] ?? keyExtractor(item), [keyExtractor]);
+  const itemLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })),
+    [rowHeight],
+  );
+  const foot = useMemo(
+    () => (
+      <>
+        <ListFoot state={list.footer} onRetry={list.retry} testID={testID} />
+        {ListFooterComponent}
+      </>
+    ),
+    [list.footer, list.retry, testID, ListFooterComponent],
+  );
   if (emptyView && list.settled && list.rows.length === 0) {
     return emptyView === true ? <EmptyView testID={testID ? `${testID}-empty` : undefined} /> : emptyView;
   }
@@ -119,7 +148,8 @@ export default function PagedList<T>({
       style={style}
       data={list.rows}
       renderItem={renderItem}
-      keyExtractor={(item, index) => keys[index] ?? keyExtractor(item)}
+      keyExtractor={rowKey}
+      getItemLayout={itemLayout}
       ItemSeparatorComponent={ItemSeparatorComponent}
       refreshControl={
         list.pullDown && !inBrowser ? (
@@ -132,13 +162,9 @@ export default function PagedList<T>({
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
+      {...LIST_WINDOW}
       ListHeaderComponent={head}
-      ListFooterComponent={
-        <>
-          <ListFoot state={list.footer} onRetry={list.retry} testID={testID} />
-          {ListFooterComponent}
-        </>
-      }
+      ListFooterComponent={foot}
     />
   );
 }
