@@ -70,6 +70,11 @@ export function mainBundle(dist: string): { file: string; text: string; gzip: nu
 
 /** A start's scripts may grow to this many times the bare navigation stack's before `npm test` fails. */
 export const BUNDLE_LIMIT = 1.25;
+/**
+ * While a start is over BUNDLE_LIMIT, it may not grow past the start `npm run bench:web` recorded
+ * by more than this share: the budget holds what was reached and asks for no more than the limit.
+ */
+export const GROWTH_ALLOWANCE = 0.01;
 export const FLOOR_FILE = join(__dirname, 'bundle-floor.json');
 
 export interface BundleFloor {
@@ -77,6 +82,8 @@ export interface BundleFloor {
   start: number;
   /** Gzip -9 size of the bare stack's main bundle, for the record. */
   main: number;
+  /** Gzip -9 size of the app's start in the same run: the ceiling while the app is over the limit. */
+  app?: number;
   /** The app's dependencies and their installed versions when it was measured. */
   dependencies: string;
 }

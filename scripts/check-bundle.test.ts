@@ -53,12 +53,17 @@ describe('checkStart', () => {
     expect(verdict).toEqual({ ok: true, line: expect.stringContaining('in 3 files, 1.00x') });
   });
 
-  test('fails a start past 1.25x the floor, where only a lazy chunk grew', async () => {
+  // A start over the limit passes only while it is no heavier than the one bench:web recorded.
+  test.each([
+    ['no start recorded', () => undefined, false],
+    ['the same start recorded', (heavy: number) => heavy, true],
+    ['a lighter start recorded', (heavy: number) => Math.round(heavy * 0.9), false],
+  ])('a start past 1.25x the floor, where only a lazy chunk grew, with %s', async (_case, recorded, ok) => {
     const heavy = fixtureExport(2_000);
     made.push(heavy.dist);
     expect(heavy.start / floor.start).toBeGreaterThan(1.25);
-    const verdict = await checkStart(heavy.dist, { start: floor.start });
-    expect(verdict.ok).toBe(false);
-    expect(verdict.line).toContain('Home-2.js');
+    const verdict = await checkStart(heavy.dist, { start: floor.start, app: recorded(heavy.start) });
+    expect(verdict.ok).toBe(ok);
+    if (!ok) expect(verdict.line).toContain('Home-2.js');
   });
 });

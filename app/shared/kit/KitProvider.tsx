@@ -27,16 +27,28 @@ export function loadKitFonts(): Promise<void> {
   return fontsLoading;
 }
 
+/** Runs `work` once the start has settled: when the platform is idle, at the latest after `latest` ms. */
+function whenIdle(work: () => void, latest: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: latest });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, latest);
+  return () => clearTimeout(timer);
+}
+
+/** The font is not part of a start: no screen of the start draws a glyph of it. */
+const FONT_AFTER_START_MS = 2000;
+
 /**
  * Hosts what the component kit draws above the screens (toasts, the "系统提示" pop-up) and gives
  * the kit its theme and its icon font; its locale is Chinese by default. Wraps the whole navigator
- * once, at the root. Nothing waits for the font: a toast shown before it arrives gets its icon
- * drawn as soon as it does.
+ * once, at the root. The font comes in once the start has settled, or with the first toast if
+ * that is sooner; nothing waits for it: a toast shown before it arrives gets its icon drawn as
+ * soon as it does.
  */
 export function KitProvider({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    void loadKitFonts();
-  }, []);
+  useEffect(() => whenIdle(() => void loadKitFonts(), FONT_AFTER_START_MS), []);
   return <Provider theme={KIT_THEME}>{children}</Provider>;
 }
 
