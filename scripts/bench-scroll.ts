@@ -30,8 +30,8 @@ export const SCROLL_CASES: readonly ScrollCase[] = [
 ];
 /** The longest task a smooth scroll may take, in ms. */
 export const LONG_TASK_BAR = 50;
-/** 5,000 rows at 4x slowdown take minutes to scroll through. */
-const SCROLL_TIMEOUT_MS = 900_000;
+/** 5,000 rows at 4x slowdown take a quarter of an hour and more on a busy machine. */
+const SCROLL_TIMEOUT_MS = 1_800_000;
 
 /** The placeholder of a route whose screen is not built. */
 const NOT_BUILT = '该页面暂未开放';
