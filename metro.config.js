@@ -23,4 +23,16 @@ const settings = Object.keys(process.env)
 const tag = createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-${tag}`) })];
 
+// The component kit is CommonJS: its `require("react-native")` would keep the whole of
+// react-native-web in the web bundle. Its files get the names they use instead.
+const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
+const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web') && context.originModulePath.includes(KIT_FILES)) {
+    return { type: 'sourceFile', filePath: KIT_REACT_NATIVE };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

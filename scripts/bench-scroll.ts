@@ -1,11 +1,13 @@
 /**
- * The cost of scrolling a long order list in the web build: the supplier `gys001` with 1,000 more
- * trip orders in its book opens its trip orders (全部) on `订单管理`, scrolls to the end of the list
- * (100 pages of 10 come in on the way) and the longest task of the page's main thread while
- * scrolling is read from a browser trace. The bar: no task over 50 ms.
+ * The cost of scrolling a long order list in the web build: the supplier `gys001` with 1,000 (or
+ * 5,000) more trip orders in its book opens its trip orders (全部) on `订单管理`, scrolls to the end
+ * of the list (a page of 10 comes in every ten rows) and the longest task of the page's main thread
+ * while scrolling is read from a browser trace. The bar: no task over 50 ms, on this machine's CPU
+ * and on one four times slower (Chromium's CPU throttling), which is what a middling phone gives.
  *
  * It needs the web export (`dist/`) built against a stand-in address: it starts the stand-in on
- * the port of `EXPO_PUBLIC_API_BASE`, so run it with the same settings the export was built with.
+ * STANDIN_PORT (or the port of a given `EXPO_PUBLIC_API_BASE`) and serves the export on WEB_PORT,
+ * so run it with the settings the export was built with. `--orders 5000 --cpu 4` runs one case.
  * `npm run bench:web` runs it last; `npx tsx scripts/bench-scroll.ts` runs it alone.
  */
 import './projectEnv';
@@ -15,16 +17,31 @@ import { api } from '../app/config/api';
 import { launchBrowser } from '../e2e/browser';
 import { startStandin } from '../standin/server';
 import { signedGet } from '../standin/signedFetch';
+import { expoEnv } from './buildEnv';
 import { startWebServer } from './webServer';
 
 const ROOT = resolve(__dirname, '..');
-const ORDERS = 1000;
+/** The lists scrolled: 1,000 and 5,000 more orders, each on this CPU and at 4x slowdown. */
+export const SCROLL_CASES: readonly ScrollCase[] = [
+  { seeded: 1000, cpuSlowdown: 1 },
+  { seeded: 1000, cpuSlowdown: 4 },
+  { seeded: 5000, cpuSlowdown: 1 },
+  { seeded: 5000, cpuSlowdown: 4 },
+];
 /** The longest task a smooth scroll may take, in ms. */
 export const LONG_TASK_BAR = 50;
-const SCROLL_TIMEOUT_MS = 240_000;
+/** 5,000 rows at 4x slowdown take a quarter of an hour and more on a busy machine. */
+const SCROLL_TIMEOUT_MS = 1_800_000;
 
 /** The placeholder of a route whose screen is not built. */
 const NOT_BUILT = '该页面暂未开放';
+
+export interface ScrollCase {
+  /** The trip orders seeded beside the account's own. */
+  seeded: number;
+  /** Chromium's CPU throttling rate: 1 is this machine, 4 a CPU four times slower. */
+  cpuSlowdown: number;
+}
 
 export interface ScrollCost {
   /** The trip orders in the book. */
@@ -34,6 +51,7 @@ export interface ScrollCost {
   longestTaskMs: number;
   tasksOverBar: number;
   scrollMs: number;
+  cpuSlowdown: number;
 }
 
 function portOf(address: string | undefined, fallback: number): number {
@@ -88,19 +106,24 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 /** Null when `订单管理`, which hosts the list, is not built yet. */
-export async function measureScrolling(dist: string = join(ROOT, 'dist'), browser?: Browser): Promise<ScrollCost | null> {
-  const standin = await startStandin({ port: portOf(process.env.EXPO_PUBLIC_API_BASE, 8787), log: () => undefined });
-  const webPort = Number(process.env.BENCH_WEB_PORT ?? 8398);
+export async function measureScrolling(
+  { seeded, cpuSlowdown }: ScrollCase,
+  dist: string = join(ROOT, 'dist'),
+  browser?: Browser,
+): Promise<ScrollCost | null> {
+  // The address the export was built with: STANDIN_PORT's unless EXPO_PUBLIC_API_BASE was given.
+  const standin = await startStandin({ port: portOf(expoEnv().EXPO_PUBLIC_API_BASE, 8787), log: () => undefined });
+  const webPort = Number(process.env.BENCH_WEB_PORT || process.env.WEB_PORT || 8398);
   const server = await startWebServer(dist, webPort);
   const ownBrowser = browser ? undefined : await launchBrowser();
   const chromium = browser ?? ownBrowser!;
   try {
-    const seeded = await fetch(`${standin.url}/__standin/seed-orders`, {
+    const seeding = await fetch(`${standin.url}/__standin/seed-orders`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ account: 'gys001', count: ORDERS }),
+      body: JSON.stringify({ account: 'gys001', count: seeded }),
     });
-    if (!seeded.ok) throw new Error(`the stand-in did not seed the orders (${seeded.status})`);
+    if (!seeding.ok) throw new Error(`the stand-in did not seed the orders (${seeding.status})`);
     const book = await fetch(`${standin.url}/__standin/orders?account=gys001&kind=trip&book=supplier`);
     const orders = ((await book.json()) as { data: unknown[] }).data.length;
     const signIn = await signedGet(standin.url, api.userCommon.userLogin, { username: 'gys001', password: 'qyx123456', remember: true });
@@ -121,6 +144,9 @@ export async function measureScrolling(dist: string = join(ROOT, 'dist'), browse
       await page.getByTestId('trip-order-list').or(page.getByText(NOT_BUILT)).waitFor({ timeout: 30_000 });
       if (await page.getByText(NOT_BUILT).isVisible()) return null;
       await page.waitForTimeout(500);
+      // Slowed once the list stands, so the start-up's own work is not what is slowed.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       // Only what scrolling costs: the start-up's own tasks are left out.
       await chromium.startTracing(page, { categories: ['toplevel', '__metadata'] });
       const scrollMs = await scrollToEnd(page);
@@ -132,6 +158,7 @@ export async function measureScrolling(dist: string = join(ROOT, 'dist'), browse
         longestTaskMs: Math.round(tasks.reduce((longest, ms) => Math.max(longest, ms), 0)),
         tasksOverBar: tasks.filter((ms) => ms > LONG_TASK_BAR).length,
         scrollMs,
+        cpuSlowdown,
       };
     } finally {
       await context.close();
@@ -143,20 +170,38 @@ export async function measureScrolling(dist: string = join(ROOT, 'dist'), browse
   }
 }
 
-/** The lines `npm run bench:web` prints; false when the bar was missed. */
-export async function reportScrolling(dist?: string): Promise<boolean> {
-  const cost = await measureScrolling(dist);
-  if (!cost) {
-    console.log('order list scrolling: not measured, 订单管理 is not built yet');
-    return true;
+/** The lines `npm run bench:web` prints, one a case; false when the bar was missed in any. */
+export async function reportScrolling(dist?: string, cases: readonly ScrollCase[] = SCROLL_CASES): Promise<boolean> {
+  let met = true;
+  for (const scrollCase of cases) {
+    const cost = await measureScrolling(scrollCase, dist);
+    if (!cost) {
+      console.log('order list scrolling: not measured, 订单管理 is not built yet');
+      return true;
+    }
+    console.log(
+      `scrolling ${cost.orders} trip orders at ${cost.cpuSlowdown}x CPU slowdown: longest task ${cost.longestTaskMs} ms ` +
+        `(${cost.tasksOverBar} over ${LONG_TASK_BAR} ms; ${(cost.scrollMs / 1000).toFixed(1)} s to the end, ${cost.rows} rows drawn there)`,
+    );
+    met &&= cost.tasksOverBar === 0;
   }
-  console.log(`order list of ${cost.orders} trips scrolled to its end: ${(cost.scrollMs / 1000).toFixed(1)} s`);
-  console.log(`longest task while scrolling:   ${cost.longestTaskMs} ms (${cost.tasksOverBar} over ${LONG_TASK_BAR} ms; rows drawn at the end: ${cost.rows})`);
-  return cost.tasksOverBar === 0;
+  return met;
+}
+
+/** `--orders N` and `--cpu N` pick one case; without them every case of SCROLL_CASES runs. */
+function casesFromArgs(args: readonly string[]): readonly ScrollCase[] {
+  const valueOf = (flag: string) => {
+    const at = args.indexOf(flag);
+    return at >= 0 ? Number(args[at + 1]) : undefined;
+  };
+  const seeded = valueOf('--orders');
+  const cpuSlowdown = valueOf('--cpu');
+  if (seeded === undefined && cpuSlowdown === undefined) return SCROLL_CASES;
+  return [{ seeded: seeded ?? 1000, cpuSlowdown: cpuSlowdown ?? 1 }];
 }
 
 if (require.main === module) {
-  reportScrolling().then(
+  reportScrolling(undefined, casesFromArgs(process.argv.slice(2))).then(
     (met) => process.exit(met ? 0 : 1),
     (error: unknown) => {
       console.error(error);

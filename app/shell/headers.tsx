@@ -6,7 +6,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { documentTitle, goBackOrHome, screenTitle, type Leaving } from '../navigation';
 import { colors, sizes } from '../shared/theme';
-import { Tappable } from '../shared/ui';
+// Directly, not through the primitives' barrel: every route's header is in the main bundle.
+import Tappable from '../shared/ui/Tappable';
 
 /** Options of one route's stack header: fixed, or computed from the route (its params) and its place. */
 export type HeaderOptions =

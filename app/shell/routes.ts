@@ -67,6 +67,25 @@ function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoI
   return { kind: 'drawer', name, setup, options: NO_HEADER };
 }
 
+/**
+ * A start past the launch screen draws three chunks: the launch screen's, the tab shell's and the
+ * Home tab's. Each would be asked for only once the one before it had run; asked for together,
+ * they come in side by side while the launch screen waits. A failed fetch is not lost: the screen
+ * asks again when it is drawn, and shows its failure then.
+ */
+const loadHomeTab = () => import('../pages/discovery/Home');
+const ignore = () => undefined;
+
+function loadTabShell() {
+  loadHomeTab().catch(ignore);
+  return import('./TabShell');
+}
+
+function loadLaunchScreen() {
+  loadTabShell().catch(ignore);
+  return import('./LaunchScreen');
+}
+
 /** Shown for every route whose screen is not built yet. */
 const placeholder = () => import('../pages/shell/Placeholder');
 const placeholderPanel = () => import('../pages/shell/PlaceholderPanel');
@@ -79,9 +98,9 @@ function pending<const N extends RouteName>(name: N, title?: string): ScreenEntr
 export const ROUTE_TABLE = [
 
   // App shell and shared screens (app/pages/shell)
-  screen('启动页', () => import('./LaunchScreen'), NO_HEADER),
+  screen('启动页', loadLaunchScreen, NO_HEADER),
   screen('引导页', () => import('./GuideScreen'), NO_HEADER),
-  screen('Tab', () => import('./TabShell'), NO_HEADER),
+  screen('Tab', loadTabShell, NO_HEADER),
   screen('公用日期', () => import('../pages/shell/CommonDatePage'), ({ navigation }) => ({
     title: '日期',
     headerTitleAlign: 'center',

@@ -1,6 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import Provider from '@ant-design/react-native/lib/provider';
-import { loadAsync } from 'expo-font';
 import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
 import { colors, sizes } from '../theme';
 
@@ -15,24 +14,27 @@ export const KIT_FONTS = { antoutline } as const;
 
 let fontsLoading: Promise<void> | undefined;
 
-/** Loads the kit's font once; a failure leaves the toasts with their text and tries again next time. */
+/**
+ * Loads the kit's font once; a failure leaves the toasts with their text and tries again next time.
+ * The font loader comes in by its own import, with the first toast.
+ */
 export function loadKitFonts(): Promise<void> {
-  fontsLoading ??= loadAsync(KIT_FONTS).catch(() => {
-    fontsLoading = undefined;
-  });
+  fontsLoading ??= import('expo-font')
+    .then(({ loadAsync }) => loadAsync(KIT_FONTS))
+    .catch(() => {
+      fontsLoading = undefined;
+    });
   return fontsLoading;
 }
 
 /**
  * Hosts what the component kit draws above the screens (toasts, the "系统提示" pop-up) and gives
- * the kit its theme and its icon font; its locale is Chinese by default. Wraps the whole navigator
- * once, at the root. Nothing waits for the font: a toast shown before it arrives gets its icon
- * drawn as soon as it does.
+ * the kit its theme; its locale is Chinese by default. Wraps the whole navigator once, at the
+ * root. Of the kit's parts the app uses only the toasts draw glyphs of the icon font, so the font
+ * comes in with the first toast (`Toast` asks for it), not with a start; nothing waits for it: the
+ * toast's icon is drawn as soon as it arrives.
  */
 export function KitProvider({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    void loadKitFonts();
-  }, []);
   return <Provider theme={KIT_THEME}>{children}</Provider>;
 }
 

@@ -1,4 +1,5 @@
 import KitToast from '@ant-design/react-native/lib/toast';
+import { loadKitFonts } from './KitProvider';
 
 /** How long every toast of the app stays, in seconds. */
 const TOAST_SECONDS = 1;
@@ -11,9 +12,11 @@ const TOAST_SECONDS = 1;
 export const Toast = {
   /** `seconds`: a longer stay for the few notices that ask for one (the recharge amount's checks). */
   show(text: string, seconds: number = TOAST_SECONDS): void {
+    void loadKitFonts();
     KitToast.info({ content: text, duration: seconds, mask: false });
   },
   fail(text: string): void {
+    void loadKitFonts();
     KitToast.fail({ content: text, duration: TOAST_SECONDS, mask: false });
   },
 };

@@ -1,4 +1,8 @@
-import * as Location from 'expo-location';
+/**
+ * The platform's location module, fetched on the first ask: the Home tab asks only once it has
+ * been drawn, so a start does not wait for it.
+ */
+const expoLocation = () => import('expo-location');
 
 export interface Position {
   latitude: number;
@@ -13,6 +17,7 @@ export interface PositionOptions {
 }
 
 async function recentFix(maximumAge: number): Promise<Position | null> {
+  const Location = await expoLocation();
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission.granted) return null;
   const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
@@ -63,6 +68,7 @@ export function locate({ timeout = 15000 }: { timeout?: number } = {}): Promise<
       resolve(result);
     };
     (async (): Promise<LocateResult> => {
+      const Location = await expoLocation();
       const permission = await Location.requestForegroundPermissionsAsync();
       if (!permission?.granted) return { ok: false, reason: NO_PERMISSION };
       const fix = await Location.getCurrentPositionAsync();
