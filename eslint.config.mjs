@@ -44,7 +44,7 @@ const PENDING_LAYOUT_FIXES = {
   'no-console': ['app/shell/AppNavigator.tsx', 'app/shell/LazyScreen.tsx', 'app/state/events/bus.ts'],
   // palettes and colours that fold into the one theme
   'layers/no-colour-literal': [
-    'app/shell/GuideScreen.tsx',
+    'app/shell/Guide.tsx',
   ],
 };
 

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FIRST_TAB_ID, FIRST_TAB_LABEL } from './startCost';
 
-/** The launch screen's wait, as `LAUNCH_DELAY_MS` of app/shell/LaunchScreen.tsx (a React module, not read here). */
+/** The launch screen's wait, as `LAUNCH_DELAY_MS` of app/shell/Launch.tsx (a React module, not read here). */
 const LAUNCH_DELAY_MS = 500;
 
 const APP_JSON = {

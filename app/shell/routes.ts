@@ -81,9 +81,9 @@ function loadTabShell() {
   return import('./TabShell');
 }
 
-function loadLaunchScreen() {
+function loadLaunch() {
   loadTabShell().catch(ignore);
-  return import('./LaunchScreen');
+  return import('./Launch');
 }
 
 /** Shown for every route whose screen is not built yet. */
@@ -98,8 +98,8 @@ function pending<const N extends RouteName>(name: N, title?: string): ScreenEntr
 export const ROUTE_TABLE = [
 
   // App shell and shared screens (app/pages/shell)
-  screen('启动页', loadLaunchScreen, NO_HEADER),
-  screen('引导页', () => import('./GuideScreen'), NO_HEADER),
+  screen('启动页', loadLaunch, NO_HEADER),
+  screen('引导页', () => import('./Guide'), NO_HEADER),
   screen('Tab', loadTabShell, NO_HEADER),
   screen('公用日期', () => import('../pages/shell/CommonDatePage'), ({ navigation }) => ({
     title: '日期',

@@ -14,7 +14,7 @@ const LAUNCH_IMAGE = require('../image/yindaoye/1334.png');
  * silent sign-in, guide mark); 500 ms after it has read the guide mark this screen replaces itself
  * by the guide (first start only) or by the tab shell.
  */
-export default function LaunchScreen({ navigation }: ScreenProps<'启动页'>) {
+export default function Launch({ navigation }: ScreenProps<'启动页'>) {
   const session = useContext(SessionContext);
 
   useEffect(() => {

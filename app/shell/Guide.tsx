@@ -34,7 +34,7 @@ const SCROLL_THROTTLE_MS = 32;
 const PAGE_REST_TOLERANCE = 0.01;
 
 /** The first-start guide: three full-screen pictures paged sideways, a dot row with next / done. */
-export default function GuideScreen({ navigation }: ScreenProps<'引导页'>) {
+export default function Guide({ navigation }: ScreenProps<'引导页'>) {
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
   const last = index === SLIDES.length - 1;
