@@ -12,7 +12,6 @@ import {
   channelTripRow,
   dealTileOf,
   hotLineOf,
-  readPage,
   readStrip,
   retailerPage,
   supplierIndexPage,
@@ -21,7 +20,6 @@ import {
   type DealTile,
   type DiscoveryId,
   type HotLine,
-  type ListPage,
   type RetailerListItem,
   type SupplierCell,
   type SupplierListItem,
@@ -29,6 +27,7 @@ import {
   type VisaRow,
 } from './discovery/rows';
 import { asText, isRecord, shown } from './fields';
+import { readPage, type ListPage } from './pages';
 import { readRows, type ServiceResult } from './result';
 
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

@@ -10,8 +10,9 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { channelTripPage, readPage, searchTripPage, supplierPage, type DiscoveryId, type ListPage, type SupplierListItem, type TripRow } from './discovery/rows';
+import { channelTripPage, searchTripPage, supplierPage, type DiscoveryId, type SupplierListItem, type TripRow } from './discovery/rows';
 import { asText, isRecord, shown } from './fields';
+import { readPage, type ListPage } from './pages';
 import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 export type { DiscoveryId };

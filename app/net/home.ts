@@ -6,8 +6,8 @@
  */
 import { endpoints } from '../config/api';
 import { call } from './call';
-import { pageOf, readPage, type ListPage } from './discovery/rows';
 import { asText as text, isRecord, shown as id } from './fields';
+import { pageOf, readPage, type ListPage } from './pages';
 import { readRows, type ServiceResult } from './result';
 
 /** The city the banner and the trip and visa rankings always ask for: 北京. */
@@ -131,9 +131,9 @@ export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {
 }
 
 /** The pages of the rankings: one page each, rows in `data`. */
-export const tripRankingPage = pageOf('data', readTripRankingRow);
-export const visaRankingPage = pageOf('data', readVisaRankingRow);
-export const supplierRankingPage = pageOf('data', readSupplierRankingRow);
+const tripRankingPage = pageOf('data', readTripRankingRow);
+const visaRankingPage = pageOf('data', readVisaRankingRow);
+const supplierRankingPage = pageOf('data', readSupplierRankingRow);
 
 export async function fetchTripRanking(accessKey: string): Promise<ServiceResult<ListPage<TripRankingRow>>> {
   return readPage(await call(endpoints.home.getTripListHome, { accessKey, cityId: RANKING_CITY }), tripRankingPage);

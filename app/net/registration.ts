@@ -7,6 +7,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { isRecord } from './fields';
+import { pageFrom, readPage, type ListPage } from './pages';
 import { actionDone, FAILED_TEXT, failureOf, failureText, readData, type ResponseEnvelope, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
@@ -59,10 +60,10 @@ export function registerStepOne(
 
 /**
  * One page of the distributors a workroom may belong to; asked before any sign-in, so no
- * `accessKey`. The list engine reads its rows from the whole reply with `retailerRows`.
+ * `accessKey`.
  */
-export function findRetailerList(page: number): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.findRetailerList, { limit: 10, page });
+export function findRetailerList(page: number): Promise<ServiceResult<ListPage<RetailerRow>>> {
+  return call(endpoints.userCommon.findRetailerList, { limit: 10, page }).then((result) => readPage(result, pageFrom(retailerRows)));
 }
 
 /** A distributor a workroom may belong to: its id and the name shown. */

@@ -1,13 +1,14 @@
 /**
  * Calls of the wallet's recharges and of its payment password. The recharge and the payment of an
- * unpaid recharge order answer with the payment page's address in the top-level `result`; the
- * list engine reads the recharge orders of a page with `rechargeRecords`. The other actions'
- * successes carry nothing the screens use.
+ * unpaid recharge order answer with the payment page's address in the top-level `result`; a page
+ * of recharge orders comes read (`ListPage`). The other actions' successes carry nothing the
+ * screens use.
  */
 import { endpoints } from '../config/api';
 import { CODE_CHANNEL, CODE_PURPOSE, checkMessageCode, sendMessageCode, type VerifiedCode } from './accounts';
 import { call } from './call';
 import { asText, isRecord } from './fields';
+import { pageFrom, readPage, type ListPage } from './pages';
 import { actionDone as done, readData, type ResponseEnvelope, type ServiceResult } from './result';
 
 /** The payment page's address of a reply: a text that is not empty, else nothing. */
@@ -20,9 +21,9 @@ export function recharge(accessKey: string, amount: string, tradingPlaceName: st
   return call(endpoints.userCommon.cashAPI.rechargeAPI.recharge, { accessKey, amount, tradingPlaceName }).then((result) => readData(result, payAddressOf));
 }
 
-/** One page of the unit's recharge orders, for the list engine; `payState` is the empty text for every state. */
-export function fetchRechargeOrders(accessKey: string, page: number, limit: number, payState: string): Promise<ServiceResult<unknown>> {
-  return call(endpoints.userCommon.cashAPI.rechargeAPI.cashRechargeList, { accessKey, limit, page, payState });
+/** One page of the unit's recharge orders; `payState` is the empty text for every state. */
+export function fetchRechargeOrders(accessKey: string, page: number, limit: number, payState: string): Promise<ServiceResult<ListPage<RechargeRecord>>> {
+  return call(endpoints.userCommon.cashAPI.rechargeAPI.cashRechargeList, { accessKey, limit, page, payState }).then((result) => readPage(result, pageFrom(rechargeRecords)));
 }
 
 /** One recharge order of a page: its texts, and its time as sent (the row shows its day). */

@@ -5,6 +5,7 @@
  */
 import type { TextOrNumber } from '../../state/events';
 import { asText, isRecord, shown } from '../fields';
+import { pageOf } from '../pages';
 import { failed, succeeded, type ResponseEnvelope, type ServiceResult } from '../result';
 
 /** Ids come as numbers from one list and as digits from another. */
@@ -23,38 +24,6 @@ interface PriceFields {
 }
 
 const priceFieldsOf = (row: Record<string, unknown>): PriceFields => ({ bidPrice: priceOf(row.bidPrice), secrecyType: row.secrecyType, supplierId: shown(row.supplierId) });
-
-// ---------------------------------------------------------------- one page of a list
-
-/**
- * One page of a list as its helper read it: the rows, or null when the reply holds no list where
- * the rows belong (a first page then counts as failed, a later one as the end of the list), and
- * the fields the page sends beside them.
- */
-export interface ListPage<T, R = undefined> {
-  rows: T[] | null;
-  root: R;
-}
-
-export type PageReader<T, R = undefined> = (reply: ResponseEnvelope) => ListPage<T, R>;
-
-/** The list a reply holds in `data` itself, or in `data.list` beside fields of the page. */
-function listIn(reply: ResponseEnvelope, at: 'data' | 'data.list'): unknown[] | null {
-  const data = reply.data;
-  const list: unknown = at === 'data' ? data : data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
-  return Array.isArray(list) ? list : null;
-}
-
-export function pageOf<T>(at: 'data' | 'data.list', readRow: (raw: unknown) => T): PageReader<T>;
-export function pageOf<T, R>(at: 'data' | 'data.list', readRow: (raw: unknown) => T, rootOf: (reply: ResponseEnvelope) => R): PageReader<T, R>;
-export function pageOf<T, R>(at: 'data' | 'data.list', readRow: (raw: unknown) => T, rootOf?: (reply: ResponseEnvelope) => R): PageReader<T, R | undefined> {
-  return (reply) => ({ rows: listIn(reply, at)?.map(readRow) ?? null, root: rootOf?.(reply) });
-}
-
-/** A page's result: any reply with `code` 200 is a page, with or without its rows. */
-export function readPage<T, R>(result: ServiceResult<unknown>, read: PageReader<T, R>): ServiceResult<ListPage<T, R>> {
-  return result.ok ? succeeded(read(result.reply), result.reply) : result;
-}
 
 /**
  * The rows of a one-shot strip: a list, or null for a reply whose `data` is null or absent; any

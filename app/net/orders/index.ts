@@ -9,8 +9,9 @@
  */
 import { endpoints, type Endpoint } from '../../config/api';
 import { call } from '../call';
+import { readPage, type ListPage } from '../pages';
 import { actionDone as done, readData, type ResponseEnvelope, type ServiceResult } from '../result';
-import { orderRecordsIn, type OrderRecord } from './records';
+import { orderRecordPage, orderRecordsIn, tripOrderPage, type OrderRecord, type TripRow } from './records';
 
 export * from './records';
 
@@ -21,12 +22,16 @@ const fees = endpoints.supplierSignAPI.supplierCofig.supplierOrderAPI;
 export type OrderId = string | number;
 
 /**
- * One page of an order list: the list endpoint of the book with the list's whole query. The list
- * engine reads its rows (and the page's own fields, `termOfValidity`) from the whole reply, with
- * `tripRowsOf` or `recordsOf`.
+ * One page of a trip order list: the list endpoint of the book with the list's whole query; each
+ * row keeps its own page's time limit (`termOfValidity`).
  */
-export function fetchOrderPage(endpoint: Endpoint<'get'>, query: object): Promise<ServiceResult<unknown>> {
-  return call(endpoint, query);
+export function fetchTripOrderPage(endpoint: Endpoint<'get'>, query: object): Promise<ServiceResult<ListPage<TripRow>>> {
+  return call(endpoint, query).then((result) => readPage(result, tripOrderPage));
+}
+
+/** One page of a visa or ticket order list: the list endpoint of the book with the list's whole query. */
+export function fetchOrderPage<T extends object = OrderRecord>(endpoint: Endpoint<'get'>, query: object): Promise<ServiceResult<ListPage<T>>> {
+  return call(endpoint, query).then((result) => readPage(result, orderRecordPage<T>()));
 }
 
 /** The newest orders of a book, each row that is no record an empty one; a payload that is no list is a format failure. */

@@ -6,6 +6,7 @@
  */
 import type { UnitId } from '../../state/userInfo';
 import { isRecord } from '../fields';
+import { pageFrom, type PageReader } from '../pages';
 import type { ResponseEnvelope } from '../result';
 
 type Id = string | number;
@@ -108,3 +109,9 @@ export function tripRowsOf(reply: ResponseEnvelope): TripRow[] | null {
   const term = typeof reply.termOfValidity === 'number' && Number.isFinite(reply.termOfValidity) ? reply.termOfValidity : undefined;
   return records.map((record) => ({ record, termOfValidity: term }));
 }
+
+/** A page of a trip order list. */
+export const tripOrderPage = pageFrom(tripRowsOf);
+
+/** A page of a visa or ticket order list: its records. */
+export const orderRecordPage = <T extends object>(): PageReader<T> => pageFrom(recordsOf<T>);

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import PagedList, { usePagedList } from '../../shared/list/PagedList';
-import { findRetailerList, retailerRows, type RetailerRow } from '../../net/registration';
+import { findRetailerList, type RetailerRow } from '../../net/registration';
 import { emit } from '../../state/events';
 import { Row, Screen } from '../../shared/ui';
 import { colors, fontSizes, sizes } from '../../shared/theme';
@@ -28,7 +28,7 @@ export default function Workromdpup() {
   const navigation = useNavigation();
   const route = useRoute();
   const [marked, setMarked] = useState<number | null>(() => indexParam(route.params));
-  const list = usePagedList<RetailerRow>({ fetchPage: (page) => findRetailerList(page), rowsOf: retailerRows });
+  const list = usePagedList<RetailerRow>({ fetchPage: (page) => findRetailerList(page) });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: SearchIcon });

@@ -131,7 +131,7 @@ describe('area picker', () => {
 describe('parent-distributor picker', () => {
   const page = (from: number, count: number) => {
     const reply = { code: 200, count: 99, data: Array.from({ length: count }, (_, i) => ({ id: from + i, brandName: `社${from + i}` })) };
-    return { ok: true, data: reply.data, reply };
+    return { ok: true, data: { rows: reply.data, root: undefined }, reply };
   };
   const list = findRetailerList as jest.Mock;
   // The list batches its cell updates on a timer; held still, it cannot update outside `act`.

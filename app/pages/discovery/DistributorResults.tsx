@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useScreenParams, type Opener, type ScreenProps } from '../../navigation';
-import { retailerPage, type RetailerListItem } from '../../net/discovery/rows';
+import { type RetailerListItem } from '../../net/discovery/rows';
 import { fetchRetailerSearch } from '../../net/discoveryIndex';
 import { Tabs } from '../../shared/kit/Tabs';
 import PagedList from '../../shared/list/PagedList';
@@ -10,7 +10,6 @@ import { colors } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import { storedCityId, useStoredForLists, type StoredForLists } from './parts/channel';
 import { AgencyRow, WorkroomRow } from './parts/DistributorRowView';
-import { readsPage } from './parts/rows';
 import SearchTopBar from './parts/SearchTopBar';
 
 const TABS = [{ title: '旅行社' }, { title: '旅游工作室' }];
@@ -27,7 +26,6 @@ function AgencyTab({ keyWord, stored, navigation }: TabProps) {
   const list = usePagedList<RetailerListItem>({
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored && cityId !== null ? fetchRetailerSearch(stored.accessKey, keyWord, false, page, limit, cityId) : null),
-    ...readsPage(retailerPage),
   });
   return (
     <PagedList
@@ -45,7 +43,6 @@ function WorkroomTab({ keyWord, stored, navigation }: TabProps) {
   const list = usePagedList<RetailerListItem>({
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored ? fetchRetailerSearch(stored.accessKey, keyWord, true, page, limit) : null),
-    ...readsPage(retailerPage),
   });
   return (
     <PagedList

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useScreenParams, type ScreenProps } from '../../navigation';
-import { supplierPage, type SupplierListItem } from '../../net/discovery/rows';
+import { type SupplierListItem } from '../../net/discovery/rows';
 import { fetchSupplierSearch } from '../../net/discoverySearch';
 import PagedList from '../../shared/list/PagedList';
 import { usePagedList } from '../../shared/list/usePagedList';
@@ -8,7 +8,7 @@ import { colors } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import { isGuest } from '../../state/userRole';
 import { useStoredForLists } from './parts/channel';
-import { readsPage, supplierKey } from './parts/rows';
+import { supplierKey } from './parts/rows';
 import SearchTopBar from './parts/SearchTopBar';
 import SupplierRow from './parts/SupplierRow';
 
@@ -26,7 +26,6 @@ export default function SupplierSearchResults({ navigation }: ScreenProps<'ä¾›åº
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored ? fetchSupplierSearch(stored.accessKey, keyWord, page, limit) : null),
     pageSize: PAGE_SIZE,
-    ...readsPage(supplierPage),
   });
   return (
     <Screen ground={colors.background} testID="supplier-search-results">

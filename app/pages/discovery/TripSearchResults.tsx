@@ -1,13 +1,13 @@
 import React from 'react';
 import { useScreenParams, type ScreenProps } from '../../navigation';
-import { searchTripPage, type TripRow } from '../../net/discovery/rows';
+import { type TripRow } from '../../net/discovery/rows';
 import { fetchTripSearch } from '../../net/discoverySearch';
 import PagedList from '../../shared/list/PagedList';
 import { usePagedList } from '../../shared/list/usePagedList';
 import { colors } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import { storedCityId, useStoredForLists } from './parts/channel';
-import { readsPage, tripKey } from './parts/rows';
+import { tripKey } from './parts/rows';
 import SearchTopBar from './parts/SearchTopBar';
 import TripRowView from './parts/TripRowView';
 
@@ -26,7 +26,6 @@ export default function TripSearchResults({ navigation }: ScreenProps<'搜索线
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored && cityId !== null ? fetchTripSearch({ accessKey: stored.accessKey, cityId, parentId, keyWord }, page, limit) : null),
     pageSize: PAGE_SIZE,
-    ...readsPage(searchTripPage),
   });
   return (
     <Screen ground={colors.background} testID="trip-search-results">

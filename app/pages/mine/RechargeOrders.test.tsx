@@ -5,6 +5,7 @@ import RechargeStatePicker from './RechargeStatePicker';
 import { rechargeRows, rowActions, shortDay, stateLabel } from './parts/rechargeOrders';
 import { api } from '../../config/api';
 import { getbymd5, RequestFailure, type ResponseEnvelope } from '../../net/request';
+import { rechargeRecords } from '../../net/wallet';
 import { emit } from '../../state/events';
 import { save } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
@@ -61,8 +62,8 @@ describe('the rows', () => {
 
   test('a card shows its day without leading zeros, its number and amount as sent; a malformed page is no list', async () => {
     expect(shortDay(new Date(2019, 2, 5, 0, 30).getTime())).toBe('2019-3-5');
-    expect(rechargeRows({ code: 200, data: null })).toBeNull();
-    expect(rechargeRows({ code: 200, data: ['x'] })).toEqual([{ orderNo: '', amount: '', day: '', payState: '' }]);
+    expect(rechargeRows(rechargeRecords({ code: 200, data: null }))).toBeNull();
+    expect(rechargeRows(rechargeRecords({ code: 200, data: ['x'] }))).toEqual([{ orderNo: '', amount: '', day: '', payState: '' }]);
     answer({ '': [order('R1', 'TO_BE_PAID'), order('R2', 'PAID')] });
     await openList();
     const card = within(screen.getByTestId('recharge-row-R1'));

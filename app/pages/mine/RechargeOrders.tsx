@@ -8,6 +8,7 @@ import { accessKeyOf } from '../../state/userRole';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { CardBar, CARD_BUTTON_SLOP, cardButtonStyles } from '../../shared/list/ListCard';
 import PagedList, { usePagedList } from '../../shared/list/PagedList';
+import { withRows } from '../../net/pages';
 import { Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, spacing } from '../../shared/theme';
 import ConfirmLayer from './parts/ConfirmLayer';
@@ -55,8 +56,7 @@ export default function RechargeOrders({ navigation }: ScreenProps<'现金管理
 
   const list = usePagedList<RechargeRow>({
     ready: accessKey !== null,
-    fetchPage: (page, limit) => (accessKey === null ? null : fetchRechargeOrders(accessKey, page, limit, filter.payState)),
-    rowsOf: rechargeRows,
+    fetchPage: (page, limit) => (accessKey === null ? null : fetchRechargeOrders(accessKey, page, limit, filter.payState).then((result) => withRows(result, rechargeRows))),
     reloadOn: filter,
   });
 

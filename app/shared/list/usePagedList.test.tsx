@@ -3,6 +3,7 @@ import { Platform, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import PagedList, { usePagedList, type LoadOutcome, type PageFetcher, type PagedListOptions, type PagedListState } from './PagedList';
 import { Toast } from '../kit/Toast';
+import { pageFrom, pageOf, readPage, type ListPage } from '../../net/pages';
 import type { ServiceResult } from '../../net/result';
 
 jest.mock('../kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
@@ -11,15 +12,18 @@ interface Item {
   id: number;
 }
 
-type Reply = ServiceResult<unknown>;
+type Reply = ServiceResult<ListPage<Item, unknown>>;
 
-const page = (from: number, count: number, extra: object = {}): Reply => {
+const rawPage = (from: number, count: number, extra: object = {}): ServiceResult<unknown> => {
   const data = Array.from({ length: count }, (_, i) => ({ id: from + i }));
   return { ok: true, data, reply: { code: 200, data, ...extra } };
 };
+// The pages come read by their helper; these read rows in `data` as they are.
+const asSent = pageOf('data', (raw) => raw as Item);
+const page = (from: number, count: number, extra: object = {}): Reply => readPage(rawPage(from, count, extra), asSent);
 const refused: Reply = { ok: false, problem: 'refused' };
 const down: Reply = { ok: false, problem: 'network' };
-const noList: Reply = { ok: true, data: null, reply: { code: 200, data: null } };
+const noList: Reply = readPage({ ok: true, data: null, reply: { code: 200, data: null } }, asSent);
 
 function deferred() {
   let resolve: (reply: Reply) => void = () => undefined;
@@ -29,7 +33,7 @@ function deferred() {
 
 let current: PagedListState<Item, unknown>;
 
-function Harness({ options }: { options: Omit<PagedListOptions<Item, unknown>, 'fetchPage'> & { fetchPage: PageFetcher } }) {
+function Harness({ options }: { options: PagedListOptions<Item, unknown> }) {
   const list = usePagedList<Item, unknown>(options);
   current = list;
   return (
@@ -197,7 +201,7 @@ describe('options a list sets', () => {
   test('the first load waits for `ready`, sends nothing without a needed value, and a new criterion reloads', async () => {
     const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValue(page(0, 2));
     let city: string | null = null;
-    const fetcher: PageFetcher = (sent, limit) => (city === null ? null : fetchPage(sent, limit));
+    const fetcher: PageFetcher<Item, unknown> = (sent, limit) => (city === null ? null : fetchPage(sent, limit));
     const view = render(<Harness options={{ fetchPage: fetcher, ready: false }} />);
     await flush();
     expect(fetchPage).not.toHaveBeenCalled();
@@ -218,13 +222,14 @@ describe('options a list sets', () => {
   });
 
   test('rows from `data.list`, each read by `readRow`, and the root fields of page 0', async () => {
+    const readRow = (raw: unknown): Item => ({ id: Number((raw as { id?: unknown } | null)?.id ?? -1) });
+    const reader = pageOf('data.list', readRow, (reply) => ({ canSign: reply.canSign }));
     const listPage = (from: number, canSign: boolean): Reply => {
       const data = { list: [{ id: String(from) }, null], total: 2 };
-      return { ok: true, data, reply: { code: 200, data, canSign } };
+      return readPage({ ok: true, data, reply: { code: 200, data, canSign } }, reader);
     };
     const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(listPage(1, true)).mockResolvedValueOnce(listPage(3, false));
-    const readRow = (raw: unknown): Item => ({ id: Number((raw as { id?: unknown } | null)?.id ?? -1) });
-    render(<Harness options={{ fetchPage, rowsAt: 'data.list', readRow, rootOf: (reply) => ({ canSign: reply.canSign }) }} />);
+    render(<Harness options={{ fetchPage }} />);
     await flush();
     await perform('end');
     expect(ids()).toEqual([1, -1, 3, -1]);
@@ -232,22 +237,18 @@ describe('options a list sets', () => {
   });
 
   test('a reader or fetcher that throws is a failure, never a crash', async () => {
-    const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(page(0, 10));
-    const throwing: PageFetcher = (sent, limit) => {
+    const reader = pageFrom(
+      (reply) => (reply.data as Item[]).map((row) => ({ id: row.id })),
+      (): unknown => {
+        throw new Error('no root');
+      },
+    );
+    const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(readPage(rawPage(0, 10), reader));
+    const throwing: PageFetcher<Item, unknown> = (sent, limit) => {
       if (sent > 0) throw new Error('bad params');
       return fetchPage(sent, limit);
     };
-    render(
-      <Harness
-        options={{
-          fetchPage: throwing,
-          rowsOf: (reply) => (reply.data as Item[]).map((row) => ({ id: row.id })),
-          rootOf: () => {
-            throw new Error('no root');
-          },
-        }}
-      />,
-    );
+    render(<Harness options={{ fetchPage: throwing }} />);
     await flush();
     await perform('end');
     expect(ids()).toHaveLength(10);
@@ -262,7 +263,7 @@ test('in a browser the pull-down is a tap on the head of the list', async () => 
   try {
     const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(page(0, 3)).mockResolvedValueOnce(page(7, 1));
     function WebHarness() {
-      const list = usePagedList<Item>({ fetchPage });
+      const list = usePagedList<Item, unknown>({ fetchPage });
       current = list;
       return <PagedList list={list} testID="list" keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <Text>{`row${item.id}`}</Text>} />;
     }

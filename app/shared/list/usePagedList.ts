@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ResponseEnvelope, ServiceResult } from '../../net/result';
+import type { ListPage } from '../../net/pages';
+import type { ServiceResult } from '../../net/result';
 import { Toast } from '../kit/Toast';
 
 /** What the foot of a paged list shows. */
@@ -11,13 +12,14 @@ export const LOAD_FAILED = '请求数据失败';
 export const DEFAULT_PAGE_SIZE = 10;
 
 /**
- * Asks for one page, counted from 0, of `limit` rows (a request helper of app/net). It gives null,
- * and nothing is sent, when a value the request cannot do without is missing (no stored city, say).
+ * Asks for one page, counted from 0, of `limit` rows: a request helper of app/net, which hands the
+ * page back read (`ListPage`). It gives null, and nothing is sent, when a value the request cannot
+ * do without is missing (no stored city, say).
  */
-export type PageFetcher = (page: number, limit: number) => Promise<ServiceResult<unknown>> | null;
+export type PageFetcher<T, R = undefined> = (page: number, limit: number) => Promise<ServiceResult<ListPage<T, R>>> | null;
 
-/** Where a reply keeps its rows: in `data` itself, or in `data.list` beside fields of the page. */
-export type RowsAt = 'data' | 'data.list';
+// Still handed on by `PagedList`, which re-exports the engine's names.
+export { listAt, type RowsAt } from '../../net/pages';
 
 /** How one request for page 0 ended, as `reload` tells it. */
 export type LoadOutcome =
@@ -25,40 +27,28 @@ export type LoadOutcome =
   | 'loaded'
   /** The service answered with another `code`. */
   | 'refused'
-  /** No usable reply: no connection, the time-out, a reply that is not JSON or holds no list. */
+  /** No usable reply: no connection, the time-out, a reply that is not JSON or a page without a list. */
   | 'failed'
   /** A newer load started (or the list went away) before the reply came; the reply was dropped. */
   | 'dropped'
   /** Not sent: the fetcher lacked a value it needs, or the list is still waiting (`ready`). */
   | 'unsent';
 
-export interface ReloadOptions {
+export interface ReloadOptions<T, R = undefined> {
   /**
    * Asks for page 0 with values the screen has not taken yet (a sort or filter that takes effect
    * only once its page arrived). Later pages ask through `fetchPage` again.
    */
-  fetch?: PageFetcher;
+  fetch?: PageFetcher<T, R>;
   /** Shows "请求数据失败" when no usable reply came (a sort menu does; a filter event does not). */
   toastOnFailure?: boolean;
 }
 
 export interface PagedListOptions<T, R = undefined> {
   /** Read after every render, so a reload asks with the values the screen holds then. */
-  fetchPage: PageFetcher;
+  fetchPage: PageFetcher<T, R>;
   /** Sent as `limit` with every page; `DEFAULT_PAGE_SIZE` when not given. */
   pageSize?: number;
-  /**
-   * The rows of a reply with `code` 200, each reduced to what its row shows, or null when the reply
-   * holds no list. It gets the page number, and the whole reply, so a row may keep a field of its
-   * own page (a time limit sent beside the rows). Without it the rows are read at `rowsAt`.
-   */
-  rowsOf?: (reply: ResponseEnvelope, page: number) => T[] | null;
-  /** Where the default reader finds the rows: `data` (the default) or `data.list`. */
-  rowsAt?: RowsAt;
-  /** Turns one raw row into a row of the list, for the default reader; never throws. */
-  readRow?: (raw: unknown) => T;
-  /** Fields of the page-0 reply beside its rows (`canSign`, `count`), kept as `root`. */
-  rootOf?: (reply: ResponseEnvelope) => R;
   /** False holds the first load until it turns true (the stored values it needs are read). */
   ready?: boolean;
   /** False: page 0 only, the end of the list asks for nothing and the foot stays empty. */
@@ -79,7 +69,7 @@ export interface PagedListOptions<T, R = undefined> {
 
 export interface PagedListState<T, R = undefined> {
   rows: T[];
-  /** `rootOf` of the latest page 0 that arrived. */
+  /** The `root` of the latest page 0 that arrived (`canSign`, `count`: fields beside its rows). */
   root: R | undefined;
   /** Reloading page 0 from the head (pull-down). */
   refreshing: boolean;
@@ -90,35 +80,19 @@ export interface PagedListState<T, R = undefined> {
   /** The pull-down: page 0 again, with the refresh indicator, "请求数据失败" on failure. */
   refresh: () => void;
   /** The reload after a change: page 0 again, rows replaced and paging open again on success. */
-  reload: (options?: ReloadOptions) => Promise<LoadOutcome>;
+  // A method, so a list of any root fits where a list of unknown root is taken (`PagedList`).
+  reload(options?: ReloadOptions<T, R>): Promise<LoadOutcome>;
   /** The end of the list: the next page, unless one is on its way, the first has not come or paging ended. */
   loadMore: () => void;
   /** A tap on the failure footer: the failed page again. */
   retry: () => void;
 }
 
-/** The list a reply holds at `at`, or null when there is none. */
-export function listAt(reply: ResponseEnvelope, at: RowsAt = 'data'): unknown[] | null {
-  const data = reply.data;
-  if (at === 'data') return Array.isArray(data) ? data : null;
-  const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
-  return Array.isArray(list) ? list : null;
-}
-
-/** The root fields of a page; a reader that throws keeps none. */
-function rootFrom<R>(rootOf: (reply: ResponseEnvelope) => R, reply: ResponseEnvelope): R | undefined {
-  try {
-    return rootOf(reply);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Settles every promise: a fetcher that throws, or rejects, failed. */
-function send(fetcher: PageFetcher, page: number, limit: number): Promise<ServiceResult<unknown>> | null {
+function send<T, R>(fetcher: PageFetcher<T, R>, page: number, limit: number): Promise<ServiceResult<ListPage<T, R>>> | null {
   try {
     const sent = fetcher(page, limit);
-    return sent === null ? null : Promise.resolve(sent).catch((): ServiceResult<unknown> => ({ ok: false, problem: 'network' }));
+    return sent === null ? null : Promise.resolve(sent).catch((): ServiceResult<ListPage<T, R>> => ({ ok: false, problem: 'network' }));
   } catch {
     return Promise.resolve({ ok: false, problem: 'format' });
   }
@@ -134,18 +108,17 @@ function send(fetcher: PageFetcher, page: number, limit: number): Promise<Servic
  * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
  * them); a failed pull-down or next page shows "请求数据失败".
  *
- * How a list plugs in: its request helper, where its rows are, and what it needs before it asks.
+ * The pages come read by their request helper (`ListPage`): a page whose `rows` is null holds no
+ * list, a failed first page and the end of the paging after it; its `root` is kept from page 0.
+ * How a list plugs in: its request helper and what it needs before it asks.
  *
  * ```tsx
- * // Suppliers in the chosen city, 10 a page, rows in `data.list`, `canSign` beside them.
+ * // Suppliers in the chosen city, 10 a page; the helper reads `canSign` beside the rows.
  * const [city, setCity] = useState<CityRecord | null | undefined>(undefined); // undefined: not read yet
  * useEffect(() => void getcityInfo().then(setCity), []);
- * const list = usePagedList<SupplierRow, { canSign: boolean }>({
+ * const list = usePagedList<SupplierListItem, { canSign: boolean }>({
  *   ready: city !== undefined,                        // waits for the stored city...
  *   fetchPage: (page, limit) => (city ? fetchSuppliers(city.id, keyWord, page, limit) : null), // ...and sends nothing without one
- *   rowsAt: 'data.list',
- *   readRow: supplierRowOf,
- *   rootOf: (reply) => ({ canSign: reply.canSign === true }),
  * });
  * // A sort takes effect only when its page arrived:
  * const sort = async (key: string) => {
@@ -191,19 +164,8 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
     };
   }, []);
 
-  const readRows = useCallback((reply: ResponseEnvelope, at: number): T[] | null => {
-    const { rowsOf, rowsAt = 'data', readRow } = latest.current;
-    try {
-      if (rowsOf) return rowsOf(reply, at);
-      const raw = listAt(reply, rowsAt);
-      return raw === null ? null : readRow ? raw.map(readRow) : (raw as T[]);
-    } catch {
-      return null;
-    }
-  }, []);
-
   const loadFirst = useCallback(
-    (mode: 'first' | 'pull' | 'change', { fetch, toastOnFailure = false }: ReloadOptions = {}): Promise<LoadOutcome> => {
+    (mode: 'first' | 'pull' | 'change', { fetch, toastOnFailure = false }: ReloadOptions<T, R> = {}): Promise<LoadOutcome> => {
       const current = latest.current;
       const { pageSize = DEFAULT_PAGE_SIZE, paged = true, onRefusal = 'keep' } = current;
       started.current = true;
@@ -222,7 +184,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         busy.current = false;
         setRefreshing(false);
         setSettled(true);
-        const accepted = result.ok ? readRows(result.reply, 0) : null;
+        const accepted = result.ok ? result.data.rows : null;
         if (result.ok && accepted) {
           page.current = 0;
           loaded.current = true;
@@ -230,8 +192,8 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
           // An empty first page has no next page: nothing to page on to.
           ended.current = !paged || accepted.length === 0;
           setRows(accepted);
-          const { rootOf } = latest.current;
-          if (rootOf) setRoot(() => rootFrom(rootOf, result.reply));
+          const { root: fields } = result.data;
+          setRoot(() => fields);
           setFooter('idle');
           return 'loaded';
         }
@@ -249,7 +211,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         return outcome;
       });
     },
-    [readRows],
+    [],
   );
 
   const refresh = useCallback(() => {
@@ -257,7 +219,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
     void loadFirst('pull');
   }, [loadFirst]);
 
-  const reload = useCallback((reloadOptions?: ReloadOptions) => loadFirst('change', reloadOptions), [loadFirst]);
+  const reload = useCallback((reloadOptions?: ReloadOptions<T, R>) => loadFirst('change', reloadOptions), [loadFirst]);
 
   const loadMore = useCallback(() => {
     const current = latest.current;
@@ -276,7 +238,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
     void sending.then((result) => {
       if (!alive.current || mine !== generation.current) return;
       busy.current = false;
-      const more = result.ok ? readRows(result.reply, next) : null;
+      const more = result.ok ? result.data.rows : null;
       if (!result.ok) {
         // The page number stays: the next end of the list, or a tap on the footer, asks again.
         setFooter('failure');
@@ -290,7 +252,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         setFooter('noMore');
       }
     });
-  }, [readRows, loadFirst]);
+  }, [loadFirst]);
 
   useEffect(() => {
     if (ready && !started.current) void loadFirst('first');

@@ -3,16 +3,11 @@ import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
-import type { PageReader } from '../../../net/discovery/rows';
 import PhotoRow from './PhotoRow';
-import { readsPage } from './rows';
 import {
   fetchSupplierRanking,
   fetchTripRanking,
   fetchVisaRanking,
-  supplierRankingPage,
-  tripRankingPage,
-  visaRankingPage,
   type SupplierRankingRow,
   type TripRankingRow,
   type VisaRankingRow,
@@ -27,21 +22,19 @@ import { useStoredForLists } from './channel';
 function RankingList<T>({
   fetchPage,
   ready = true,
-  page,
   keyOf,
   row,
   onMore,
   testID,
 }: {
-  fetchPage: PageFetcher;
+  fetchPage: PageFetcher<T>;
   ready?: boolean;
-  page: PageReader<T>;
   keyOf: (row: T) => string;
   row: (item: T, index: number) => ReactElement;
   onMore: () => void;
   testID: string;
 }) {
-  const list = usePagedList<T>({ fetchPage, ready, ...readsPage(page), paged: false, pullDown: false, toastOnFailure: false });
+  const list = usePagedList<T>({ fetchPage, ready, paged: false, pullDown: false, toastOnFailure: false });
   return (
     <PagedList
       list={list}
@@ -62,7 +55,6 @@ export function TripRankingList({ navigation, userInfo }: { navigation: Opener; 
     <RankingList<TripRankingRow>
       ready={stored !== undefined}
       fetchPage={() => (stored ? fetchTripRanking(stored.accessKey) : null)}
-      page={tripRankingPage}
       keyOf={(row) => String(row.tripId)}
       onMore={() => navigation.navigate('搜索线路结果列表', { show: 'true' })}
       testID="ranking-trips"
@@ -79,7 +71,6 @@ export function VisaRankingList({ navigation }: { navigation: Opener }) {
   return (
     <RankingList<VisaRankingRow>
       fetchPage={() => fetchVisaRanking()}
-      page={visaRankingPage}
       keyOf={(row) => String(row.visaNo)}
       onMore={() => navigation.navigate('QianzhengIndex', { show: true })}
       testID="ranking-visas"
@@ -105,7 +96,6 @@ export function SupplierRankingList({ navigation }: { navigation: Opener }) {
     <RankingList<SupplierRankingRow>
       ready={cityId !== undefined}
       fetchPage={() => (cityId === undefined || cityId === null ? null : fetchSupplierRanking(cityId))}
-      page={supplierRankingPage}
       keyOf={(row) => String(row.unitId)}
       onMore={() => navigation.navigate('GongyingIndex')}
       testID="ranking-suppliers"

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { channelTripPage, type TripRow } from '../../../net/discovery/rows';
+import { type TripRow } from '../../../net/discovery/rows';
 import { fetchDealList, type DealCriteria } from '../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import type { StoredUserInfo } from '../../../state/storage';
 import { storedCityId, useStoredForLists } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
-import { readsPage } from './rows';
 
 export interface DealSort {
   label: string;
@@ -48,14 +47,13 @@ export function useDeals(): Deals {
   const stored = lists && { ...lists, cityId: storedCityId(lists.city) };
   const criteria = useRef<DealCriteria>(NO_CRITERIA);
   const fetchWith =
-    (asked: DealCriteria): PageFetcher =>
+    (asked: DealCriteria): PageFetcher<TripRow> =>
     () =>
       stored && stored.cityId !== null ? fetchDealList(stored.accessKey, stored.cityId, asked) : null;
   const list = usePagedList<TripRow>({
     ready: stored !== undefined,
     paged: false,
     fetchPage: (page, limit) => fetchWith(criteria.current)(page, limit),
-    ...readsPage(channelTripPage),
   });
   const [sortLabel, setSortLabel] = useState('默认排序');
   const [marked, setMarked] = useState<number | null>(null);

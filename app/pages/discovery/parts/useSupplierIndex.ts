@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { fetchSupplierIndex } from '../../../net/discoveryIndex';
-import { supplierIndexPage, type DiscoveryId, type SupplierCell } from '../../../net/discovery/rows';
+import { type DiscoveryId, type SupplierCell } from '../../../net/discovery/rows';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import { useStoredForLists } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
-import { readsPage } from './rows';
 
 /** The index shows 18 logos a page, three to a row. */
 export const SUPPLIER_INDEX_PAGE = 18;
@@ -30,7 +29,6 @@ export function useSupplierIndex(): SupplierIndex {
     ready: accessKey !== undefined,
     fetchPage: (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, cityCode.current, page, limit, unitType.current)),
     pageSize: SUPPLIER_INDEX_PAGE,
-    ...readsPage(supplierIndexPage),
   });
   // The count line takes `count` from the first page and from an area's first page only.
   const [allCount, setAllCount] = useState(0);
@@ -43,7 +41,7 @@ export function useSupplierIndex(): SupplierIndex {
   }, [list.root]);
   useDrawerEvent('cityId', ({ city_id }) => {
     const asked = typeof city_id === 'string' ? city_id : '';
-    const fetch: PageFetcher = (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, asked, page, limit));
+    const fetch: PageFetcher<SupplierCell, { count: number }> = (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, asked, page, limit));
     takeCount.current = true;
     void list.reload({ fetch }).then((outcome) => {
       if (outcome === 'loaded') cityCode.current = asked;

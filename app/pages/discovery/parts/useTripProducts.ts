@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { channelTripPage, supplierPage, type SupplierListItem, type TripRow } from '../../../net/discovery/rows';
+import { type SupplierListItem, type TripRow } from '../../../net/discovery/rows';
 import { fetchSupplierByTripList, fetchTripHomeList, type DiscoveryId, type LineListFilter } from '../../../net/discoverySearch';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
 import { channelOf, listCityId, type StoredForLists } from './channel';
 import { DEFAULT_SORT_LABEL, afterHotCity, afterScreen, afterSupplier, initialFilter, type SortOption } from './lineListFilter';
-import { readsPage } from './rows';
 import { useDrawerEvent } from '../../../shared/filters';
 
 /** Both tabs of the trip list ask for five rows a page. */
@@ -34,7 +33,7 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
   const [marked, setMarked] = useState<string | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const fetchWith =
-    (asked: LineListFilter): PageFetcher =>
+    (asked: LineListFilter): PageFetcher<TripRow> =>
     (page, limit) =>
       stored
         ? fetchTripHomeList({ accessKey: stored.accessKey, cityId: listCityId(stored.city), type: channelOf(stored.parentRoute).type }, asked, page, limit)
@@ -46,7 +45,6 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
     ready: stored !== undefined,
     fetchPage: (page, limit) => fetchWith(inForce.current)(page, limit),
     pageSize: TRIP_LIST_PAGE,
-    ...readsPage(channelTripPage),
   });
 
   const apply = async (next: LineListFilter, toastOnFailure = false) => {
@@ -81,7 +79,6 @@ export function useTripSuppliers(stored: StoredForLists | undefined): TripSuppli
     fetchPage: (page, limit) =>
       stored ? fetchSupplierByTripList(stored.accessKey, listCityId(stored.city), channelOf(stored.parentRoute).tripCategory, page, limit) : null,
     pageSize: TRIP_LIST_PAGE,
-    ...readsPage(supplierPage),
   });
   return { list };
 }

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { supplierPage, visaPage, type SupplierListItem, type VisaRow } from '../../../net/discovery/rows';
+import { type SupplierListItem, type VisaRow } from '../../../net/discovery/rows';
 import { fetchVisaList, fetchVisaSuppliers, type VisaConditions } from '../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../net/discoverySearch';
 import { usePagedList, type PagedListState } from '../../../shared/list/usePagedList';
 import { listCityId, type StoredForLists } from './channel';
 import { useDrawerEvent } from '../../../shared/filters';
-import { readsPage } from './rows';
 
 /** The sort menu of the visas, with the `orderBy` each sends. */
 export const VISA_SORTS: readonly { label: string; key: number }[] = [
@@ -47,7 +46,6 @@ export function useVisaProducts(stored: StoredForLists | undefined, params: Visa
   const list = usePagedList<VisaRow>({
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored ? fetchVisaList(stored.accessKey, regionOf(stored), conditions.current, page, limit) : null),
-    ...readsPage(visaPage),
   });
   const [sortLabel, setSortLabel] = useState('默认排序');
   const [marked, setMarked] = useState<number | null>(null);
@@ -74,6 +72,5 @@ export function useVisaSuppliers(stored: StoredForLists | undefined): PagedListS
   return usePagedList<SupplierListItem, { canSign: boolean }>({
     ready: stored !== undefined,
     fetchPage: (page, limit) => (stored ? fetchVisaSuppliers(stored.accessKey, regionOf(stored), page, limit) : null),
-    ...readsPage(supplierPage),
   });
 }

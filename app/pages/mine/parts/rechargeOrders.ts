@@ -1,5 +1,4 @@
-import type { ResponseEnvelope } from '../../../net/result';
-import { rechargeRecords } from '../../../net/wallet';
+import type { RechargeRecord } from '../../../net/wallet';
 import { readTime } from '../../../shared/dates';
 
 /** A recharge order's state as the service names it; the empty text filters for every state. */
@@ -60,7 +59,7 @@ export interface RechargeRow {
   payState: string;
 }
 
-/** The rows of a page, or null when `data` is no list; a row that is no record keeps empty fields. */
-export function rechargeRows(reply: ResponseEnvelope): RechargeRow[] | null {
-  return rechargeRecords(reply)?.map(({ orderNo, amount, createTime, payState }) => ({ orderNo, amount, day: shortDay(createTime), payState })) ?? null;
+/** The rows of a page's recharge orders, each with its day; a page without a list has none. */
+export function rechargeRows(records: RechargeRecord[] | null): RechargeRow[] | null {
+  return records?.map(({ orderNo, amount, createTime, payState }) => ({ orderNo, amount, day: shortDay(createTime), payState })) ?? null;
 }

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage, recordsOf, type TicketOrderListItem } from '../../../net/orders';
+import { fetchOrderPage, type TicketOrderListItem } from '../../../net/orders';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, TAB_STATUS } from './orderModel';
@@ -9,8 +9,6 @@ import { ticketListRequest } from './productOrderQuery';
 import TicketOrderRow from './TicketOrderRow';
 import { useListSearch, useOrderList } from './useOrderList';
 import { orderNoKey } from './productOrderRecord';
-
-const ticketRowsOf = recordsOf<TicketOrderListItem>;
 
 /**
  * The ticket orders of one status tab: every distributor and workroom view asks the same list,
@@ -24,9 +22,8 @@ export default function TicketOrderTabList({ tab, ...props }: OrderTabListProps)
   const list = useOrderList<TicketOrderListItem>({
     fetchPage: (page, limit) => {
       const { endpoint, query } = ticketListRequest({ status, criteria: search.criteria, accessKey, page, limit });
-      return fetchOrderPage(endpoint, query);
+      return fetchOrderPage<TicketOrderListItem>(endpoint, query);
     },
-    rowsOf: ticketRowsOf,
     sign: search.sign,
   });
 

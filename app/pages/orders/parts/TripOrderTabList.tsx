@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage, tripRowsOf, type TripRow } from '../../../net/orders';
+import { fetchTripOrderPage, type TripRow } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
@@ -35,9 +35,8 @@ export default function TripOrderTabList({ tab, ...props }: OrderTabListProps) {
   const list = useOrderList<TripRow>({
     fetchPage: (page, limit) => {
       const { endpoint, query } = tripListRequest(book, status, search.criteria, accessKey, page, limit);
-      return fetchOrderPage(endpoint, query);
+      return fetchTripOrderPage(endpoint, query);
     },
-    rowsOf: tripRowsOf,
     sign: search.sign,
   });
   const handlers = useTripOrderActions(list, navigation);

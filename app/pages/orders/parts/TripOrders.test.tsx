@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
 import * as orders from '../../../net/orders';
+import { readPage, type ListPage } from '../../../net/pages';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { save } from '../../../state/storage';
@@ -12,7 +13,7 @@ import TripOrders, { type TripOrdersProps } from './TripOrders';
 
 jest.mock('../../../net/orders', () => ({
   ...jest.requireActual('../../../net/orders'),
-  fetchOrderPage: jest.fn(),
+  fetchTripOrderPage: jest.fn(),
   acceptTripOrder: jest.fn(),
   applyTripOrderRefund: jest.fn(),
   closeTripOrderAsSupplier: jest.fn(),
@@ -21,18 +22,18 @@ jest.mock('../../../net/orders', () => ({
 }));
 jest.mock('../../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
-type Reply = ServiceResult<unknown>;
-const fetchOrderPage = orders.fetchOrderPage as jest.MockedFunction<typeof orders.fetchOrderPage>;
+type Reply = ServiceResult<ListPage<orders.TripRow>>;
+const fetchTripOrderPage = orders.fetchTripOrderPage as jest.MockedFunction<typeof orders.fetchTripOrderPage>;
 
 /** A page of `count` trip records numbered from `from`, at `status`. */
 function page(from: number, count: number, status = 1, extra: object = {}): Reply {
   const data = Array.from({ length: count }, (_, i) => ({ retailerOrderId: `LX${from + i}`, retailerOrderStatus: status, title: `线路${from + i}`, ...extra }));
-  return { ok: true, data, reply: { code: 200, data, termOfValidity: Date.now() } };
+  return readPage({ ok: true, data, reply: { code: 200, data, termOfValidity: Date.now() } }, orders.tripOrderPage);
 }
 const refused: Reply = { ok: false, problem: 'refused', message: '订单不存在' };
 const lost: Reply = { ok: false, problem: 'network' };
 
-const deferred = () => deferredReply();
+const deferred = () => deferredReply<ListPage<orders.TripRow>>();
 
 const navigation = { navigate: jest.fn() };
 
@@ -41,7 +42,7 @@ function props(over: Partial<TripOrdersProps> = {}): TripOrdersProps {
 }
 
 const flush = () => act(async () => undefined);
-const sent = () => fetchOrderPage.mock.calls.map(([, query]) => query as Record<string, unknown>);
+const sent = () => fetchTripOrderPage.mock.calls.map(([, query]) => query as Record<string, unknown>);
 const pagesSent = () => sent().map((query) => query.page);
 const rowIds = () => screen.queryAllByTestId(/^trip-order-LX\d+$/).map((row) => String(row.props.testID).slice('trip-order-'.length));
 const footer = () => screen.queryByTestId('trip-order-list-footer')?.props.children ?? null;
@@ -82,14 +83,14 @@ describe('the query of each book, tab and page', () => {
       { accessKey: 'key-workroom', orderStatus: 1, sortType: 2, page: 2, limit: 10, sortByTime: 2, keyWord: 'LX1', createStartTime: '2025-06-01', createEndTime: '2025-06-02', startGoTime: '2025-06-03', endGoTime: '2025-06-04', startPayTime: '2025-06-05', endPayTime: '2025-06-06', tripType: 2, touristName: '张伟' },
     ],
   ])('%s: after a search the first page and every next page carry the criteria', async (_name, userInfo, iscaigou, path, pageTwo) => {
-    fetchOrderPage.mockResolvedValueOnce(page(0, 1)).mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 10)).mockResolvedValueOnce(page(20, 1));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1)).mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 10)).mockResolvedValueOnce(page(20, 1));
     const view = render(<TripOrders {...props({ val: '未支付', userInfo, iscaigou })} />);
     await flush();
     view.rerender(<TripOrders {...props({ val: '未支付', userInfo, iscaigou, sign: 1, ...SEARCH })} />);
     await flush();
     await endOfList();
     await endOfList();
-    expect(fetchOrderPage.mock.calls.every(([endpoint]) => endpoint.path === path)).toBe(true);
+    expect(fetchTripOrderPage.mock.calls.every(([endpoint]) => endpoint.path === path)).toBe(true);
     expect(sent()[3]).toEqual(pageTwo);
     // The same query on every page but the page number, the first included: pages never sort apart.
     expect(sent().slice(1).map((query) => ({ ...query, page: 2 }))).toEqual([pageTwo, pageTwo, pageTwo]);
@@ -99,7 +100,7 @@ describe('the query of each book, tab and page', () => {
     ['全部', { accessKey: 'k', page: 0, limit: 10, keyWord: '', startCreateTime: '', endCreateTime: '', startGoTime: '', endGoTime: '', startPayTime: '', endPayTime: '', tripType: '', saleName: '', isSale: '' }],
     ['已支付', { accessKey: 'k', status: 3, page: 0, limit: 10 }],
   ])('before any search, %s', async (tab, query) => {
-    fetchOrderPage.mockResolvedValue(page(0, 0));
+    fetchTripOrderPage.mockResolvedValue(page(0, 0));
     render(<TripOrders {...props({ val: tab, userInfo: { ...USER_RECORDS.supplier, accessKey: 'k' } })} />);
     await flush();
     expect(JSON.parse(JSON.stringify(sent()[0]))).toEqual(query);
@@ -112,7 +113,7 @@ describe('the query of each book, tab and page', () => {
 
 describe('paging', () => {
   test('10, 3, then no rows: the short page is appended and only the empty one ends paging', async () => {
-    fetchOrderPage.mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 3)).mockResolvedValueOnce(page(13, 0));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 3)).mockResolvedValueOnce(page(13, 0));
     render(<TripOrders {...props()} />);
     await flush();
     await endOfList();
@@ -125,7 +126,7 @@ describe('paging', () => {
   });
 
   test.each<StatusTab>(['全部', '退款中'])('%s: a failed next page keeps the rows and the footer retries it', async (tab) => {
-    fetchOrderPage.mockResolvedValueOnce(page(0, 10, 4)).mockResolvedValueOnce(lost).mockResolvedValueOnce(page(10, 2, 4));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 10, 4)).mockResolvedValueOnce(lost).mockResolvedValueOnce(page(10, 2, 4));
     render(<TripOrders {...props({ val: tab })} />);
     await flush();
     await endOfList();
@@ -141,7 +142,7 @@ describe('paging', () => {
     ['refused', refused],
     ['without rows', page(0, 0)],
   ])('a first page %s shows the empty view', async (_name, reply) => {
-    fetchOrderPage.mockResolvedValueOnce(reply);
+    fetchTripOrderPage.mockResolvedValueOnce(reply);
     render(<TripOrders {...props({ val: '待确认' })} />);
     await flush();
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
@@ -150,7 +151,7 @@ describe('paging', () => {
 
   test('a first page overtaken by a new search is dropped', async () => {
     const old = deferred();
-    fetchOrderPage.mockReturnValueOnce(old.promise).mockResolvedValueOnce(page(50, 2));
+    fetchTripOrderPage.mockReturnValueOnce(old.promise).mockResolvedValueOnce(page(50, 2));
     const view = render(<TripOrders {...props()} />);
     await flush();
     view.rerender(<TripOrders {...props({ sign: 1, keyWord: 'LX5' })} />);
@@ -161,8 +162,8 @@ describe('paging', () => {
   });
 
   test('a new search after page 3 loads page 0 of the new result, and paging starts over', async () => {
-    for (let p = 0; p < 4; p++) fetchOrderPage.mockResolvedValueOnce(page(p * 10, 10));
-    fetchOrderPage.mockResolvedValueOnce(page(40, 0)).mockResolvedValueOnce(page(100, 10)).mockResolvedValueOnce(page(110, 1));
+    for (let p = 0; p < 4; p++) fetchTripOrderPage.mockResolvedValueOnce(page(p * 10, 10));
+    fetchTripOrderPage.mockResolvedValueOnce(page(40, 0)).mockResolvedValueOnce(page(100, 10)).mockResolvedValueOnce(page(110, 1));
     const view = render(<TripOrders {...props()} />);
     await flush();
     for (let i = 0; i < 4; i++) await endOfList();
@@ -176,14 +177,14 @@ describe('paging', () => {
     // Other props without a new counter load nothing.
     view.rerender(<TripOrders {...props({ sign: 1, keyWord: '别的' })} />);
     await flush();
-    expect(fetchOrderPage).toHaveBeenCalledTimes(7);
+    expect(fetchTripOrderPage).toHaveBeenCalledTimes(7);
   });
 
   test.each<[string, boolean | undefined, unknown]>([
     ['made after a search on its product starts with its criteria', true, '海岛'],
     ['made otherwise starts unfiltered, whatever criteria it is given', undefined, ''],
   ])('a list %s', async (_name, filtered, keyWord) => {
-    fetchOrderPage.mockResolvedValue(page(0, 1));
+    fetchTripOrderPage.mockResolvedValue(page(0, 1));
     render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛', filtered })} />);
     await flush();
     expect(sent().map((query) => query.keyWord)).toEqual([keyWord]);
@@ -192,7 +193,7 @@ describe('paging', () => {
   test('a label that is no trip tab shows nothing at all', async () => {
     render(<TripOrders {...props({ val: '其他' })} />);
     await flush();
-    expect(fetchOrderPage).not.toHaveBeenCalled();
+    expect(fetchTripOrderPage).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -209,7 +210,7 @@ describe('row actions', () => {
     ['supplier, 退款详情 at 5', USER_RECORDS.supplier, undefined, 5, {}, '-refundDetail', '线路退款详情', '供应商', false],
   ])('%s opens its screen with the record and the view', async (_who, userInfo, iscaigou, status, extra, tapped, route, view, withCallback) => {
     const record = { retailerOrderId: 'LX0', retailerOrderStatus: status, orderStatus: status, title: '线路0', ...extra };
-    fetchOrderPage.mockResolvedValueOnce({ ok: true, data: [record], reply: { code: 200, data: [record] } }).mockResolvedValueOnce(page(0, 0));
+    fetchTripOrderPage.mockResolvedValueOnce(readPage({ ok: true, data: [record], reply: { code: 200, data: [record] } }, orders.tripOrderPage)).mockResolvedValueOnce(page(0, 0));
     render(<TripOrders {...props({ userInfo, iscaigou })} />);
     await flush();
     fireEvent.press(screen.getByTestId(`trip-order-LX0${tapped}`));
@@ -230,7 +231,7 @@ describe('row actions', () => {
   ])('立即支付, %s', async (_name, reply, address, toast) => {
     save('userInfo', USER_RECORDS.headAgency);
     payment.mockResolvedValueOnce(reply);
-    fetchOrderPage.mockResolvedValueOnce(page(0, 1, 1)).mockResolvedValueOnce(page(0, 1, 3));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 1)).mockResolvedValueOnce(page(0, 1, 3));
     render(<TripOrders {...props({ userInfo: USER_RECORDS.headAgency, iscaigou: true })} />);
     await flush();
     await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-pay')));
@@ -248,7 +249,7 @@ describe('row actions', () => {
     const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
     const answer = deferredReply<null>();
     confirm.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ ok: true, data: null, reply: { code: 200 } });
-    fetchOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0));
     render(<TripOrders {...props({ val: '待确认' })} />);
     await flush();
     await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
@@ -264,7 +265,7 @@ describe('row actions', () => {
   test('a status-0 cancel goes through the refund-reason screen and sends the reason chosen there', async () => {
     const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
     cancel.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
-    fetchOrderPage.mockResolvedValueOnce(page(0, 1, 0)).mockResolvedValueOnce(page(0, 0));
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 0)).mockResolvedValueOnce(page(0, 0));
     render(<TripOrders {...props()} />);
     await flush();
     fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));

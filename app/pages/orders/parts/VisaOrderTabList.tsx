@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { fetchOrderPage, recordsOf, type VisaOrderListItem } from '../../../net/orders';
+import { fetchOrderPage, type VisaOrderListItem } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import OrderPagedList from './OrderPagedList';
@@ -11,8 +11,6 @@ import { useListSearch, useOrderList } from './useOrderList';
 import { useVisaOrderActions } from './useVisaOrderActions';
 import { orderNoKey, visaRowStatus } from './productOrderRecord';
 import VisaOrderRow from './VisaOrderRow';
-
-const visaRowsOf = recordsOf<VisaOrderListItem>;
 
 /**
  * The visa orders of one status tab, from the book of the user and `iscaigou` as it was when the
@@ -29,9 +27,8 @@ export default function VisaOrderTabList({ tab, ...props }: OrderTabListProps) {
   const list = useOrderList<VisaOrderListItem>({
     fetchPage: (page, limit) => {
       const { endpoint, query } = visaListRequest(book, { status, criteria: search.criteria, accessKey, page, limit });
-      return fetchOrderPage(endpoint, query);
+      return fetchOrderPage<VisaOrderListItem>(endpoint, query);
     },
-    rowsOf: visaRowsOf,
     sign: search.sign,
   });
   const handlers = useVisaOrderActions(list, navigation);

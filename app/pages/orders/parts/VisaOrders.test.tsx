@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
 import * as orders from '../../../net/orders';
+import { readPage, type ListPage } from '../../../net/pages';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { save } from '../../../state/storage';
@@ -19,7 +20,9 @@ jest.mock('../../../net/orders', () => ({
 }));
 jest.mock('../../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
-type Reply = ServiceResult<unknown>;
+type Reply = ServiceResult<ListPage<orders.OrderRecord>>;
+// The pages come read by the real reader of the order records.
+const recordPage = (result: ServiceResult<unknown>): Reply => readPage(result, orders.orderRecordPage<orders.OrderRecord>());
 const fetchOrderPage = orders.fetchOrderPage as jest.MockedFunction<typeof orders.fetchOrderPage>;
 const cancel = orders.applyVisaOrderRefund as jest.MockedFunction<typeof orders.applyVisaOrderRefund>;
 const payment = orders.fetchVisaPayment as jest.MockedFunction<typeof orders.fetchVisaPayment>;
@@ -27,7 +30,7 @@ const payment = orders.fetchVisaPayment as jest.MockedFunction<typeof orders.fet
 /** A page of `count` orders numbered from `from`, at `state`. */
 function page(from: number, count: number, state = 1, extra: object = {}, prefix = 'QZ'): Reply {
   const data = Array.from({ length: count }, (_, i) => ({ orderNo: `${prefix}${from + i}`, orderState: state, bookTitle: `签证${from + i}`, createTime: Date.now(), ...extra }));
-  return { ok: true, data, reply: { code: 200, data } };
+  return recordPage({ ok: true, data, reply: { code: 200, data } });
 }
 const accepted: ServiceResult<null> = { ok: true, data: null, reply: { code: 200 } };
 const refused: Reply = { ok: false, problem: 'refused', message: '订单当前状态不能进行此操作' };
@@ -128,7 +131,7 @@ describe('visa row actions', () => {
   const record = (state: number, extra: object = {}) => ({ orderNo: 'QZ0', orderState: state, bookTitle: '签证0', createTime: placed, ...extra });
   const one = (state: number, extra: object = {}): Reply => {
     const data = [record(state, extra)];
-    return { ok: true, data, reply: { code: 200, data } };
+    return recordPage({ ok: true, data, reply: { code: 200, data } });
   };
 
   test.each<[string, unknown, boolean | undefined, number, object, string, string, object, boolean]>([
@@ -237,7 +240,7 @@ describe('ticket lists', () => {
       { orderNo: 'MP1', orderState: 4, bookTitle: '海洋公园门票', orderPrice: 120, personNum: 3 },
       { orderNo: 'MP2', orderState: 9, bookTitle: '古城夜游', orderPrice: 80, personNum: 1, screeningName: '夜场' },
     ];
-    fetchOrderPage.mockResolvedValueOnce({ ok: true, data, reply: { code: 200, data } });
+    fetchOrderPage.mockResolvedValueOnce(recordPage({ ok: true, data, reply: { code: 200, data } }));
     render(<TicketOrders {...props({ userInfo: USER_RECORDS.workroom })} />);
     await flush();
     expect(sent()[0]).not.toHaveProperty('orderState');

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
-import type { ResponseEnvelope } from '../../../net/result';
 import { criteriaOf, ORDER_PAGE_SIZE, type OrderSearchCriteria, type SearchCounter } from './orderModel';
 
 export interface OrderListOptions<T> {
-  /** One page of the list's book, with the criteria the list holds. */
-  fetchPage: PageFetcher;
-  /** The rows of an accepted page, or null when it holds no list. */
-  rowsOf: (reply: ResponseEnvelope, page: number) => T[] | null;
+  /** One page of the list's book, with the criteria the list holds, read by its helper. */
+  fetchPage: PageFetcher<T>;
   /** The search counter: a new value loads page 0 again with the new criteria. */
   sign: SearchCounter;
 }
@@ -22,17 +19,16 @@ export interface OrderListOptions<T> {
  *
  * ```tsx
  * const list = useOrderList<TripRow>({
- *   fetchPage: (page, limit) => fetchOrderPage(endpoint, { accessKey, status, page, limit, ...query }),
- *   rowsOf: tripRowsOf,   // each row may keep its own page's fields (`termOfValidity`)
+ *   // each row keeps its own page's time limit (`termOfValidity`)
+ *   fetchPage: (page, limit) => fetchTripOrderPage(endpoint, { accessKey, status, page, limit, ...query }),
  *   sign,
  * });
  * <OrderPagedList list={list} keyExtractor={(row) => row.key} renderItem={renderRow} testID="trip-order-list" />
  * ```
  */
-export function useOrderList<T>({ fetchPage, rowsOf, sign }: OrderListOptions<T>): PagedListState<T> {
+export function useOrderList<T>({ fetchPage, sign }: OrderListOptions<T>): PagedListState<T> {
   return usePagedList<T>({
     fetchPage,
-    rowsOf,
     pageSize: ORDER_PAGE_SIZE,
     pullDown: false,
     toastOnFailure: false,
