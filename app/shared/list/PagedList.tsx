@@ -5,8 +5,8 @@ import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
 import type { FooterState, PagedListState } from './usePagedList';
 
-export { usePagedList, listAt, LOAD_FAILED, DEFAULT_PAGE_SIZE } from './usePagedList';
-export type { FooterState, LoadOutcome, PageFetcher, PagedListOptions, PagedListState, ReloadOptions, RowsAt } from './usePagedList';
+export { usePagedList, LOAD_FAILED, DEFAULT_PAGE_SIZE } from './usePagedList';
+export type { FooterState, LoadOutcome, PageFetcher, PagedListOptions, PagedListState, ReloadOptions } from './usePagedList';
 
 const FOOTER_TEXT: Record<FooterState, string | null> = {
   idle: null,

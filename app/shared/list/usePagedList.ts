@@ -19,7 +19,6 @@ export const DEFAULT_PAGE_SIZE = 10;
 export type PageFetcher<T, R = undefined> = (page: number, limit: number) => Promise<ServiceResult<ListPage<T, R>>> | null;
 
 // Still handed on by `PagedList`, which re-exports the engine's names.
-export { listAt, type RowsAt } from '../../net/pages';
 
 /** How one request for page 0 ended, as `reload` tells it. */
 export type LoadOutcome =
