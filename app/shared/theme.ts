@@ -12,6 +12,8 @@ export const colors = {
   tabActive: '#e82190',
   signIn: '#e82190',
   tabInactive: '#979797',
+  /** The labels of the region tabs of the channel pages that are not chosen. */
+  regionIdle: '#414141',
   white: '#fff',
   title: '#333',
   text: '#333',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -93,6 +93,9 @@ test('after quick region taps only the marked tab\'s lines show', async () => {
   await answer(api.home.getTripHomeList, { code: 200, data: trips(1, 'asia') }, 1);
   expect(screen.getByText('island线路0')).toBeTruthy();
   expect(screen.queryByText('asia线路0')).toBeNull();
+  // The chosen tab in the tint, the others in their own grey.
+  const labelColour = (label: string) => (StyleSheet.flatten(screen.getByText(label).props.style as object) as { color?: unknown }).color;
+  expect(['欧洲', '亚洲', '海岛', '港澳'].map(labelColour)).toEqual(['#414141', '#414141', '#e5007f', '#414141']);
 });
 
 /** The titles the native stack's header was given (it draws them natively, not as text). */

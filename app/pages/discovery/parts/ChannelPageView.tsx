@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: fontSizes.small, color: colors.text },
+  tabText: { fontSize: fontSizes.small, color: colors.regionIdle },
   tabMarked: { color: colors.brand },
   underline: { position: 'absolute', bottom: 0, left: '20%', right: '20%', height: 2, backgroundColor: colors.brand },
   hotRow: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.white },
