@@ -114,3 +114,15 @@ test.each<['Guonei' | 'ChuJing', { name?: string } | undefined, string]>([
   fireEvent.press(screen.getByTestId('channel-search'));
   expect(await screen.findByText('screen:LineSearch null')).toBeTruthy();
 });
+
+test.each([
+  [1, '上海出发|跟团游'],
+  [2, '上海出发|自由行'],
+])('a deal tile of tripNature %s lays a map pin and "%s" over its picture', async (tripNature, line) => {
+  openPage('Guonei');
+  await settle();
+  await settle();
+  await answer(api.home.discountList, { code: 200, data: [{ tripId: 7, title: '尾单', departCityName: '上海', tripNature }] });
+  const over = screen.getByText(line).parent!.parent!;
+  expect(over.findAllByProps({ testID: 'channel-deal-0-pin' }).length).toBeGreaterThan(0);
+});

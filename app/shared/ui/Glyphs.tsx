@@ -5,7 +5,8 @@ import { colors, fontSizes } from '../theme';
 /**
  * The small marks of the search and list screens, drawn rather than shipped as pictures, so they
  * are sharp at every density, take the theme's colours and cost no image: the magnifier, the back
- * chevron, the sort arrow, the eye of a visit count, the rating star and the tick of a marked chip.
+ * chevron, the sort arrow, the eye of a visit count, the rating star, the tick of a marked chip and
+ * the map pin of a departure city.
  * None takes a tap of its own; the control around it does.
  */
 
@@ -60,6 +61,23 @@ export function EyeGlyph({ color = colors.textMuted, size = 14, style }: GlyphPr
       {...hidden}
     >
       <View style={{ width: pupil, height: pupil, borderRadius: pupil / 2, backgroundColor: color }} />
+    </View>
+  );
+}
+
+/** A map pin: a round head over a point, the mark before a departure city laid over a picture. */
+export function PinGlyph({ color = colors.white, size = 10, style, testID }: GlyphProps & { testID?: string }) {
+  const head = Math.round(size * 0.8);
+  const point = Math.round(size * 0.3);
+  return (
+    <View style={[{ width: head, height: size, alignItems: 'center' }, style]} testID={testID} {...hidden}>
+      <View style={{ width: head, height: head, borderRadius: head / 2, borderWidth: Math.max(1.5, size / 6), borderColor: color }} />
+      <View
+        style={[
+          styles.triangle,
+          { marginTop: -point / 2, borderLeftWidth: point, borderRightWidth: point, borderTopWidth: point, borderLeftColor: colors.none, borderRightColor: colors.none, borderTopColor: color },
+        ]}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
+import { PinGlyph } from '../../../shared/ui/Glyphs';
 import HeaderSearchButton from '../../../shared/ui/HeaderSearchButton';
 import Tappable from '../../../shared/ui/Tappable';
 import EmptyView from '../../../shared/views/EmptyView';
@@ -59,9 +60,12 @@ export default function ChannelPageView({ name, title, navigation }: ChannelPage
               <Tappable key={`${String(deal.tripId)}-${index}`} style={styles.tile} onPress={() => open(deal.tripId)} testID={`channel-deal-${index}`}>
                 <View>
                   <StoredPhoto photoKey={deal.photo} style={styles.tilePhoto} />
-                  <Text style={styles.tileOver} numberOfLines={1}>
-                    {deal.departCityName}出发|{出团类型(deal.tripNature)}
-                  </Text>
+                  <View style={styles.tileOver}>
+                    <PinGlyph testID={`channel-deal-${index}-pin`} />
+                    <Text style={styles.tileOverText} numberOfLines={1}>
+                      {deal.departCityName}出发|{出团类型(deal.tripNature)}
+                    </Text>
+                  </View>
                 </View>
                 <Text style={styles.tileTitle} numberOfLines={1}>
                   {deal.title}
@@ -129,7 +133,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
   tile: { width: '50%', padding: spacing.sm },
   tilePhoto: { width: '100%', height: 108 },
-  tileOver: { position: 'absolute', left: spacing.xs, bottom: spacing.xs, color: colors.white, fontSize: fontSizes.caption },
+  tileOver: { position: 'absolute', left: spacing.xs, right: spacing.xs, bottom: spacing.xs, flexDirection: 'row', alignItems: 'center' },
+  tileOverText: { flexShrink: 1, marginLeft: spacing.xxs, color: colors.white, fontSize: fontSizes.caption },
   tileTitle: { color: colors.textSoft, fontSize: fontSizes.small, marginVertical: spacing.xxs },
   gap: { height: 10 },
   tabs: { flexDirection: 'row', backgroundColor: colors.white },
