@@ -7,15 +7,17 @@
 import { execSync } from 'node:child_process';
 import { faultOptionsFromEnv } from '../standin/fault';
 import { startStandin } from '../standin/server';
-import { standinPort } from './buildEnv';
+import { expoEnv, standinPort } from './buildEnv';
 import { startWebServer } from './webServer';
 
 const webPort = Number(process.env.WEB_PORT || 8081);
 
 async function main() {
   const fault = faultOptionsFromEnv(process.env);
-  // The build points at the stand-in on STANDIN_PORT unless the caller points it elsewhere.
-  execSync('npm run build:web:quick', { stdio: 'inherit' });
+  // The build points at the stand-in on STANDIN_PORT unless the caller points it elsewhere. The
+  // addresses are settled here, where the values the project's .env gave are known as such: the
+  // build would take them as the caller's and keep the file's port.
+  execSync('npm run build:web:quick', { stdio: 'inherit', env: expoEnv() });
   const standin = await startStandin({ port: standinPort(), fault });
   await startWebServer('dist', webPort);
   console.log(`stand-in: ${standin.url} (SMS and mail codes are printed here)${fault.kind ? `, fault mode "${fault.kind}"` : ''}`);
