@@ -36,6 +36,17 @@ describe('the trip record', () => {
     expect(reply.data).toHaveLength(count);
   });
 
+  test('a trip of the product lists opens on a page that tells of the same trip', async () => {
+    const rows = (await world.get(api.home.getLasterTripList, { accessKey: '', limit: 10 })).data as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const { data } = await tripInfo(row.tripId);
+      const shown = ['title', 'departCityName', 'tripNature', 'supplierId'].filter((key) => row[key] !== undefined);
+      expect(shown).toContain('title');
+      expect(Object.fromEntries(shown.map((key) => [key, String((data as Record<string, unknown>)[key])]))).toEqual(Object.fromEntries(shown.map((key) => [key, String(row[key])])));
+    }
+  });
+
   test('a re-published product says so in its record', async () => {
     expect((await tripInfo(880105)).data).toMatchObject({ sourceType: 1, storeName: '青屿旅行' });
   });

@@ -1,12 +1,15 @@
 /**
  * The trips the booking calls answer about: the detailed fixtures (ids 880101 to 880107), and
  * for any other trip id a plausible record made from the id itself, so a trip opened from any
- * list still has a page, price types, a calendar and reviews. `findTrip` is the one place where
+ * list still has a page, price types, a calendar and reviews. A trip the product lists show takes
+ * its title, picture, departure city, nature, days and supplier from the list's row, so the page
+ * a row opens tells of the same trip. `findTrip` is the one place where
  * a trip is looked up.
  *
  * Departures: for each price type, about every other day from tomorrow for 90 days; every fifth
  * departure is full. The places booked through the stand-in are taken off the free places.
  */
+import { Catalogue, type Trip } from '../discovery/catalogue';
 import tripFixtures from './fixtures/trips.json';
 import { dayAfter, isoDate, productLookup } from './fields';
 import type { TripQuestion } from './state';
@@ -71,11 +74,19 @@ const PLACES = [
 
 const REVIEWERS = ['13800138000', '小周', '15912345678', '徐先生'];
 
-/** The record of a trip the fixtures do not hold, made from its id. */
+/** The product lists' trips: their ids and texts do not depend on the day they are built. */
+let listed: Catalogue | undefined;
+function listedTrip(tripId: string): Trip | undefined {
+  listed ??= new Catalogue();
+  return listed.trip(tripId);
+}
+
+/** The record of a trip the fixtures do not hold, made from its id and its list row, if any. */
 function generatedTrip(tripId: string): TripFixture {
   const hash = hashOf(tripId);
   const place = PLACES[hash % PLACES.length]!;
-  const days = 1 + (hash % 5);
+  const row = listedTrip(tripId);
+  const days = row?.tripDay ?? 1 + (hash % 5);
   const base = 200 + (hash % 40) * 20;
   const type = (name: string, extra: number): TripPriceType => ({
     typeName: name,
@@ -87,7 +98,8 @@ function generatedTrip(tripId: string): TripFixture {
     childSuggestPrice: Math.round((base + extra) * 0.6) + 50,
   });
   const priceTypes = hash % 2 === 0 ? [type('标准间', 0), type('豪华间', 150)] : [type('标准间', 0)];
-  const title = `${place.name}${days}日游`;
+  const title = row?.title ?? `${place.name}${days}日游`;
+  const supplier = row ? listed?.supplier(row.supplierId) : undefined;
   return {
     tripId: /^\d{1,15}$/.test(tripId) ? Number(tripId) : tripId,
     seats: 20,
@@ -95,27 +107,27 @@ function generatedTrip(tripId: string): TripFixture {
     optPrice: 20,
     info: {
       title,
-      mainPhoto: place.photo,
+      mainPhoto: row ? (row.mainPhoto ?? '') : place.photo,
       departProvName: place.prov,
-      departCityName: place.city,
-      agencyCityName: place.city,
+      departCityName: row?.departCityName ?? place.city,
+      agencyCityName: row?.departCityName ?? place.city,
       routeNum: `HDJQ-${String(hash % 10000).padStart(4, '0')}`,
       tripDay: days,
       numOfNight: days - 1,
-      tripNature: 1 + (hash % 4),
+      tripNature: row?.tripNature ?? 1 + (hash % 4),
       needConfirm: 0,
       salesAmount: hash % 90,
       shevedCount: hash % 30,
       goMode: place.type === 4 ? '飞机' : '大巴',
       backMode: place.type === 4 ? '飞机' : '大巴',
-      sysCategories: place.category,
-      supplierId: 1001,
-      supplierTitle: '海岛假期',
+      sysCategories: row?.destination ?? place.category,
+      supplierId: row?.supplierId ?? 1001,
+      supplierTitle: supplier?.brandName ?? '海岛假期',
       storeName: '',
       bookingDay: 2,
       bookingHour: 17,
       pubUsermobile: '13800000001',
-      type: place.type,
+      type: row?.type ?? place.type,
       sourceType: 0,
       salesPrice: base + 120,
       priceDesc: '含往返交通、景点首道门票',
