@@ -113,8 +113,6 @@ export function bookingStep(userInfo: unknown, cooperation: CooperationState): B
   return { kind: 'open' };
 }
 
-export const GUEST_TOAST = '您还未登录，请登录后再试';
-
 // ---------------------------------------------------------------- reviews and questions
 
 const MASK = '****';
