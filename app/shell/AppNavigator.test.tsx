@@ -164,6 +164,13 @@ describe('a screen with nothing below it', () => {
     expect(arrow.props.tintColor).toBe(tint);
   });
 
+  test('the wallet account screen keeps its own title whatever name the menu passes', async () => {
+    await startApp();
+    await open('舟付盈账户账户信息', { title: '我的账户' });
+    expect(await screen.findByText('账户信息')).toBeTruthy();
+    expect(screen.queryByText('我的账户')).toBeNull();
+  });
+
   test('a drawer placeholder is titled like its route', async () => {
     await aloneOn('品库线路');
     expect(await screen.findByText('品库线路')).toBeTruthy();
