@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
 import { asText } from '../../net/fields';
 import { confirmVisaOrder, fetchVisaCost } from '../../net/visa';
+import { failureText } from '../../net/result';
+import { Toast } from '../../shared/kit/Toast';
 import { openCallbackChooser, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf, signedInRecord } from '../../state/userRole';
@@ -86,8 +88,9 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       if (!checkForm(visaOrderChecks(order), showCheckToast)) return;
       const result = await confirmVisaOrder(visaOrderBody(accessKey.current, order, { priceId, visaNo }));
       if (!alive()) return;
-      // A refused or failed order leaves the form as it is, to be sent again.
+      // A refused or failed order says so and leaves the form as it is, to be sent again.
       if (result.ok) navigation.push('WritefillSuccess', { PsTitle: '签证订单' });
+      else Toast.fail(failureText(result));
     });
 
   if (!cost) return <Screen ground={colors.background} testID="visa-fill-blank" />;
