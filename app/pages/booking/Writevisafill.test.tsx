@@ -192,6 +192,28 @@ describe('a complete order', () => {
     expect(view.stack().at(-1)).toBe('WritefillSuccess');
   });
 
+  test('after a failed cost reply the total shows no figure of another quantity and the order waits for the right one', async () => {
+    const view = await fillOrder();
+    expect(total()).toHaveTextContent('¥860');
+    calls.fetchVisaCost.mockImplementationOnce(() => Promise.resolve(failed('network')));
+    press('visa-fill-minus');
+    await settle();
+    expect(total()).toHaveTextContent(/^¥$/);
+    press('visa-fill-submit');
+    await settle();
+    expect(calls.confirmVisaOrder).not.toHaveBeenCalled();
+    press('visa-fill-plus');
+    await settle();
+    press('visa-fill-minus');
+    await settle();
+    expect(total()).toHaveTextContent('¥430');
+    press('visa-fill-submit');
+    await settle();
+    expect(calls.confirmVisaOrder).toHaveBeenCalledTimes(1);
+    expect(calls.confirmVisaOrder.mock.calls[0]![0]).toMatchObject({ personNum: 1 });
+    expect(view.stack().at(-1)).toBe('WritefillSuccess');
+  });
+
   test('the sales person chosen is sent even after switching to 无销售', async () => {
     calls.fetchSalesList.mockImplementation(() => ok({ saleType: 1, people: [{ id: 301, second: '13900000001', name: '王五', fourth: '签证部' }] }));
     const view = await fillOrder();

@@ -49,7 +49,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
   const { run, alive, busy } = useSingleFlight();
 
   const loadCost = useCallback((copies: number) => fetchVisaCost(accessKey.current, copies, priceId, visaNo), [priceId, visaNo]);
-  const { cost, ask } = useLatestCost(loadCost);
+  const { cost, current, ask } = useLatestCost(loadCost);
 
   useEffect(() => {
     let open = true;
@@ -84,6 +84,8 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
 
   const submit = () =>
     run(async () => {
+      // The order waits for the total of the quantity on screen.
+      if (!current) return;
       const order = { ...form, travellers };
       if (!checkForm(visaOrderChecks(order), showCheckToast)) return;
       const result = await confirmVisaOrder(visaOrderBody(accessKey.current, order, { priceId, visaNo }));
@@ -153,7 +155,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       {layer === 'detail' ? <CostPanel salesPrice={asText(salesPrice)} quantity={travellers.length} optPrice={asText(cost.optPrice)} bottom={BAR_HEIGHT} /> : null}
       {layer === 'fee' ? <NoteLayer text={Guolv(info.bookNotice)} onClose={() => setLayer(null)} testID="visa-fill-fee-layer" /> : null}
       {layer === 'rules' ? <NoteLayer text={REFUND_RULES} small onClose={() => setLayer(null)} testID="visa-fill-rules-layer" /> : null}
-      <OrderBar total={asText(cost.totalPrice)} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
+      <OrderBar total={current ? asText(cost.totalPrice) : ''} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
     </View>
   );
 }
