@@ -48,6 +48,8 @@ export const colors = {
   /** Search and filter panels: the marked chip's ground, the confirm button and hub tab, the city rows. */
   chipMarked: '#fff2f9',
   confirm: '#e60e86',
+  /** The back arrow of the visa material screens. */
+  materialTint: '#e60e86',
   rowOdd: '#f0f0f0',
   rowEven: '#fafafa',
   /** Black layers over the content, from light to dark. */

@@ -155,6 +155,22 @@ describe('a screen with nothing below it', () => {
     expect(stackNames()).toEqual(['Tab', 'Login']);
   });
 
+  test.each([
+    ['a visa material screen', 'OnJob', '#e60e86'],
+    ['the sign-in', 'Login', '#e5007f'],
+  ])('%s draws its back arrow in its tint', async (_case, name, tint) => {
+    await aloneOn(name);
+    const arrow = (await screen.findByTestId('header-back')).findAll((node) => node.props.tintColor !== undefined)[0]!;
+    expect(arrow.props.tintColor).toBe(tint);
+  });
+
+  test('the wallet account screen keeps its own title whatever name the menu passes', async () => {
+    await startApp();
+    await open('舟付盈账户账户信息', { title: '我的账户' });
+    expect(await screen.findByText('账户信息')).toBeTruthy();
+    expect(screen.queryByText('我的账户')).toBeNull();
+  });
+
   test('a drawer placeholder is titled like its route', async () => {
     await aloneOn('品库线路');
     expect(await screen.findByText('品库线路')).toBeTruthy();

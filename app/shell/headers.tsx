@@ -59,7 +59,7 @@ function EmptyRight() {
 
 export function StandardHeader({ navigation, options, route }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : screenTitle(route);
-  return <StandardBar title={title} navigation={navigation} right={options.headerRight} />;
+  return <StandardBar title={title} navigation={navigation} right={options.headerRight} tint={options.headerTintColor} />;
 }
 
 /** The standard bar above the screen inside a drawer route that draws no bar of its own. */
@@ -67,14 +67,16 @@ export function DrawerBar({ navigation, options }: DrawerHeaderProps) {
   return <StandardBar title={documentTitle(options)} navigation={navigation} />;
 }
 
-function StandardBar({ title, navigation, right }: { title: string; navigation: Leaving; right?: NativeStackNavigationOptions['headerRight'] }) {
+type BarProps = { title: string; navigation: Leaving; right?: NativeStackNavigationOptions['headerRight']; tint?: string };
+
+function StandardBar({ title, navigation, right, tint }: BarProps) {
   return (
     <Header
       title={title}
       headerTitleAlign="center"
       headerStyle={styles.bar}
       headerTitleStyle={styles.title}
-      headerTintColor={colors.brand}
+      headerTintColor={tint ?? colors.brand}
       // With nothing below (opened by address, or after a reset) the arrow leads to the tab shell.
       headerLeft={homeBackButton(navigation)}
       headerRight={right ?? EmptyRight}

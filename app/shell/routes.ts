@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
-import { NO_HEADER, homeBackButton, standardHeader, type HeaderOptions } from './headers';
+import { NO_HEADER, StandardHeader, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
  * The route table: every screen of the app under the name it is opened by (the names themselves
@@ -230,7 +230,8 @@ export const ROUTE_TABLE = [
   screen('提现绑定银行卡', () => import('../pages/mine/wallet-mockups/BankCardBinding'), standardHeader('绑定银行卡')),
   screen('个人银行卡选择银行', () => import('../pages/mine/wallet-mockups/BankPicker'), standardHeader('选择银行')),
   screen('个人银行选择开户地区', () => import('../pages/mine/wallet-mockups/AccountRegionPicker'), standardHeader('选择开户地区')),
-  screen('舟付盈账户账户信息', () => import('../pages/mine/WalletAccountInfo'), standardHeader('账户信息')),
+  // Its title is its own: the menu's `title` param does not rename it.
+  screen('舟付盈账户账户信息', () => import('../pages/mine/WalletAccountInfo'), { title: '账户信息', header: StandardHeader }),
   screen('舟付盈账户修改支付密码', () => import('../pages/mine/PaymentPasswordCode'), standardHeader('修改支付密码')),
   screen('舟付盈账户修改支付密码第二步', () => import('../pages/mine/PaymentPasswordSet'), standardHeader('修改支付密码')),
   screen('舟付盈账户修改支付密成功页面', () => import('../pages/mine/PaymentPasswordDone'), standardHeader('修改成功')),

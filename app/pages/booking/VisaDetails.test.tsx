@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import VisaDetails, { LOGIN_DELAY_MS } from './VisaDetails';
+import VisaDetails from './VisaDetails';
+import { LOGIN_DELAY_MS } from './parts/useGuestSignIn';
 import * as visaCalls from '../../net/visa';
 import * as cooperationCalls from '../../net/cooperation';
 import type { CheckAnswer } from '../../net/fields';
@@ -144,13 +145,16 @@ describe('a guest', () => {
     expect(view.stack().at(-1)).toBe('Login');
   });
 
-  test('who leaves within the second is not sent to sign in', async () => {
+  test.each<[string, (view: ReturnType<typeof openVisa>) => void, string[]]>([
+    ['leaves', (view) => view.ref.goBack(), ['Tab']],
+    ['opens another screen', (view) => view.ref.navigate('Student'), ['Tab', 'VisaDetails', 'Student']],
+  ])('who %s within the second is not sent to sign in', async (_case, leave, stack) => {
     const view = openVisa(null);
     await waitFor(() => expect(priceLine()).toBeTruthy());
     fireEvent.press(screen.getByTestId('visa-book'));
-    act(() => view.ref.goBack());
+    act(() => leave(view));
     act(() => jest.advanceTimersByTime(LOGIN_DELAY_MS * 2));
-    expect(view.stack()).toEqual(['Tab']);
+    expect(view.stack()).toEqual(stack);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { asText } from '../../net/fields';
@@ -17,9 +17,7 @@ import { highlightAt, pastTopSlack, stackedTabs, tabStart, VisaTabBar, type Visa
 import { VisaTabContent } from './parts/visa/VisaTabArea';
 import { bookOutcome, footerWaiting, shelveOutcome, type TapOutcome } from './parts/visa/visaModel';
 import { useVisaPage } from './parts/visa/useVisaPage';
-
-/** How long a guest reads "您还未登录，请登录后再试" before the sign-in screen opens. */
-export const LOGIN_DELAY_MS = 1000;
+import { useGuestSignIn } from './parts/useGuestSignIn';
 
 type Props = ScreenProps<'VisaDetails'> & StoreProps;
 
@@ -49,9 +47,7 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
     }, [chosen, dispatch, actionCreate]),
   );
 
-  // A guest who leaves within the second is not sent to sign in after all.
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(loginTimer.current), []);
+  const signIn = useGuestSignIn(navigation);
 
   const outer = useRef<ScrollView>(null);
   const inner = useRef<ScrollView>(null);
@@ -86,11 +82,7 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
   const act = (outcome: TapOutcome, open: () => void) => {
     if (outcome.kind === 'toast') Toast.show(outcome.text);
     else if (outcome.kind === 'open') open();
-    else if (outcome.kind === 'login') {
-      Toast.show('您还未登录，请登录后再试');
-      clearTimeout(loginTimer.current);
-      loginTimer.current = setTimeout(() => navigation.navigate('Login'), LOGIN_DELAY_MS);
-    }
+    else if (outcome.kind === 'login') signIn();
   };
   const shelve = () => act(shelveOutcome(userInfo, answers), () => navigation.navigate('Upvisaindex', { ...handOver(detail, chosen) }));
   const book = () => act(bookOutcome(userInfo, answers), () => navigation.navigate('Writevisafill', handOver(detail, chosen)));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Writevisafill from './Writevisafill';
 import * as visaCalls from '../../net/visa';
 import * as cooperationCalls from '../../net/cooperation';
-import { failed, succeeded, type ServiceResult } from '../../net/result';
+import { failed, refusalOf, succeeded, type ServiceResult } from '../../net/result';
 import { getuserinfo } from '../../state/storage';
 import { Toast } from '../../shared/kit/Toast';
 import { renderStack, USER_RECORDS, allowFunctionParams } from '../../testing';
@@ -175,16 +175,42 @@ describe('a complete order', () => {
     });
   });
 
-  test('a refused order leaves the form as it was, silent, to be sent again', async () => {
-    calls.confirmVisaOrder.mockImplementationOnce(() => Promise.resolve(failed('refused')));
+  test.each<[string, ServiceResult<null>, string]>([
+    ['refused with a reason', refusalOf({ code: 500, message: '该日期已满' }), '该日期已满'],
+    ['refused without one', failed('refused'), '操作失败，请稍后重试'],
+    ['lost on the way', failed('network'), '操作失败，请稍后重试'],
+  ])('an order %s says so and leaves the form as it was, to be sent again', async (_case, refusal, text) => {
+    calls.confirmVisaOrder.mockImplementationOnce(() => Promise.resolve(refusal));
     const view = await fillOrder();
     press('visa-fill-submit');
     await settle();
     expect(view.stack().at(-1)).toBe('Writevisafill');
-    expect(Toast.fail).not.toHaveBeenCalled();
+    expect(Toast.fail).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('traveller-1-name').props.value).toBe('林二');
     press('visa-fill-submit');
     await settle();
+    expect(view.stack().at(-1)).toBe('WritefillSuccess');
+  });
+
+  test('after a failed cost reply the total shows no figure of another quantity and the order waits for the right one', async () => {
+    const view = await fillOrder();
+    expect(total()).toHaveTextContent('¥860');
+    calls.fetchVisaCost.mockImplementationOnce(() => Promise.resolve(failed('network')));
+    press('visa-fill-minus');
+    await settle();
+    expect(total()).toHaveTextContent(/^¥$/);
+    press('visa-fill-submit');
+    await settle();
+    expect(calls.confirmVisaOrder).not.toHaveBeenCalled();
+    press('visa-fill-plus');
+    await settle();
+    press('visa-fill-minus');
+    await settle();
+    expect(total()).toHaveTextContent('¥430');
+    press('visa-fill-submit');
+    await settle();
+    expect(calls.confirmVisaOrder).toHaveBeenCalledTimes(1);
+    expect(calls.confirmVisaOrder.mock.calls[0]![0]).toMatchObject({ personNum: 1 });
     expect(view.stack().at(-1)).toBe('WritefillSuccess');
   });
 

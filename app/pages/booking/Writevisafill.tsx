@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fetchSalesList, type SalesPerson } from '../../net/cooperation';
 import { asText } from '../../net/fields';
 import { confirmVisaOrder, fetchVisaCost } from '../../net/visa';
+import { failureText } from '../../net/result';
+import { Toast } from '../../shared/kit/Toast';
 import { openCallbackChooser, type ScreenProps } from '../../navigation';
 import { getuserinfo } from '../../state/storage';
 import { accessKeyOf, signedInRecord } from '../../state/userRole';
@@ -47,7 +49,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
   const { run, alive, busy } = useSingleFlight();
 
   const loadCost = useCallback((copies: number) => fetchVisaCost(accessKey.current, copies, priceId, visaNo), [priceId, visaNo]);
-  const { cost, ask } = useLatestCost(loadCost);
+  const { cost, current, ask } = useLatestCost(loadCost);
 
   useEffect(() => {
     let open = true;
@@ -82,12 +84,15 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
 
   const submit = () =>
     run(async () => {
+      // The order waits for the total of the quantity on screen.
+      if (!current) return;
       const order = { ...form, travellers };
       if (!checkForm(visaOrderChecks(order), showCheckToast)) return;
       const result = await confirmVisaOrder(visaOrderBody(accessKey.current, order, { priceId, visaNo }));
       if (!alive()) return;
-      // A refused or failed order leaves the form as it is, to be sent again.
+      // A refused or failed order says so and leaves the form as it is, to be sent again.
       if (result.ok) navigation.push('WritefillSuccess', { PsTitle: '签证订单' });
+      else Toast.fail(failureText(result));
     });
 
   if (!cost) return <Screen ground={colors.background} testID="visa-fill-blank" />;
@@ -150,7 +155,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       {layer === 'detail' ? <CostPanel salesPrice={asText(salesPrice)} quantity={travellers.length} optPrice={asText(cost.optPrice)} bottom={BAR_HEIGHT} /> : null}
       {layer === 'fee' ? <NoteLayer text={Guolv(info.bookNotice)} onClose={() => setLayer(null)} testID="visa-fill-fee-layer" /> : null}
       {layer === 'rules' ? <NoteLayer text={REFUND_RULES} small onClose={() => setLayer(null)} testID="visa-fill-rules-layer" /> : null}
-      <OrderBar total={asText(cost.totalPrice)} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
+      <OrderBar total={current ? asText(cost.totalPrice) : ''} onDetail={() => setLayer(layer === 'detail' ? null : 'detail')} onSubmit={submit} busy={busy} />
     </View>
   );
 }

@@ -66,6 +66,12 @@ describe('the amount checks, in order', () => {
     ['a leading blank', ' 150', '请输入正整数或者小数点位数不超过2位'],
     ['letters', 'abc', '请输入正整数或者小数点位数不超过2位'],
     ['an exponent', '1e3', '请输入正整数或者小数点位数不超过2位'],
+    ['an exponent beyond the range', '1e6', '请输入正整数或者小数点位数不超过2位'],
+    ['a hexadecimal below the range', '0x10', '请输入正整数或者小数点位数不超过2位'],
+    ['Infinity', 'Infinity', '请输入正整数或者小数点位数不超过2位'],
+    ['-Infinity', '-Infinity', '请输入正整数或者小数点位数不超过2位'],
+    ['a signed decimal below the range', '-50', '充值金额必须大于100'],
+    ['blanks alone', '  ', '充值金额必须大于100'],
     ['0100', '0100', null],
     ['100 and a point', '100.', null],
   ])('%s', (_case, amount, message) => {

@@ -14,9 +14,18 @@ const AMOUNT_TEXT = /^[0-9]+(\.[0-9]{0,2})?$/;
  */
 export type AmountEntry = string | 0;
 
-/** The amount's reading as a decimal number with blanks around it ignored; the empty text is 0, a text that is no number NaN. */
+/** A decimal number with blanks around it: a sign, digits, at most one point. */
+const DECIMAL_TEXT = /^\s*[+-]?([0-9]+\.?[0-9]*|\.[0-9]+)\s*$/;
+
+/**
+ * The amount's reading as a decimal number with blanks around it ignored; the empty text is 0.
+ * Any other text is no number (NaN): a hexadecimal, an exponent or "Infinity" is not an amount a
+ * user types, and must meet the format notice rather than a range notice.
+ */
 function valueOf(amount: AmountEntry): number {
-  return typeof amount === 'number' ? amount : Number(amount);
+  if (typeof amount === 'number') return amount;
+  if (amount.trim() === '') return 0;
+  return DECIMAL_TEXT.test(amount) ? Number(amount) : Number.NaN;
 }
 
 /**

@@ -8,6 +8,7 @@ import { readTime, type TimeInput } from '../../../../shared/dates';
 import { asText } from '../../../../net/fields';
 import type { TripPriceType } from '../../../../net/tripPage';
 import { isOne, type ViewerRole } from './tripModel';
+import { shelvingReason } from '../shelvingReason';
 
 // ---------------------------------------------------------------- price table
 
@@ -56,8 +57,6 @@ export const NO_ANSWERS: ShelveAnswers = {
   checkPersonalConfig_status: '',
 };
 
-const FALLBACK_REASON = '操作失败，请稍后重试';
-
 /**
  * `OneClickShelveChecks`: the toast of the first check that fails, or null when the trip may be
  * shelved. The values are compared as the service sends them: the text "true" for the first two,
@@ -68,8 +67,7 @@ export function shelveRefusal(answers: ShelveAnswers, cooperationStatus: unknown
   if (answers.retailerCheckCanBeShelved === '') return '用户未登录';
   if (answers.retailerCheckCanBeShelved !== 'true') {
     if (isOne(cooperationStatus)) return '用户被冻结';
-    const reason = asText(answers.canBeShelvedMessage);
-    return reason.trim() !== '' ? reason : FALLBACK_REASON;
+    return shelvingReason(asText(answers.canBeShelvedMessage));
   }
   if (!isOne(answers.checkTripTaiwanCanShelves)) return '您不具备台湾资质';
   if (roleTypeOf(userInfo) === 4 && !isOne(answers.checkPersonalConfig_status)) return '您的店铺缺少操作费配置,暂时不能上架';
@@ -114,8 +112,6 @@ export function bookingStep(userInfo: unknown, cooperation: CooperationState): B
   if (roleTypeOf(userInfo) === 4) return { kind: 'refuse', text: '工作室不可预订' };
   return { kind: 'open' };
 }
-
-export const GUEST_TOAST = '您还未登录，请登录后再试';
 
 // ---------------------------------------------------------------- reviews and questions
 

@@ -1,15 +1,11 @@
-import { useCallback, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import type { AppNavigation } from '../../../../navigation';
 import type { TextOrNumber } from '../../../../state/events';
 import { Toast } from '../../../../shared/kit/Toast';
 import { dialNumber } from '../../../../shared/kit/phoneCall';
 import { asText } from '../../../../net/fields';
-import { bookingStep, GUEST_TOAST, shelveRefusal } from './tripRules';
+import { bookingStep, shelveRefusal } from './tripRules';
+import { useGuestSignIn } from '../useGuestSignIn';
 import type { TripPage } from './useTripPage';
-
-/** The pause between the guest's toast and the sign-in screen. */
-export const LOGIN_DELAY_MS = 1000;
 
 /**
  * What the controls of the trip page do: the booking guard of "立即预订" and of the date box,
@@ -17,17 +13,7 @@ export const LOGIN_DELAY_MS = 1000;
  * after the toast, unless the user has left the page (or opened another screen) in between.
  */
 export function useTripActions(page: TripPage, navigation: AppNavigation, tripId: TextOrNumber) {
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        clearTimeout(loginTimer.current);
-        loginTimer.current = undefined;
-      },
-      [],
-    ),
-  );
+  const signIn = useGuestSignIn(navigation);
 
   const step = bookingStep(page.userInfo, page.cooperation);
   const info = page.trip?.info;
@@ -36,12 +22,7 @@ export function useTripActions(page: TripPage, navigation: AppNavigation, tripId
   const guarded = (open: () => void) => {
     switch (step.kind) {
       case 'login':
-        Toast.show(GUEST_TOAST);
-        clearTimeout(loginTimer.current);
-        loginTimer.current = setTimeout(() => {
-          loginTimer.current = undefined;
-          navigation.navigate('Login');
-        }, LOGIN_DELAY_MS);
+        signIn();
         return;
       case 'refuse':
         Toast.show(step.text);

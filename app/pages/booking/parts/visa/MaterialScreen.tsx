@@ -33,8 +33,9 @@ export default function MaterialScreen({ route }: { route: MaterialRoute }) {
   const sections = materialSections(group.code, params[group.code]);
   const navigation = useNavigation();
   const title = typeof params.name === 'string' ? params.name : '';
-  // The title is the opener's `name`; without one the header stays without a title.
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  // The title is the opener's `name`; without one the header stays without a title. These screens
+  // draw their back arrow in their own pink.
+  useLayoutEffect(() => navigation.setOptions({ title, headerTintColor: colors.materialTint }), [navigation, title]);
   return (
     <Screen scroll ground={colors.background} testID={`materials-${group.code}`}>
       <View style={styles.box}>

@@ -28,6 +28,8 @@ describe('"一键上架" checks, in order', () => {
     ['an eligibility reply without code 200', headAgency, { eligibility: { kind: 'failed' } }, '网络连接失败'],
     ['ineligible and frozen', headAgency, { ...ineligible('请先签约'), cooperation: 1 }, '用户被冻结'],
     ['ineligible, not frozen: the service\'s reason', headAgency, { ...ineligible('请先与该供应商签约后再上架'), cooperation: 0 }, '请先与该供应商签约后再上架'],
+    ['ineligible with an empty reason: the general failure', headAgency, ineligible(''), '操作失败，请稍后重试'],
+    ['ineligible with a blank reason: the general failure', headAgency, ineligible('  '), '操作失败，请稍后重试'],
     ['ineligible without a cooperation answer: not frozen', headAgency, { ...ineligible('请先签约'), cooperation: undefined }, '请先签约'],
     ['eligible but Taiwan 0', headAgency, { taiwan: 0 }, '您不具备台湾资质'],
     ['eligible without a Taiwan answer', headAgency, { taiwan: undefined }, '您不具备台湾资质'],

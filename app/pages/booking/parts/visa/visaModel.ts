@@ -4,6 +4,7 @@
  */
 import type { VisaPackage } from '../../../../net/visa';
 import { signedInRecord, userRole } from '../../../../state/userRole';
+import { shelvingReason } from '../shelvingReason';
 
 /** An answer the service gives as 1 or "1". */
 export function isOne(value: unknown): boolean {
@@ -66,7 +67,7 @@ export function shelveOutcome(userInfo: unknown, answers: VisaCheckAnswers): Tap
   if (eligibility.kind === 'failed') return toast(ELIGIBILITY_FAILED);
   if (eligibility.answer !== 'true') {
     if (isOne(answers.cooperation)) return toast('用户被冻结');
-    return toast(eligibility.message !== '' ? eligibility.message : '您不具备上架资质');
+    return toast(shelvingReason(eligibility.message));
   }
   if (!isOne(answers.taiwan)) return toast('您不具备台湾资质');
   return { kind: 'open' };
