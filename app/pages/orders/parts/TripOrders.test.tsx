@@ -262,18 +262,18 @@ describe('row actions', () => {
     expect(rowIds()).toEqual(['LX1']);
   });
 
-  test('a status-0 cancel goes through the refund-reason screen and sends the reason chosen there', async () => {
+  test('a status-0 cancel goes through the refund-reason screen, yet sends the unpaid cancel whatever was chosen there', async () => {
     const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
     cancel.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
     fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 0)).mockResolvedValueOnce(page(0, 0));
     render(<TripOrders {...props()} />);
     await flush();
-    fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));
+    fireEvent.press(screen.getByTestId('trip-order-LX0-askedUnpaidCancel'));
     expect(cancel).not.toHaveBeenCalled();
     const [route, params] = navigation.navigate.mock.calls[0] as [string, { orderid: string; type: string; callback: (...args: unknown[]) => void }];
     expect([route, params.orderid, params.type]).toEqual(['订单退款页面', 'LX0', '线路']);
-    await act(async () => params.callback('LX0', '行程改了', 'PLAN_CHANGE'));
-    expect(cancel).toHaveBeenCalledWith('key-supplier', 'LX0', '行程改了', 'PLAN_CHANGE');
+    await act(async () => params.callback('LX0', '同类产品价格更低', 'PRICE_HIGH'));
+    expect(cancel.mock.calls).toEqual([['key-supplier', 'LX0', '', 'OTHER']]);
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
   });
 });

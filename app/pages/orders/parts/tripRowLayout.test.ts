@@ -29,9 +29,9 @@ function layoutOf(status: OrderStatusCode, book: OrderBook, user: unknown, extra
 
 describe('label and buttons by status, form, unit, refund state, role and departure day', () => {
   test.each<[string, OrderStatusCode, OrderBook, unknown, Partial<TripOrderListItem>, boolean, string, string[]]>([
-    ['supplier, to confirm', 0, 'supplier', supplier, {}, false, '待确认', ['确认订单:confirm', '取消订单:reasonedCancel']],
-    ['purchase, to confirm', 0, 'purchase', headAgency, {}, false, '待确认', ['取消订单:reasonedCancel']],
-    ['tourist, to confirm, sold by the user unit (id as text)', 0, 'tourist', headAgency, { retailerUnitId: '601' }, false, '待确认', ['取消订单:reasonedCancel']],
+    ['supplier, to confirm', 0, 'supplier', supplier, {}, false, '待确认', ['确认订单:confirm', '取消订单:askedUnpaidCancel']],
+    ['purchase, to confirm', 0, 'purchase', headAgency, {}, false, '待确认', ['取消订单:askedUnpaidCancel']],
+    ['tourist, to confirm, sold by the user unit (id as text)', 0, 'tourist', headAgency, { retailerUnitId: '601' }, false, '待确认', ['取消订单:askedUnpaidCancel']],
     ["tourist, to confirm, sold by a store front's shop", 0, 'tourist', headAgency, { retailerUnitId: 602 }, false, '待确认', []],
     ['supplier, unpaid, past the time limit', 1, 'supplier', supplier, {}, true, '已确认未支付', ['关闭订单:closeAsSupplier']],
     ['supplier, unpaid, within the time limit', 1, 'supplier', supplier, {}, false, '已确认未支付', []],

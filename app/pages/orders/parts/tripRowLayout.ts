@@ -18,6 +18,11 @@ export type TripRowAction =
   | 'confirm'
   /** Through the refund-reason screen: a cancel with the reason and code chosen there. */
   | 'reasonedCancel'
+  /**
+   * Through the refund-reason screen, whose "确定" sends the unpaid cancel: an order not yet
+   * confirmed is cancelled without a reason, whatever was chosen there.
+   */
+  | 'askedUnpaidCancel'
   /** At once: the cancel of an unpaid purchase order, without a reason. */
   | 'unpaidCancel'
   /** The supplier closes an unpaid order past its time limit. */
@@ -67,9 +72,9 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
   const shown: (TripRowButton | false)[] = [];
   switch (status) {
     case 0:
-      if (book === 'supplier') shown.push(button('确认订单', 'confirm'), button('取消订单', 'reasonedCancel', true));
-      else if (book === 'purchase') shown.push(button('取消订单', 'reasonedCancel'));
-      else shown.push(sameUnit(record.retailerUnitId, signedInRecord(ctx.userInfo)?.retailerUser?.retailerUnitId) && button('取消订单', 'reasonedCancel'));
+      if (book === 'supplier') shown.push(button('确认订单', 'confirm'), button('取消订单', 'askedUnpaidCancel', true));
+      else if (book === 'purchase') shown.push(button('取消订单', 'askedUnpaidCancel'));
+      else shown.push(sameUnit(record.retailerUnitId, signedInRecord(ctx.userInfo)?.retailerUser?.retailerUnitId) && button('取消订单', 'askedUnpaidCancel'));
       break;
     case 1:
       if (book === 'supplier') shown.push(ctx.closable && button('关闭订单', 'closeAsSupplier'));
