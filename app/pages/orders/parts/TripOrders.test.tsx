@@ -245,6 +245,28 @@ describe('row actions', () => {
     expect((Toast.fail as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
   });
 
+  test.each<[string, ServiceResult<null>, number[], string[]]>([
+    ['accepted: page 0 again', { ok: true, data: null, reply: { code: 200 } }, [0, 0], []],
+    ['refused after departure: its message', { ok: false, problem: 'refused', message: '已出团订单不能取消' }, [0], ['已出团订单不能取消']],
+    ['no reply', { ok: false, problem: 'network' }, [0], ['操作失败，请稍后重试']],
+  ])('a paid purchase cancel, %s', async (_name, reply, pages, toasts) => {
+    const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
+    cancel.mockResolvedValueOnce(reply);
+    save('userInfo', USER_RECORDS.headAgency);
+    // Left two days ago: the button is there all the same, the service judges.
+    const left = new Date(Date.now() - 2 * 86400000);
+    const startDate = left.getFullYear() * 10000 + (left.getMonth() + 1) * 100 + left.getDate();
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 3, { startDate })).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ userInfo: USER_RECORDS.headAgency, iscaigou: true, val: '已支付' })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));
+    const { callback } = navigation.navigate.mock.calls[0]![1] as { callback: (...args: unknown[]) => void };
+    await act(async () => callback('LX0', '计划有变', 'PLAN_CHANGE'));
+    expect(cancel).toHaveBeenCalledWith('key-head', 'LX0', '计划有变', 'PLAN_CHANGE');
+    expect(pagesSent()).toEqual(pages);
+    expect((Toast.fail as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
   test('a button sends nothing more while its request is under way; a refusal changes nothing', async () => {
     const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
     const answer = deferredReply<null>();

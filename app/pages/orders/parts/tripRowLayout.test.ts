@@ -41,7 +41,7 @@ describe('label and buttons by status, form, unit, refund state, role and depart
     ['paying', 2, 'purchase', headAgency, {}, false, '支付中', []],
     ['purchase, paid, leaves tomorrow', 3, 'purchase', headAgency, { startDate: 20250611 }, false, '已支付', ['取消订单:reasonedCancel']],
     ['purchase, paid, leaves today', 3, 'purchase', headAgency, { startDate: 20250610 }, false, '已支付', []],
-    ['purchase, paid, left yesterday', 3, 'purchase', headAgency, { startDate: 20250609 }, false, '已支付', []],
+    ['purchase, paid, left yesterday', 3, 'purchase', headAgency, { startDate: 20250609 }, false, '已支付', ['取消订单:reasonedCancel']],
     ['purchase, paid, unreadable departure', 3, 'purchase', headAgency, { startDate: 'soon' }, false, '已支付', []],
     ['supplier, paid', 3, 'supplier', supplier, {}, false, '已支付', []],
     ['supplier, refund waiting for it', 4, 'supplier', supplier, { refundStatus: 0 }, false, '退款中', ['处理:refundProcess']],

@@ -3,7 +3,7 @@
  * facts, the status label and the buttons. The form follows the book the list was loaded from:
  * the supplier's, the buyer's (purchase) or the shop's (tourist).
  */
-import { getFormatDate, getFormatintDate, readTime } from '../../../shared/dates';
+import { datedifference, getFormatDate, getFormatintDate } from '../../../shared/dates';
 import { sameUnit } from '../../../shared/pricing';
 import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
@@ -59,10 +59,12 @@ export function soldByOwnUnit(record: TripOrderListItem, userInfo: unknown): boo
   return false;
 }
 
-/** The departure day lies after today: a paid trip may be cancelled until the day before it leaves. */
-export function leavesAfter(startDate: unknown, today: string): boolean {
-  const day = getFormatintDate(asText(startDate) || null);
-  return readTime(day) !== null && day > today;
+/**
+ * The departure day is not today: a paid trip may be cancelled on any other day, before or after
+ * it; what the service will not take back it refuses, and its message is shown.
+ */
+export function notDepartureDay(startDate: unknown, today: string): boolean {
+  return datedifference(getFormatintDate(asText(startDate) || null), today) > 0;
 }
 
 const button = (label: string, action: TripRowAction, outline?: boolean): TripRowButton => cardButton(label, action, outline);
@@ -82,7 +84,7 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
       else shown.push(button('立即支付', 'pay'), button('取消订单', 'unpaidCancel'));
       break;
     case 3:
-      shown.push(book === 'purchase' && leavesAfter(record.startDate, ctx.today) && button('取消订单', 'reasonedCancel'));
+      shown.push(book === 'purchase' && notDepartureDay(record.startDate, ctx.today) && button('取消订单', 'reasonedCancel'));
       break;
     case 4:
       if (book === 'supplier') shown.push(refundWaits ? button('处理', 'refundProcess') : button('退款详情', 'refundDetail'));
