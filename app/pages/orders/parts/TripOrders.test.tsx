@@ -180,14 +180,13 @@ describe('paging', () => {
     expect(fetchTripOrderPage).toHaveBeenCalledTimes(7);
   });
 
-  test.each<[string, boolean | undefined, unknown]>([
-    ['made after a search on its product starts with its criteria', true, '海岛'],
-    ['made otherwise starts unfiltered, whatever criteria it is given', undefined, ''],
-  ])('a list %s', async (_name, filtered, keyWord) => {
+  test('a list made after a search starts with its own criteria; the search reaches it with the next counter', async () => {
     fetchTripOrderPage.mockResolvedValue(page(0, 1));
-    render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛', filtered })} />);
+    const view = render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛' })} />);
     await flush();
-    expect(sent().map((query) => query.keyWord)).toEqual([keyWord]);
+    view.rerender(<TripOrders {...props({ val: '未支付', sign: 4, keyWord: '海岛' })} />);
+    await flush();
+    expect(sent().map((query) => query.keyWord)).toEqual(['', '海岛']);
   });
 
   test('a label that is no trip tab shows nothing at all', async () => {
