@@ -102,6 +102,16 @@ describe('the lines of each form', () => {
     expect(lines(layoutOf(3, 'purchase', headAgency))).toEqual(['订单编号：LX1', '下单时间：2025-06-01 9:7:5', '出团日期：2025-06-12', '订单金额：500元（2人）']);
   });
 
+  test.each<[string, OrderBook, Partial<TripOrderListItem>, string]>([
+    ['purchase, a numeric text as sent', 'purchase', { totalTradePrice: '500.00' }, '订单金额：500.00元（2人）'],
+    ['purchase, a number as sent, not rounded', 'purchase', { totalTradePrice: 500.125 }, '订单金额：500.125元（2人）'],
+    ['tourist, a numeric text as sent', 'tourist', { totalMoney: '560.50' }, '订单金额：560.50元（3人）'],
+    ['supplier, texts computed with, the difference to the cent', 'supplier', { totalTradePrice: '100.10', operationMoney: '0.20' }, '订单金额：99.9元（2人）'],
+  ])('an amount: %s', (_name, book, extra, line) => {
+    const user = book === 'supplier' ? supplier : headAgency;
+    expect(lines(layoutOf(3, book, user, extra)).at(-1)).toBe(line);
+  });
+
   test('a record of wrong types draws blanks, never "NaN" or "undefined"', () => {
     const layout = tripRowLayout({ title: 7, startDate: null, createTime: 'x', totalTradePrice: '500' }, 6, 'supplier', { userInfo: supplier, closable: false, today: TODAY });
     expect(layout.title).toBe('7');

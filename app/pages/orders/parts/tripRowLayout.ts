@@ -9,7 +9,7 @@ import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
 import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { asText } from '../../../net/fields';
-import { amount, count, yuan } from './rowText';
+import { amount, asSent, count, money, yuan } from './rowText';
 import type { TripOrderListItem } from '../../../net/orders';
 
 /** What a row button does. The list sends every request; the row opens the screens. */
@@ -103,9 +103,9 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
 function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ownSale: boolean): TripRowLine[] {
   const placed = { label: '下单时间：', value: getFormatDate(amount(record.createTime) ?? asText(record.createTime)) };
   const leaves = { label: '出团日期：', value: getFormatintDate(asText(record.startDate) || null) };
-  const trade = amount(record.totalTradePrice);
   if (book === 'supplier') {
-    const net = trade === undefined ? undefined : trade - (amount(record.operationMoney) ?? 0);
+    const trade = money(record.totalTradePrice);
+    const net = trade === undefined ? undefined : trade - (money(record.operationMoney) ?? 0);
     return [
       { label: '旅行社：', value: asText(record.payorUnitName) },
       { label: '订单编号：', value: asText(record.retailerOrderId) },
@@ -119,15 +119,15 @@ function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderList
       { label: '订单编号：', value: asText(record.retailerOrderId) },
       placed,
       leaves,
-      { label: '订单金额：', value: `${yuan(trade)}元（${asText(record.personTotal)}人）` },
+      { label: '订单金额：', value: `${asSent(record.totalTradePrice)}元（${asText(record.personTotal)}人）` },
     ];
   }
-  const money = ownSale ? trade : amount(record.totalMoney);
+  const paid = asSent(ownSale ? record.totalTradePrice : record.totalMoney);
   return [
     { label: '订单编号：', value: asText(record.userTripOrderId) },
     ...(status === 0 || status === 1 ? [] : [placed]),
     leaves,
-    { label: '订单金额：', value: `${yuan(money)}元（${count(record.adultCount) + count(record.childCount)}人）` },
+    { label: '订单金额：', value: `${paid}元（${count(record.adultCount) + count(record.childCount)}人）` },
   ];
 }
 
