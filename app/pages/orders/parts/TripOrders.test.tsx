@@ -213,8 +213,10 @@ describe('row actions', () => {
     render(<TripOrders {...props({ userInfo, iscaigou })} />);
     await flush();
     fireEvent.press(screen.getByTestId(`trip-order-LX0${tapped}`));
-    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; callback?: () => void }];
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; refundId?: unknown; callback?: () => void }];
     expect([name, params.item, params.sign, typeof params.callback]).toEqual([route, record, view, withCallback ? 'function' : 'undefined']);
+    // The refund processing is opened with the row's trade order number as `refundId`; no other screen is.
+    expect(params.refundId).toBe(route === '线路退款处理' ? 'LX0' : undefined);
     // A refund screen that answered calls back once it has gone: the list loads page 0 again.
     await act(async () => params.callback?.());
     expect(pagesSent()).toEqual(withCallback ? [0, 0] : [0]);
