@@ -127,10 +127,10 @@ test('the transaction search: a type chosen, a day confirmed on the date page, "
       await visible(page, 'transaction-search-type').getByText('门票售卖').waitFor();
 
       await visible(page, 'transaction-search-date-1').click();
+      // Confirmed with the wheels unturned, the page hands back the empty text: the box stays empty.
       await visible(page, 'date-confirm').click();
       await visible(page, 'transaction-search-screen').waitFor();
-      // The date page answers a form without a callback by its event, which the box shows.
-      await page.waitForFunction(() => /^\d{4}-\d{2}-\d{2}$/.test(document.querySelector('[data-testid="transaction-search-date-1"]')?.textContent ?? ''));
+      expect(await visible(page, 'transaction-search-date-1').textContent()).toBe('');
 
       await visible(page, 'transaction-search-submit').click();
       await visible(page, 'transactions-screen').waitFor();

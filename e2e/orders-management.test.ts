@@ -80,7 +80,7 @@ test('from 全部订单 the purchase trips page to their end; another tab asks w
     await screenshot(page, 'order-management-paid');
   }));
 
-test('a keyword search on the purchase trips lists only matching orders, also on the next tab', () =>
+test('a keyword search on the purchase trips lists only matching orders; the next tab starts with its own criteria', () =>
   withPage(async ({ page }) => {
     const sent = record(page, PURCHASE_TRIPS);
     await openPurchaseTrips(page);
@@ -97,8 +97,7 @@ test('a keyword search on the purchase trips lists only matching orders, also on
     const asked = sent.length;
     await visible(page, 'status-tab-未支付').click();
     await until(() => sent.slice(asked).some((query) => query.retailerOrderStatus === '1'), 'the unpaid tab');
-    expect(sent.slice(asked).every((query) => query.keyWord === '普陀山')).toBe(true);
-    expect(await visible(page, 'trip-order-list').getByText('嵊泗', { exact: false }).count()).toBe(0);
+    expect(sent.slice(asked).some((query) => query.keyWord === '普陀山')).toBe(false);
   }));
 
 test('the supplier taps 已支付 onto the trip 其他 slot, then confirms an order on 待确认 and the list reloads', () =>

@@ -31,11 +31,8 @@ async function stateOf(orderNo: string): Promise<{ status: number; refundState?:
   return ((await response.json()) as { data: { orderNo: string; status: number; refundState?: string }[] }).data.find((order) => order.orderNo === orderNo);
 }
 
-/**
- * From the Home tab: the Orders tab, the kind's panel (the buyer's 采购订单), "全部订单", then the
- * header search for the order number, which holds on every status tab.
- */
-async function openOrder(page: Page, kind: Kind, orderNo: string, buyer: boolean) {
+/** From the Home tab: the Orders tab, the kind's panel (the buyer's 采购订单), "全部订单". */
+async function openOrder(page: Page, kind: Kind, buyer: boolean) {
   await page.getByTestId('tab-Coupons').click();
   await page.getByTestId('orders-tab').waitFor();
   if (kind === 'visa') {
@@ -47,26 +44,29 @@ async function openOrder(page: Page, kind: Kind, orderNo: string, buyer: boolean
   await visible(page, 'order-management').waitFor();
   expect(await visible(page, 'order-kind-title').textContent()).toBe(KIND_TITLE[kind]);
   await visible(page, `${kind}-order-list`).waitFor();
+}
+
+/**
+ * A status tab of the open list (a name the row lacks is found under 其他), then the header search
+ * for the order number: a tab's list starts with its own criteria, a search reaches it after.
+ */
+async function chooseTab(page: Page, tab: string, orderNo: string) {
+  if ((await visible(page, `status-tab-${tab}`).count()) > 0) await visible(page, `status-tab-${tab}`).click();
+  else {
+    await visible(page, 'status-tab-other').click();
+    await visible(page, `status-other-${tab}`).click();
+  }
   await visible(page, 'order-search').click();
   await page.getByPlaceholder('订单编号/产品名称').filter({ visible: true }).fill(orderNo);
   await page.getByText('搜索', { exact: true }).filter({ visible: true }).last().click();
   await visible(page, 'order-management').waitFor();
 }
 
-/** A status tab of the open list; a name the row lacks is found under 其他. */
-async function chooseTab(page: Page, tab: string) {
-  if ((await visible(page, `status-tab-${tab}`).count()) > 0) await visible(page, `status-tab-${tab}`).click();
-  else {
-    await visible(page, 'status-tab-other').click();
-    await visible(page, `status-other-${tab}`).click();
-  }
-}
-
 /** Signs in as the head agency (the buyer) or the supplier and opens the order's status tab. */
 async function signInAt(page: Page, account: 'fxs001' | 'gys001', kind: Kind, orderNo: string, tab: string) {
   await signIn(page, account);
-  await openOrder(page, kind, orderNo, account === 'fxs001');
-  await chooseTab(page, tab);
+  await openOrder(page, kind, account === 'fxs001');
+  await chooseTab(page, tab, orderNo);
 }
 
 const row = (page: Page, kind: Kind, orderNo: string) => visible(page, `${kind}-order-${orderNo}`);
@@ -83,7 +83,7 @@ async function cancelPaid(page: Page, kind: Kind, orderNo: string) {
   await until(() => applied.length > 0, 'the refund application');
   expect(applied).toEqual([expect.objectContaining({ refundType: 'PRICE_HIGH', refundReason: expect.stringContaining('同类产品价格更低') })]);
   await row(page, kind, orderNo).waitFor({ state: 'detached' });
-  await chooseTab(page, '退款中');
+  await chooseTab(page, '退款中', orderNo);
   await row(page, kind, orderNo).waitFor();
   expect((await stateOf(orderNo))?.status).toBe(4);
 }
@@ -128,7 +128,7 @@ async function acceptAsBuyer(page: Page, kind: Kind, orderNo: string) {
   await page.waitForTimeout(500);
   expect(decisions).toHaveLength(1);
   expect(await stateOf(orderNo)).toMatchObject({ status: 5, refundState: 'FINISHED' });
-  await chooseTab(page, '退款完成');
+  await chooseTab(page, '退款完成', orderNo);
   await row(page, kind, orderNo).waitFor();
 }
 
@@ -169,6 +169,6 @@ test('the supplier rejects a cancelled trip from its list: one request, and the 
     expect(rejections).toHaveLength(1);
     expect(await stateOf(orderNo)).toMatchObject({ status: 3 });
     expect((await stateOf(orderNo))?.refundState).toBeUndefined();
-    await chooseTab(page, '已支付');
+    await chooseTab(page, '已支付', orderNo);
     await row(page, 'trip', orderNo).waitFor();
   }));

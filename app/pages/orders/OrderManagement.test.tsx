@@ -15,8 +15,8 @@ jest.mock('./parts/productLists', () => {
       useEffect(() => {
         created.push(`${kind}:${props.val}`);
       }, [props.val]);
-      const { val, sign, keyWord, chooseXllx, touristName, filtered, iscaigou } = props;
-      return <Text testID="order-list">{JSON.stringify({ kind, val, sign, keyWord, chooseXllx, touristName, filtered, iscaigou })}</Text>;
+      const { val, sign, keyWord, chooseXllx, touristName, iscaigou } = props;
+      return <Text testID="order-list">{JSON.stringify({ kind, val, sign, keyWord, chooseXllx, touristName, iscaigou })}</Text>;
     };
   return { PRODUCT_LISTS: { 0: listOf('trip'), 1: listOf('visa'), 2: listOf('ticket') }, created };
 });
@@ -165,17 +165,17 @@ describe('searches', () => {
     expect(list()).toMatchObject({ sign: 0, keyWord: '' });
   });
 
-  test('a new tab of the searched product starts filtered; after a product switch lists start unfiltered', async () => {
+  test('a new tab or product after a search is handed the criteria and counter the screen holds', async () => {
     const view = await open({ title: '线路订单' });
     search(view, tripAnswer('假期'));
     tap('status-tab-未支付');
-    expect(list()).toMatchObject({ val: '未支付', sign: 1, filtered: true, keyWord: '假期' });
+    expect(list()).toMatchObject({ val: '未支付', sign: 1, keyWord: '假期' });
     chooseKind('签证订单');
-    expect(list()).toMatchObject({ kind: 'visa', filtered: false });
+    expect(list()).toMatchObject({ kind: 'visa', sign: 1, keyWord: '假期' });
     // The visa form answers with nine arguments: the trip-only criteria stay as they were.
     expect(search(view, visaAnswer('签证')).route).toBe('后台签证搜索');
     expect(list()).toMatchObject({ sign: 2, keyWord: '签证', touristName: '李娜', chooseXllx: 2 });
     chooseKind('线路订单');
-    expect(list()).toMatchObject({ kind: 'trip', filtered: false });
+    expect(list()).toMatchObject({ kind: 'trip', sign: 2 });
   });
 });

@@ -65,8 +65,6 @@ export default function OrderManagement({ navigation }: ScreenProps<'订单管�
     const chosen = kindOfTitle(name);
     if (chosen === kind) return;
     setKind(chosen);
-    // A search filters the lists of the product it was made on; another product starts unfiltered.
-    setSearch((was) => ({ ...was, searchedKind: null }));
   };
 
   const openSearch = () => {
@@ -102,7 +100,6 @@ export default function OrderManagement({ navigation }: ScreenProps<'订单管�
             val={row.listLabel}
             {...search.criteria}
             sign={search.sign}
-            filtered={search.searchedKind === kind && search.sign > 0}
             iscaigou={params.iscaigou}
             userInfo={userInfo}
             navigation={navigation}

@@ -69,12 +69,18 @@ describe('"确认"', () => {
     expect(stack()).toEqual(['Opener']);
   });
 
-  test('with the wheels never turned, returns the day they show (today), not the empty text', () => {
+  test('with the wheels never turned, hands back the empty text, by callback and by event alike', () => {
     const pickerdate = jest.fn();
     openDatePage({ val: 1, pickerdate });
     expect(wheel().props.value).toEqual(new Date(2019, 2, 5, 10, 30));
     confirm();
-    expect(pickerdate).toHaveBeenCalledWith('2019-03-05', 1);
+    expect(pickerdate).toHaveBeenCalledWith('', 1);
+    const heard = jest.fn();
+    const stop = on('time2', heard);
+    openDatePage({ val: 2 });
+    confirm();
+    stop();
+    expect(heard).toHaveBeenCalledWith({ time: '' });
   });
 });
 
@@ -96,9 +102,7 @@ describe('days held back', () => {
     } else {
       expect(screen.getByText(`本产品需要提前${daysBefore}个工作日预定，最早可办理${noticeDay}出行的签证。`)).toBeTruthy();
     }
-    // The wheels never open before the earliest day, so an untouched "确认" cannot return a held-back day.
-    confirm();
-    const [day] = pickerdate.mock.calls[0] as [string];
-    expect(new Date(`${day}T00:00:00`).getTime()).toBeGreaterThanOrEqual(earliest.getTime());
+    // The wheels never open before the earliest day, so the first day they offer is never a held-back one.
+    expect((wheel().props.value as Date).getTime()).toBeGreaterThanOrEqual(earliest.getTime());
   });
 });

@@ -41,7 +41,8 @@ function plainDay(day: Date): string {
 /**
  * Asks for one day. "确认" hands it back as yyyy-MM-dd with the opener's code `val`: to
  * `pickerdate` when the opener gave one, otherwise as the event "time" + `val`. The wheels open on
- * today (or the earliest day allowed), and "确认" always returns the day they show.
+ * today (or the earliest day allowed); until they are turned nothing is chosen, and "确认" hands
+ * back the empty text.
  */
 export default function CommonDatePage({ navigation, route }: ScreenProps<'公用日期'>) {
   const { val, pickerdate, daysBefore } = route.params ?? {};
@@ -52,6 +53,11 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
     const today = new Date();
     return today < earliest ? earliest : today;
   });
+  const [chosen, setChosen] = useState('');
+  const turn = (day: Date) => {
+    setShown(day);
+    setChosen(getFormatDate2(day));
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -62,7 +68,7 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
   }, [navigation]);
 
   const confirm = () => {
-    const day = getFormatDate2(shown);
+    const day = chosen;
     try {
       if (typeof pickerdate === 'function') {
         pickerdate(day, val);
@@ -79,7 +85,7 @@ export default function CommonDatePage({ navigation, route }: ScreenProps<'公�
 
   return (
     <Screen>
-      <DatePicker value={shown} onChange={setShown} minDate={earliest} testID="date-picker" />
+      <DatePicker value={shown} onChange={turn} minDate={earliest} testID="date-picker" />
       <PrimaryButton label="确认" onPress={confirm} style={styles.confirm} slop={slopFor(CONFIRM.width, CONFIRM.height)} testID="date-confirm" />
       {showsNotice(val) && (
         // The grey band marks the booking-ahead rule; with no days to hold back it carries no text.

@@ -49,6 +49,14 @@ describe('one date range for both ways the date page answers', () => {
   });
 });
 
+test('the event way keeps a chosen day when the page answers the empty text (its wheels left unturned)', () => {
+  open({ codes: [1, 2], answer: 'event', onPick: picked });
+  act(() => emit('time1', { time: '2020-01-01' }));
+  act(() => emit('time1', { time: '' }));
+  shows(1, '2020-01-01');
+  expect(picked.mock.calls).toEqual([[1, '2020-01-01']]);
+});
+
 test('the event way hears the page only while the form is up', () => {
   const view = open({ codes: [1, 2], answer: 'event' });
   expect(subscriberCount('time1')).toBe(1);

@@ -101,7 +101,16 @@ export function DateRange({ codes, days, onPick, answer = 'pickerdate', testID }
     const open = () => (answer === 'event' ? openDatePage(navigation, { val: code }) : openDatePage(navigation, { val: code }, (day) => take(index, day)));
     return (
       <Tappable style={[styles.box, styles.dateBox]} onPress={open} testID={`${testID}-${String(code)}`}>
-        {eventName ? <DayEvent name={eventName} onDay={(day) => take(index, day)} /> : null}
+        {eventName ? (
+          <DayEvent
+            name={eventName}
+            // A date page confirmed without its wheels turned answers the empty text: the day the
+            // box already shows stays, so a second look at the wheels never wipes a choice.
+            onDay={(day) => {
+              if (day !== '') take(index, day);
+            }}
+          />
+        ) : null}
         <Text style={styles.dateText}>{shown[index]}</Text>
       </Tappable>
     );

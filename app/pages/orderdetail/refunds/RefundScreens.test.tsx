@@ -213,6 +213,14 @@ describe('the trip form', () => {
     expect(screen.getByText('人数：3人')).toBeTruthy();
   });
 
+  test('a running photo upload holds back "提交" only: "驳回" sends no photo and goes at once', async () => {
+    await open('线路退款处理', { item: { retailerOrderId: 'LX1' }, sign: '供应商' }, { code: 200, data: tripView() });
+    await fill({ describe: '不符合退款条件', upload: 'running' });
+    await press('refund-reject');
+    expect(posts()).toEqual([[gongyingOrder.cancelRefund, { accessKey: KEY, cancelReason: '不符合退款条件', refundId: 'RF1' }]]);
+    expect(toasts()).not.toContain(UPLOADING_TEXT);
+  });
+
   test('"驳回" sends the description\'s text, typed or not', async () => {
     await open('线路退款处理', { item: { userTripOrderId: 'YK1' }, sign: '游客' }, { code: 200, data: tripView() });
     expect(getbymd5).toHaveBeenCalledWith(vistorOrder.orderRefundProcess, { accessKey: KEY, userTripOrderId: 'YK1' });

@@ -36,6 +36,7 @@ export default function TripRefundProcess() {
   const submit = () =>
     act({
       checks: () => refundChecks(form, refund.refundMoney, { key: photos.keys.proof }),
+      sendsPhoto: true,
       send: (accessKey) => sendRefundResult('trip', accessKey, refundResultOf('trip', form, refund.refundId, photos.keys.proof)),
     });
   const reject = () => act({ send: (accessKey) => rejectRefund('trip', accessKey, form.loseDescribe, refund.refundId) });

@@ -44,6 +44,10 @@ function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation
           runAs(action, () => handlers.cancelWithReason(record, reason, code)),
         );
         return;
+      case 'askedUnpaidCancel':
+        if (busy) return;
+        openRefundReason(navigation, record.retailerOrderId ?? '', '线路', () => runAs(action, () => handlers.send('unpaidCancel', record)));
+        return;
       case 'refundProcess':
         openTripRefundProcess(navigation, record, layout.view, handlers.reload);
         return;

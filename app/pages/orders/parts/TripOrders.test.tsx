@@ -180,14 +180,13 @@ describe('paging', () => {
     expect(fetchTripOrderPage).toHaveBeenCalledTimes(7);
   });
 
-  test.each<[string, boolean | undefined, unknown]>([
-    ['made after a search on its product starts with its criteria', true, '海岛'],
-    ['made otherwise starts unfiltered, whatever criteria it is given', undefined, ''],
-  ])('a list %s', async (_name, filtered, keyWord) => {
+  test('a list made after a search starts with its own criteria; the search reaches it with the next counter', async () => {
     fetchTripOrderPage.mockResolvedValue(page(0, 1));
-    render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛', filtered })} />);
+    const view = render(<TripOrders {...props({ val: '未支付', sign: 3, keyWord: '海岛' })} />);
     await flush();
-    expect(sent().map((query) => query.keyWord)).toEqual([keyWord]);
+    view.rerender(<TripOrders {...props({ val: '未支付', sign: 4, keyWord: '海岛' })} />);
+    await flush();
+    expect(sent().map((query) => query.keyWord)).toEqual(['', '海岛']);
   });
 
   test('a label that is no trip tab shows nothing at all', async () => {
@@ -214,8 +213,10 @@ describe('row actions', () => {
     render(<TripOrders {...props({ userInfo, iscaigou })} />);
     await flush();
     fireEvent.press(screen.getByTestId(`trip-order-LX0${tapped}`));
-    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; callback?: () => void }];
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { item: object; sign: string; refundId?: unknown; callback?: () => void }];
     expect([name, params.item, params.sign, typeof params.callback]).toEqual([route, record, view, withCallback ? 'function' : 'undefined']);
+    // The refund processing is opened with the row's trade order number as `refundId`; no other screen is.
+    expect(params.refundId).toBe(route === '线路退款处理' ? 'LX0' : undefined);
     // A refund screen that answered calls back once it has gone: the list loads page 0 again.
     await act(async () => params.callback?.());
     expect(pagesSent()).toEqual(withCallback ? [0, 0] : [0]);
@@ -245,6 +246,28 @@ describe('row actions', () => {
     expect((Toast.fail as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
   });
 
+  test.each<[string, ServiceResult<null>, number[], string[]]>([
+    ['accepted: page 0 again', { ok: true, data: null, reply: { code: 200 } }, [0, 0], []],
+    ['refused after departure: its message', { ok: false, problem: 'refused', message: '已出团订单不能取消' }, [0], ['已出团订单不能取消']],
+    ['no reply', { ok: false, problem: 'network' }, [0], ['操作失败，请稍后重试']],
+  ])('a paid purchase cancel, %s', async (_name, reply, pages, toasts) => {
+    const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
+    cancel.mockResolvedValueOnce(reply);
+    save('userInfo', USER_RECORDS.headAgency);
+    // Left two days ago: the button is there all the same, the service judges.
+    const left = new Date(Date.now() - 2 * 86400000);
+    const startDate = left.getFullYear() * 10000 + (left.getMonth() + 1) * 100 + left.getDate();
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 3, { startDate })).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ userInfo: USER_RECORDS.headAgency, iscaigou: true, val: '已支付' })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));
+    const { callback } = navigation.navigate.mock.calls[0]![1] as { callback: (...args: unknown[]) => void };
+    await act(async () => callback('LX0', '计划有变', 'PLAN_CHANGE'));
+    expect(cancel).toHaveBeenCalledWith('key-head', 'LX0', '计划有变', 'PLAN_CHANGE');
+    expect(pagesSent()).toEqual(pages);
+    expect((Toast.fail as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
   test('a button sends nothing more while its request is under way; a refusal changes nothing', async () => {
     const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
     const answer = deferredReply<null>();
@@ -262,18 +285,18 @@ describe('row actions', () => {
     expect(rowIds()).toEqual(['LX1']);
   });
 
-  test('a status-0 cancel goes through the refund-reason screen and sends the reason chosen there', async () => {
+  test('a status-0 cancel goes through the refund-reason screen, yet sends the unpaid cancel whatever was chosen there', async () => {
     const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
     cancel.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
     fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 0)).mockResolvedValueOnce(page(0, 0));
     render(<TripOrders {...props()} />);
     await flush();
-    fireEvent.press(screen.getByTestId('trip-order-LX0-reasonedCancel'));
+    fireEvent.press(screen.getByTestId('trip-order-LX0-askedUnpaidCancel'));
     expect(cancel).not.toHaveBeenCalled();
     const [route, params] = navigation.navigate.mock.calls[0] as [string, { orderid: string; type: string; callback: (...args: unknown[]) => void }];
     expect([route, params.orderid, params.type]).toEqual(['订单退款页面', 'LX0', '线路']);
-    await act(async () => params.callback('LX0', '行程改了', 'PLAN_CHANGE'));
-    expect(cancel).toHaveBeenCalledWith('key-supplier', 'LX0', '行程改了', 'PLAN_CHANGE');
+    await act(async () => params.callback('LX0', '同类产品价格更低', 'PRICE_HIGH'));
+    expect(cancel.mock.calls).toEqual([['key-supplier', 'LX0', '', 'OTHER']]);
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
   });
 });

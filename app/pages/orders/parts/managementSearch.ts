@@ -11,11 +11,9 @@ import type { OrderSearchCriteria, ProductKind, SearchCounter } from './orderMod
 export interface SearchState {
   criteria: OrderSearchCriteria;
   sign: SearchCounter;
-  /** The kind the last search was made on while it stays shown; lists of it made later start filtered. */
-  searchedKind: ProductKind | null;
 }
 
-export const OPENING_SEARCH: SearchState = { criteria: { keyWord: '' }, sign: 0, searchedKind: null };
+export const OPENING_SEARCH: SearchState = { criteria: { keyWord: '' }, sign: 0 };
 
 /** The search form of each kind. */
 export const SEARCH_FORMS = { 0: '后台线路搜索', 1: '后台签证搜索', 2: '后台门票搜索' } as const satisfies Record<ProductKind, RouteName>;
@@ -29,6 +27,5 @@ export function searchAnswered(held: SearchState, kind: ProductKind, args: Order
     criteria: kind === 0 ? criteria : { chooseXllx, linkman, huiSe, ...criteria },
     // A counter that is no number still raises the one the screen holds, so the lists reload.
     sign: typeof sign === 'number' && Number.isFinite(sign) ? sign : held.sign + 1,
-    searchedKind: kind,
   };
 }

@@ -11,8 +11,6 @@ export interface OrderListProps extends OrderSearchCriteria {
   /** The stored user record; the screen shows the list only once it has read one. */
   userInfo: unknown;
   navigation: Opener;
-  /** True when a search was made on this product before the list was created: it starts with the criteria it is given. */
-  filtered?: boolean;
 }
 
 /** The list of one status tab. */

@@ -21,9 +21,12 @@ export function openTripDetail(navigation: Opener, item: TripOrderListItem, sign
   navigation.navigate('旅行社线路订单详情', { item, sign });
 }
 
-/** The seller's processing of a refund; `onDone` runs once it was answered and the screen has gone back. */
+/**
+ * The seller's processing of a refund, named by the row's trade order number (`refundId`); `onDone`
+ * runs once it was answered and the screen has gone back.
+ */
 export function openTripRefundProcess(navigation: Opener, item: TripOrderListItem, sign: OrderView, onDone: () => void) {
-  navigation.navigate('线路退款处理', { item, sign, callback: onDone });
+  navigation.navigate('线路退款处理', { item, sign, refundId: item.retailerOrderId, callback: onDone });
 }
 
 /** The refund's details; the buyer's view answers a processed refund there and then runs `onDone`. */

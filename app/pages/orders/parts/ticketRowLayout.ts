@@ -7,7 +7,7 @@
 import type { CardLayout } from '../../../shared/list/cardLayout';
 import { statusWords } from './orderModel';
 import { asText } from '../../../net/fields';
-import { amount, yuan } from './rowText';
+import { asSent } from './rowText';
 import type { TicketOrderListItem } from '../../../net/orders';
 
 /** Ticket rows have no buttons. */
@@ -21,7 +21,7 @@ export function ticketRowLayout(record: TicketOrderListItem): TicketRowLayout {
     lines: [
       { label: '订单编号：', value: asText(record.orderNo) },
       ...(screening === '' ? [] : [{ label: '场次：', value: screening }]),
-      { label: '订单金额：', value: `${yuan(amount(record.orderPrice))}元（已报名${asText(record.personNum)}人）` },
+      { label: '订单金额：', value: `${asSent(record.orderPrice)}元（已报名${asText(record.personNum)}人）` },
     ],
     label: statusWords('ticketRows', record.orderState) ?? '',
     buttons: [],

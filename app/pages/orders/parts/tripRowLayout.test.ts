@@ -29,9 +29,9 @@ function layoutOf(status: OrderStatusCode, book: OrderBook, user: unknown, extra
 
 describe('label and buttons by status, form, unit, refund state, role and departure day', () => {
   test.each<[string, OrderStatusCode, OrderBook, unknown, Partial<TripOrderListItem>, boolean, string, string[]]>([
-    ['supplier, to confirm', 0, 'supplier', supplier, {}, false, '待确认', ['确认订单:confirm', '取消订单:reasonedCancel']],
-    ['purchase, to confirm', 0, 'purchase', headAgency, {}, false, '待确认', ['取消订单:reasonedCancel']],
-    ['tourist, to confirm, sold by the user unit (id as text)', 0, 'tourist', headAgency, { retailerUnitId: '601' }, false, '待确认', ['取消订单:reasonedCancel']],
+    ['supplier, to confirm', 0, 'supplier', supplier, {}, false, '待确认', ['确认订单:confirm', '取消订单:askedUnpaidCancel']],
+    ['purchase, to confirm', 0, 'purchase', headAgency, {}, false, '待确认', ['取消订单:askedUnpaidCancel']],
+    ['tourist, to confirm, sold by the user unit (id as text)', 0, 'tourist', headAgency, { retailerUnitId: '601' }, false, '待确认', ['取消订单:askedUnpaidCancel']],
     ["tourist, to confirm, sold by a store front's shop", 0, 'tourist', headAgency, { retailerUnitId: 602 }, false, '待确认', []],
     ['supplier, unpaid, past the time limit', 1, 'supplier', supplier, {}, true, '已确认未支付', ['关闭订单:closeAsSupplier']],
     ['supplier, unpaid, within the time limit', 1, 'supplier', supplier, {}, false, '已确认未支付', []],
@@ -41,7 +41,7 @@ describe('label and buttons by status, form, unit, refund state, role and depart
     ['paying', 2, 'purchase', headAgency, {}, false, '支付中', []],
     ['purchase, paid, leaves tomorrow', 3, 'purchase', headAgency, { startDate: 20250611 }, false, '已支付', ['取消订单:reasonedCancel']],
     ['purchase, paid, leaves today', 3, 'purchase', headAgency, { startDate: 20250610 }, false, '已支付', []],
-    ['purchase, paid, left yesterday', 3, 'purchase', headAgency, { startDate: 20250609 }, false, '已支付', []],
+    ['purchase, paid, left yesterday', 3, 'purchase', headAgency, { startDate: 20250609 }, false, '已支付', ['取消订单:reasonedCancel']],
     ['purchase, paid, unreadable departure', 3, 'purchase', headAgency, { startDate: 'soon' }, false, '已支付', []],
     ['supplier, paid', 3, 'supplier', supplier, {}, false, '已支付', []],
     ['supplier, refund waiting for it', 4, 'supplier', supplier, { refundStatus: 0 }, false, '退款中', ['处理:refundProcess']],
@@ -100,6 +100,16 @@ describe('the lines of each form', () => {
     expect(layoutOf(3, 'purchase', headAgency, { orderSource: 1 }).direct).toBeNull();
     expect(layoutOf(4, 'purchase', headAgency, { orderSource: 2 }).direct).toBeNull();
     expect(lines(layoutOf(3, 'purchase', headAgency))).toEqual(['订单编号：LX1', '下单时间：2025-06-01 9:7:5', '出团日期：2025-06-12', '订单金额：500元（2人）']);
+  });
+
+  test.each<[string, OrderBook, Partial<TripOrderListItem>, string]>([
+    ['purchase, a numeric text as sent', 'purchase', { totalTradePrice: '500.00' }, '订单金额：500.00元（2人）'],
+    ['purchase, a number as sent, not rounded', 'purchase', { totalTradePrice: 500.125 }, '订单金额：500.125元（2人）'],
+    ['tourist, a numeric text as sent', 'tourist', { totalMoney: '560.50' }, '订单金额：560.50元（3人）'],
+    ['supplier, texts computed with, the difference to the cent', 'supplier', { totalTradePrice: '100.10', operationMoney: '0.20' }, '订单金额：99.9元（2人）'],
+  ])('an amount: %s', (_name, book, extra, line) => {
+    const user = book === 'supplier' ? supplier : headAgency;
+    expect(lines(layoutOf(3, book, user, extra)).at(-1)).toBe(line);
   });
 
   test('a record of wrong types draws blanks, never "NaN" or "undefined"', () => {

@@ -3,13 +3,13 @@
  * facts, the status label and the buttons. The form follows the book the list was loaded from:
  * the supplier's, the buyer's (purchase) or the shop's (tourist).
  */
-import { getFormatDate, getFormatintDate, readTime } from '../../../shared/dates';
+import { datedifference, getFormatDate, getFormatintDate } from '../../../shared/dates';
 import { sameUnit } from '../../../shared/pricing';
 import { roleTypeOf, signedInRecord } from '../../../state/userRole';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
 import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { asText } from '../../../net/fields';
-import { amount, count, yuan } from './rowText';
+import { amount, asSent, count, money, yuan } from './rowText';
 import type { TripOrderListItem } from '../../../net/orders';
 
 /** What a row button does. The list sends every request; the row opens the screens. */
@@ -18,6 +18,11 @@ export type TripRowAction =
   | 'confirm'
   /** Through the refund-reason screen: a cancel with the reason and code chosen there. */
   | 'reasonedCancel'
+  /**
+   * Through the refund-reason screen, whose "确定" sends the unpaid cancel: an order not yet
+   * confirmed is cancelled without a reason, whatever was chosen there.
+   */
+  | 'askedUnpaidCancel'
   /** At once: the cancel of an unpaid purchase order, without a reason. */
   | 'unpaidCancel'
   /** The supplier closes an unpaid order past its time limit. */
@@ -54,10 +59,12 @@ export function soldByOwnUnit(record: TripOrderListItem, userInfo: unknown): boo
   return false;
 }
 
-/** The departure day lies after today: a paid trip may be cancelled until the day before it leaves. */
-export function leavesAfter(startDate: unknown, today: string): boolean {
-  const day = getFormatintDate(asText(startDate) || null);
-  return readTime(day) !== null && day > today;
+/**
+ * The departure day is not today: a paid trip may be cancelled on any other day, before or after
+ * it; what the service will not take back it refuses, and its message is shown.
+ */
+export function notDepartureDay(startDate: unknown, today: string): boolean {
+  return datedifference(getFormatintDate(asText(startDate) || null), today) > 0;
 }
 
 const button = (label: string, action: TripRowAction, outline?: boolean): TripRowButton => cardButton(label, action, outline);
@@ -67,9 +74,9 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
   const shown: (TripRowButton | false)[] = [];
   switch (status) {
     case 0:
-      if (book === 'supplier') shown.push(button('确认订单', 'confirm'), button('取消订单', 'reasonedCancel', true));
-      else if (book === 'purchase') shown.push(button('取消订单', 'reasonedCancel'));
-      else shown.push(sameUnit(record.retailerUnitId, signedInRecord(ctx.userInfo)?.retailerUser?.retailerUnitId) && button('取消订单', 'reasonedCancel'));
+      if (book === 'supplier') shown.push(button('确认订单', 'confirm'), button('取消订单', 'askedUnpaidCancel', true));
+      else if (book === 'purchase') shown.push(button('取消订单', 'askedUnpaidCancel'));
+      else shown.push(sameUnit(record.retailerUnitId, signedInRecord(ctx.userInfo)?.retailerUser?.retailerUnitId) && button('取消订单', 'askedUnpaidCancel'));
       break;
     case 1:
       if (book === 'supplier') shown.push(ctx.closable && button('关闭订单', 'closeAsSupplier'));
@@ -77,7 +84,7 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
       else shown.push(button('立即支付', 'pay'), button('取消订单', 'unpaidCancel'));
       break;
     case 3:
-      shown.push(book === 'purchase' && leavesAfter(record.startDate, ctx.today) && button('取消订单', 'reasonedCancel'));
+      shown.push(book === 'purchase' && notDepartureDay(record.startDate, ctx.today) && button('取消订单', 'reasonedCancel'));
       break;
     case 4:
       if (book === 'supplier') shown.push(refundWaits ? button('处理', 'refundProcess') : button('退款详情', 'refundDetail'));
@@ -96,9 +103,9 @@ function buttonsOf(status: OrderStatusCode, book: OrderBook, record: TripOrderLi
 function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderListItem, ownSale: boolean): TripRowLine[] {
   const placed = { label: '下单时间：', value: getFormatDate(amount(record.createTime) ?? asText(record.createTime)) };
   const leaves = { label: '出团日期：', value: getFormatintDate(asText(record.startDate) || null) };
-  const trade = amount(record.totalTradePrice);
   if (book === 'supplier') {
-    const net = trade === undefined ? undefined : trade - (amount(record.operationMoney) ?? 0);
+    const trade = money(record.totalTradePrice);
+    const net = trade === undefined ? undefined : trade - (money(record.operationMoney) ?? 0);
     return [
       { label: '旅行社：', value: asText(record.payorUnitName) },
       { label: '订单编号：', value: asText(record.retailerOrderId) },
@@ -112,15 +119,15 @@ function linesOf(status: OrderStatusCode, book: OrderBook, record: TripOrderList
       { label: '订单编号：', value: asText(record.retailerOrderId) },
       placed,
       leaves,
-      { label: '订单金额：', value: `${yuan(trade)}元（${asText(record.personTotal)}人）` },
+      { label: '订单金额：', value: `${asSent(record.totalTradePrice)}元（${asText(record.personTotal)}人）` },
     ];
   }
-  const money = ownSale ? trade : amount(record.totalMoney);
+  const paid = asSent(ownSale ? record.totalTradePrice : record.totalMoney);
   return [
     { label: '订单编号：', value: asText(record.userTripOrderId) },
     ...(status === 0 || status === 1 ? [] : [placed]),
     leaves,
-    { label: '订单金额：', value: `${yuan(money)}元（${count(record.adultCount) + count(record.childCount)}人）` },
+    { label: '订单金额：', value: `${paid}元（${count(record.adultCount) + count(record.childCount)}人）` },
   ];
 }
 

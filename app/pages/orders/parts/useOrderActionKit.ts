@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { openPayment, type Opener } from '../../../navigation';
 import type { OrderId } from '../../../net/orders';
-import type { ServiceResult } from '../../../net/result';
+import { failureText, type ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { getuserinfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
@@ -21,6 +21,8 @@ export interface OrderActionKit {
   storedKey(): Promise<string>;
   /** Waits for an action's answer; an accepted one reloads page 0, any other changes nothing. */
   thenReload(sending: Promise<ServiceResult<unknown>>): Promise<void>;
+  /** As `thenReload`, but a refusal or a lost reply is said: the service's message, or "操作失败，请稍后重试". */
+  thenReloadOrSay(sending: Promise<ServiceResult<unknown>>): Promise<void>;
   /**
    * Opens the payment page the reply names, and reloads page 0 once it has closed. Without a page
    * to show, the reply's message (or "操作失败，请稍后重试") is the only sign the tap did anything.
@@ -30,8 +32,9 @@ export interface OrderActionKit {
 
 /**
  * The ground of every order list's actions: they send at once, without asking; an accepted reply
- * reloads page 0 of the list, any other changes nothing and says nothing, payment alone tells its
- * failure. The kit keeps the latest list and navigator, so its functions never change.
+ * reloads page 0 of the list, any other changes nothing and says nothing; payment, and the paid
+ * trip's cancel (offered on every day but the day of departure, so the service may refuse it), tell
+ * their failure. The kit keeps the latest list and navigator, so its functions never change.
  */
 export function useOrderActionKit(list: Reloadable, navigation: Opener): OrderActionKit {
   const latest = useRef({ list, navigation });
@@ -44,6 +47,11 @@ export function useOrderActionKit(list: Reloadable, navigation: Opener): OrderAc
       storedKey: async () => accessKeyOf(await getuserinfo()),
       async thenReload(sending) {
         if ((await sending).ok) await reload();
+      },
+      async thenReloadOrSay(sending) {
+        const result = await sending;
+        if (result.ok) await reload();
+        else Toast.fail(failureText(result));
       },
       async pay(asking) {
         const result = await asking(accessKeyOf(await getuserinfo()));

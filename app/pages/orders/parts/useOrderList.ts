@@ -44,12 +44,13 @@ export interface ListSearch {
 }
 
 /**
- * The criteria a tab list asks with: `start` until the first change of `sign` (or, for a list made
- * after a search on its product, `filtered`, that search's criteria), then those the screen holds
- * at each change. Criteria that change without a new `sign` are not taken.
+ * The criteria a tab list asks with: `start`, its tab's own, until the first change of `sign`, then
+ * those the screen holds at each change. A list made after a search (another tab picked) still
+ * starts with its own: the search reaches it with the next one. Criteria that change without a
+ * new `sign` are not taken.
  */
-export function useListSearch(props: OrderSearchCriteria & { sign: SearchCounter; filtered?: boolean }, start: OrderSearchCriteria | null): ListSearch {
-  const [search, setSearch] = useState<ListSearch>(() => ({ sign: props.sign, criteria: props.filtered ? criteriaOf(props) : start }));
+export function useListSearch(props: OrderSearchCriteria & { sign: SearchCounter }, start: OrderSearchCriteria | null): ListSearch {
+  const [search, setSearch] = useState<ListSearch>(() => ({ sign: props.sign, criteria: start }));
   if (Object.is(props.sign, search.sign)) return search;
   const next = { sign: props.sign, criteria: criteriaOf(props) };
   setSearch(next);

@@ -9,7 +9,7 @@ export type { Reloadable } from './useOrderActionKit';
 /**
  * The requests behind the trip rows' buttons. Each reads the stored user record afresh and sends
  * at once, without asking; an accepted reply reloads page 0 of the list, any other changes
- * nothing and says nothing, payment alone tells its failure.
+ * nothing and says nothing but for payment and the paid cancel, which tell their failure.
  */
 export function useTripOrderActions(list: Reloadable, navigation: Opener): TripRowHandlers {
   const kit = useOrderActionKit(list, navigation);
@@ -32,7 +32,7 @@ export function useTripOrderActions(list: Reloadable, navigation: Opener): TripR
         }
       },
       async cancelWithReason(record, refundReason, refundType) {
-        return thenReload(applyTripOrderRefund(await storedKey(), idOf(record.retailerOrderId), refundReason, refundType));
+        return kit.thenReloadOrSay(applyTripOrderRefund(await storedKey(), idOf(record.retailerOrderId), refundReason, refundType));
       },
       reload: () => void kit.reload(),
     };

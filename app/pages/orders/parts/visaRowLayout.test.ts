@@ -119,6 +119,17 @@ describe('the lines of each view', () => {
   });
 });
 
+test.each<[string, OrderBook, Partial<VisaOrderListItem>, string]>([
+  ['purchase, a numeric text as sent', 'purchase', { orderPrice: '1000.00' }, '订单金额：1000.00元（2人）'],
+  ['supplier, texts computed with', 'supplier', { orderPrice: '1000.00', handlingFee: '50' }, '订单金额：950元（2人）'],
+])('a visa amount: %s', (_name, book, extra, line) => {
+  expect(lines(layoutOf(1, book, book === 'supplier' ? supplier : headAgency, extra)).at(-1)).toBe(line);
+});
+
+test('a ticket amount sent as a numeric text prints as sent', () => {
+  expect(lines(ticketRowLayout({ orderPrice: '120.00', personNum: 3 }))).toContain('订单金额：120.00元（已报名3人）');
+});
+
 describe('ticket rows', () => {
   const TICKET: TicketOrderListItem = { orderNo: 'MP1', bookTitle: '海洋公园门票', orderPrice: 120, personNum: 3, orderState: 3 };
 

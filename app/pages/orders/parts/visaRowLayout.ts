@@ -7,7 +7,7 @@ import { roleTypeOf } from '../../../state/userRole';
 import { cardButton, type CardButton, type CardLayout, type CardLine } from '../../../shared/list/cardLayout';
 import { statusWords, VIEW_OF_BOOK, type OrderBook, type OrderStatusCode, type OrderView } from './orderModel';
 import { asText } from '../../../net/fields';
-import { amount, yuan } from './rowText';
+import { amount, asSent, money, yuan } from './rowText';
 import type { VisaOrderListItem } from '../../../net/orders';
 
 export type VisaRowAction =
@@ -71,21 +71,21 @@ function linesOf(status: OrderStatusCode, book: OrderBook, record: VisaOrderList
   const number = { label: '订单编号：', value: asText(record.orderNo) };
   const placed = { label: '下单时间：', value: book === 'purchase' && status === 3 ? getFormatDate2(created) : getFormatDate(created) };
   const departs = { label: '出发日期：', value: getFormatDate2(amount(record.departureDate) ?? asText(record.departureDate)) };
-  const price = amount(record.orderPrice);
-  const money = (value: number | undefined) => ({ label: '订单金额：', value: `${yuan(value)}元（${asText(record.personNum)}人）` });
+  const sum = (shown: string) => ({ label: '订单金额：', value: `${shown}元（${asText(record.personNum)}人）` });
   if (book === 'supplier') {
-    const net = price === undefined ? undefined : price - (amount(record.handlingFee) ?? 0);
+    const price = money(record.orderPrice);
+    const net = price === undefined ? undefined : price - (money(record.handlingFee) ?? 0);
     return [
       ...optional('门市：', record.buyerUnitName),
       ...optional('工作室：', record.personalUnitName),
       number,
       placed,
       departs,
-      money(net),
+      sum(yuan(net)),
     ];
   }
-  if (book === 'purchase') return [number, placed, departs, money(price)];
-  return [number, placed, money(price)];
+  if (book === 'purchase') return [number, placed, departs, sum(asSent(record.orderPrice))];
+  return [number, placed, sum(asSent(record.orderPrice))];
 }
 
 /** The row of `status` in the view of `book` for one record. */
