@@ -117,7 +117,7 @@ test('the bank-card form from the withdrawal form: a bank chosen, a photo per ta
     { guideSeen: true },
   ));
 
-test('the transaction search: a type chosen, a day confirmed on the date page, "搜索" opens a fresh list', () =>
+test('the transaction search: a type chosen, the date page confirmed with its wheels unturned leaves the box empty, "搜索" opens a fresh list', () =>
   withPage(
     async ({ page }) => {
       await page.goto(routeUrl('现金管理我的交易'));
