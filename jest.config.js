@@ -24,6 +24,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   // The development settings of .env, as the app and the stand-in read them.
   setupFiles: ['<rootDir>/scripts/projectEnv.ts', '<rootDir>/jest.setup.js'],
-  // A clean machine transforms React Native on the first run; form tests then need more than 5 s.
-  testTimeout: 20000,
+  // A clean machine transforms React Native on the first run, inside whichever test first draws a
+  // list or a form: 17 s for one alone, more with every worker transforming at once on CI.
+  testTimeout: 60000,
 };
