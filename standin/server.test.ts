@@ -5,7 +5,8 @@ import { api } from '../app/config/api';
 import { settings } from '../app/config/settings';
 import { startStandin, type Standin } from './server';
 import { expectedSn } from './signature';
-import { applyTime, call, signedPost, signedUpload } from './signedFetch';
+import { Agent, request } from 'node:http';
+import { applyTime, call, signedGet, signedPost, signedUpload } from './signedFetch';
 import photoFixtures from './fixtures/photos.json';
 
 let standin: Standin;
@@ -90,6 +91,53 @@ describe('requests the stand-in cannot answer', () => {
     expect(reply.status).toBe(204);
     expect(String(reply.headers['access-control-allow-headers'])).toMatch(/applyTime, ak, sn/);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('a refused request with a body on a kept-alive connection', () => {
+  const BIG = Buffer.alloc(4 * 1024 * 1024, 'a');
+  const refusals: [string, string, Record<string, string>, number][] = [
+    ['an unknown endpoint', '/rest/qyx/no/such/call', { 'Content-Type': 'application/json' }, 404],
+    ['a GET endpoint sent a POST', api.userCommon.userLogin, { 'Content-Type': 'application/json' }, 405],
+    ['an upload that is not multipart', api.upload, { 'Content-Type': 'text/plain' }, 400],
+  ];
+
+  test.each(refusals)('%s: the next request on the one connection gets its own answer', async (_case, path, headers, code) => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const sockets = new Set<unknown>();
+    agent.on('free', (socket) => sockets.add(socket));
+    try {
+      const refused = call(`${standin.url}${path}`, { method: 'POST', headers, body: BIG, agent });
+      const next = signedGet(standin.url, api.home.getBannerList, { cityCode: 247, num: 6 }, settings, agent);
+      expect((await refused).body.code).toBe(code);
+      const answer = await next;
+      expect(answer.body.code).toBe(200);
+      expect(Array.isArray(answer.body.data)).toBe(true);
+      expect(sockets.size).toBe(1);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  test.each(refusals)('%s: the refusal waits for the end of the body', async (_case, path, headers, code) => {
+    let answered = false;
+    let answeredAtHalf: boolean | undefined;
+    const reply = new Promise<number>((resolve, reject) => {
+      const req = request(`${standin.url}${path}`, { method: 'POST', headers: { ...headers, 'Content-Length': String(BIG.length) } }, (res) => {
+        answered = true;
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { code: number }).code));
+      });
+      req.on('error', reject);
+      req.write(BIG.subarray(0, BIG.length / 2));
+      setTimeout(() => {
+        answeredAtHalf = answered;
+        req.end(BIG.subarray(BIG.length / 2));
+      }, 150);
+    });
+    expect(await reply).toBe(code);
+    expect(answeredAtHalf).toBe(false);
   });
 });
 

@@ -100,6 +100,21 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/**
+ * Reads a body the answer has no use for to its end. A refusal sent while the body is still on its
+ * way leaves the rest of it on the connection, where a client that reuses the connection would
+ * find it in front of its next request; so every refusal waits for the body first.
+ */
+function drain(req: IncomingMessage): Promise<void> {
+  if (req.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    req.once('end', resolve);
+    req.once('close', resolve);
+    req.once('error', () => resolve());
+    req.resume();
+  });
+}
+
 /** The query as a record: one text per key, a list where a key repeats. */
 function queryParams(rawQuery: string): Params {
   const params: Params = {};
@@ -137,17 +152,21 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
     const method = req.method ?? 'GET';
     const endpoint = ENDPOINTS.get(path);
     const handle = HANDLERS.get(path);
+    const refuseUnread = async (envelope: Envelope, status: number) => {
+      await drain(req);
+      sendEnvelope(res, envelope, status);
+    };
     if (!endpoint || (!handle && endpoint.kind !== 'upload')) {
-      return sendEnvelope(res, refuse(404, `stand-in 不认识这个接口: ${method} ${path.slice(0, 200)}`), 404);
+      return refuseUnread(refuse(404, `stand-in 不认识这个接口: ${method} ${path.slice(0, 200)}`), 404);
     }
-    if (method !== METHOD_OF[endpoint.kind]) return sendEnvelope(res, refuse(405, `这个接口不接受 ${method}`), 405);
+    if (method !== METHOD_OF[endpoint.kind]) return refuseUnread(refuse(405, `这个接口不接受 ${method}`), 405);
     if (endpoint.kind === 'upload') return upload(req, res, path);
-    if (!handle || endpoint.kind === 'form') return sendEnvelope(res, refuse(404, 'stand-in 还不应答表单接口'), 404);
+    if (!handle || endpoint.kind === 'form') return refuseUnread(refuse(404, 'stand-in 还不应答表单接口'), 404);
 
     let params: Params;
     if (endpoint.kind === 'get') {
       const verdict = checkSignature(req, 'get', path, rawQuery);
-      if (!verdict.ok) return sendEnvelope(res, refuse(403, verdict.message));
+      if (!verdict.ok) return refuseUnread(refuse(403, verdict.message), 200);
       params = queryParams(rawQuery);
     } else {
       const text = (await readBody(req, JSON_LIMIT)).toString('utf8');
@@ -167,7 +186,10 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const boundary = boundaryOf(header(req, 'content-type'));
-    if (!boundary) return sendEnvelope(res, refuse(400, '上传应是 multipart/form-data'));
+    if (!boundary) {
+      await drain(req);
+      return sendEnvelope(res, refuse(400, '上传应是 multipart/form-data'));
+    }
     const body = await readBody(req, UPLOAD_LIMIT);
     let file;
     try {
@@ -188,7 +210,10 @@ export function startStandin(options: StandinOptions): Promise<Standin> {
   }
 
   async function pay(req: IncomingMessage, res: ServerResponse, orderNo: string): Promise<void> {
-    if (req.method === 'POST') return sendEnvelope(res, payFromPage(store, orderNo));
+    if (req.method === 'POST') {
+      await drain(req);
+      return sendEnvelope(res, payFromPage(store, orderNo));
+    }
     const order = ORDER_NO.test(orderNo) ? store.orders.get(orderNo) : undefined;
     send(res, order ? 200 : 404, 'text/html; charset=utf-8', paymentPage(order, orderNo));
   }

@@ -3,7 +3,7 @@
  * app's), so the tests hold the two to one recipe from both sides. Plain node:http: the test
  * environment replaces the global fetch with the app platform's own.
  */
-import { request } from 'node:http';
+import { request, type Agent } from 'node:http';
 import { settings } from '../app/config/settings';
 import { encodeQuery, expectedSn, uploadPayload, type Keys } from './signature';
 
@@ -24,10 +24,10 @@ export function applyTime(padSecond: boolean, now = new Date()): string {
   return `${now.getFullYear()}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}${now.getHours()}${now.getMinutes()}${second}`;
 }
 
-/** One HTTP request; resolves with the whole reply. */
-export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
+/** One HTTP request; resolves with the whole reply. `agent`: the connections it may reuse. */
+export function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer; agent?: Agent } = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers, ...(init.agent ? { agent: init.agent } : {}) }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -47,11 +47,11 @@ export function call(url: string, init: { method?: string; headers?: Record<stri
   });
 }
 
-export function signedGet(base: string, path: string, params: object, keys: Keys = settings): Promise<Reply> {
+export function signedGet(base: string, path: string, params: object, keys: Keys = settings, agent?: Agent): Promise<Reply> {
   const query = encodeQuery(params);
   const time = applyTime(false);
   const sn = expectedSn('get', path, query, time, keys.signingKey);
-  return call(`${base}${path}?${query}`, { headers: { applyTime: time, ak: keys.accessKeyId, sn } });
+  return call(`${base}${path}?${query}`, { headers: { applyTime: time, ak: keys.accessKeyId, sn }, agent });
 }
 
 export function signedPost(base: string, path: string, params: unknown, keys: Keys = settings, method: 'POST' | 'DELETE' = 'POST'): Promise<Reply> {
