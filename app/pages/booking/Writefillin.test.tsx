@@ -80,21 +80,44 @@ describe('loading', () => {
     expect(screen.getByTestId('fillin-linkman').props.value).toBe('林一');
   });
 
-  test.each<[string, Partial<Record<BookingCall, Answer>>, string | null, boolean]>([
-    // case, answers, failure toast, cost asked
-    ['the cost is refused', { cost: { code: 500, message: '团期不存在或已结束' } }, null, true],
-    ['the cost gets no reply', { cost: new Error('offline') }, null, true],
+  test.each<[string, Partial<Record<BookingCall, Answer>>, string, boolean]>([
+    // case, answers, what the page says, cost asked
+    ['the cost is refused', { cost: { code: 500, message: '团期不存在或已结束' } }, '团期不存在或已结束', true],
+    ['the cost gets no reply', { cost: new Error('offline') }, '请求数据失败', true],
+    ['the cost is malformed', { cost: { code: 200, data: 'cost' } }, '请求数据失败', true],
     ['the publish id is refused', { publishId: { code: 400, message: '该日期没有团期' } }, '该日期没有团期', false],
     ['the publish id comes without an id', { publishId: { code: 200, message: '没有团期', data: null } }, '没有团期', false],
-    ['the publish id gets no reply', { publishId: new Error('offline') }, '操作失败，请稍后重试', false],
-  ])('when %s, only the header shows', async (_case, answers, toast, costAsked) => {
+    ['the publish id gets no reply', { publishId: new Error('offline') }, '请求数据失败', false],
+  ])('when %s, the page says so in its place, and "重新加载" asks again', async (_case, answers, text, costAsked) => {
     openForm(answers);
-    await waitFor(() => expect(sentTo('publishId')).toHaveLength(1));
-    await settled();
+    const failed = await screen.findByTestId('fillin-failed');
+    expect(failed).toHaveTextContent(`${text}重新加载`);
     expect(screen.queryByTestId('fillin-total')).toBeNull();
     expect(sentTo('cost')).toHaveLength(costAsked ? 1 : 0);
-    if (toast) expect(Toast.fail).toHaveBeenCalledWith(toast);
-    else expect(Toast.fail).not.toHaveBeenCalled();
+    expect(Toast.fail).not.toHaveBeenCalled();
+
+    fakeBookingService();
+    fireEvent.press(screen.getByTestId('fillin-failed-retry'));
+    await loaded();
+    expect(screen.queryByTestId('fillin-failed')).toBeNull();
+    expect(sentTo('publishId')).toHaveLength(2);
+    expect(sentTo('cost')).toHaveLength(costAsked ? 2 : 1);
+    // The sales people and the contact are not asked again.
+    expect(sentTo('sales')).toHaveLength(1);
+    expect(screen.getByTestId('fillin-linkman').props.value).toBe('林一');
+  });
+
+  test('while the departure is asked for again only the header shows', async () => {
+    openForm({ cost: new Error('offline') });
+    await screen.findByTestId('fillin-failed');
+    const publish = later();
+    fakeBookingService({ publishId: publish.promise });
+    fireEvent.press(screen.getByTestId('fillin-failed-retry'));
+    await settled();
+    expect(screen.queryByTestId('fillin-failed')).toBeNull();
+    expect(screen.queryByTestId('fillin-total')).toBeNull();
+    await act(async () => publish.answer({ code: 200, data: '880101D20300102T1' }));
+    await loaded();
   });
 
   test.each<[string, Answer]>([

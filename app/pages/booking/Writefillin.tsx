@@ -7,6 +7,7 @@ import { useFormFields } from '../../shared/forms';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { RenderItemSeparatorComponentdotted } from '../../shared/list/pieces';
 import { Screen } from '../../shared/ui';
+import ReadFailedView from '../../shared/views/ReadFailedView';
 import { colors, spacing } from '../../shared/theme';
 import AgreementNote from './parts/tripOrder/AgreementNote';
 import BirthdayPicker from './parts/tripOrder/BirthdayPicker';
@@ -38,7 +39,7 @@ function birthdayOf(tourist: TouristInfoDto | undefined): Date | null {
 /**
  * The trip order form: the departure the date picker chose, one block per traveller, the contact
  * and, where the supplier offers them, the sales person. The page shows once the order's cost
- * has come. An accepted order goes on to its payment page (whose closing calls the date picker's
+ * has come; a departure or cost that could not be had is said in its place, to be asked again. An accepted order goes on to its payment page (whose closing calls the date picker's
  * `callback`, back to the trip page) or, when it is not to be paid yet, to the success page.
  */
 export default function Writefillin({ navigation, route }: ScreenProps<'Writefillin'>) {
@@ -51,7 +52,7 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
   const [detailOpen, setDetailOpen] = useState(false);
   const [idTypeFor, setIdTypeFor] = useState<number | null>(null);
   const [birthdayFor, setBirthdayFor] = useState<number | null>(null);
-  const { basis, salesOffered } = useOrderLoading(data?.tripId, data?.supplierId, departure, {
+  const { basis, salesOffered, failure, retry } = useOrderLoading(data?.tripId, data?.supplierId, departure, {
     onContact: (linkman, linkmanPhone) => set({ linkman, linkmanPhone }),
     onNoSales: () => set({ salename: NO_SALES }),
   });
@@ -125,6 +126,8 @@ export default function Writefillin({ navigation, route }: ScreenProps<'Writefil
           ) : null}
           <OrderBar total={basis.cost.totalPrice} onDetail={() => setDetailOpen((open) => !open)} onSubmit={submit} busy={busy} />
         </>
+      ) : failure ? (
+        <ReadFailedView fill failure={failure} onRetry={retry} testID="fillin-failed" />
       ) : null}
       {idTypeFor !== null ? (
         <IdTypeChooser

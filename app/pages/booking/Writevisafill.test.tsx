@@ -72,13 +72,35 @@ beforeEach(() => {
 });
 
 test('nothing below the header until the cost has answered once; then the contact comes from the user', async () => {
-  calls.fetchVisaCost.mockImplementationOnce(() => Promise.resolve(failed('refused')));
+  let reply!: (result: ServiceResult<visaCalls.VisaCost>) => void;
+  calls.fetchVisaCost.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
   openFill();
   await settle();
   expect(screen.getByTestId('visa-fill-blank')).toBeTruthy();
   expect(calls.fetchVisaCost).toHaveBeenCalledWith('key-head', 1, 88020102, 'QZ880201');
   expect(calls.fetchSalesList).toHaveBeenCalledWith('key-head', 1001);
   expect(screen.queryByTestId('visa-fill')).toBeNull();
+  await act(async () => reply(succeeded(cost(1), { code: 200 })));
+  expect(total()).toHaveTextContent('¥430');
+  expect(screen.getByTestId('form-linkman').props.value).toBe('林一');
+});
+
+test.each<[string, ServiceResult<visaCalls.VisaCost>, string]>([
+  ['refused with a reason', refusalOf({ code: 500, message: '该套餐已下架' }), '该套餐已下架'],
+  ['refused without one', failed('refused'), '请求数据失败'],
+  ['lost on the way', failed('network'), '请求数据失败'],
+  ['malformed', failed('format'), '请求数据失败'],
+])('a first cost %s is said in the page\'s place, and "重新加载" asks for it again', async (_case, failure, text) => {
+  calls.fetchVisaCost.mockImplementationOnce(() => Promise.resolve(failure));
+  openFill();
+  await settle();
+  expect(screen.getByTestId('visa-fill-failed')).toHaveTextContent(`${text}重新加载`);
+  expect(screen.queryByTestId('visa-fill-blank')).toBeNull();
+  expect(Toast.fail).not.toHaveBeenCalled();
+  press('visa-fill-failed-retry');
+  await settle();
+  expect(calls.fetchVisaCost).toHaveBeenCalledTimes(2);
+  expect(total()).toHaveTextContent('¥430');
 });
 
 test('a cost reply overtaken by a later quantity never replaces its total', async () => {
@@ -199,13 +221,12 @@ describe('a complete order', () => {
     press('visa-fill-minus');
     await settle();
     expect(total()).toHaveTextContent(/^¥$/);
+    // "提交订单" then says the failure and asks for the total of the quantity shown again.
     press('visa-fill-submit');
     await settle();
     expect(calls.confirmVisaOrder).not.toHaveBeenCalled();
-    press('visa-fill-plus');
-    await settle();
-    press('visa-fill-minus');
-    await settle();
+    expect(Toast.fail).toHaveBeenCalledWith('请求数据失败');
+    expect(calls.fetchVisaCost.mock.calls.at(-1)![1]).toBe(1);
     expect(total()).toHaveTextContent('¥430');
     press('visa-fill-submit');
     await settle();

@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { RenderItemSeparatorComponentdotted } from '../../shared/list/pieces';
 import { Guolv } from '../../shared/text/guolv';
 import { Screen, Tappable } from '../../shared/ui';
+import ReadFailedView, { readFailedText } from '../../shared/views/ReadFailedView';
 import { colors, fontSizes, spacing } from '../../shared/theme';
 import { BAR_HEIGHT, OrderBar, PackageBlock, SalesBlock } from './parts/visaOrder/VisaOrderBlocks';
 import { CostPanel, NoteLayer, REFUND_RULES } from './parts/visaOrder/VisaOrderOverlays';
@@ -34,7 +35,8 @@ type Layer = 'detail' | 'fee' | 'rules' | null;
 /**
  * The visa order: the package chosen on the visa page, the travel date, one traveller per copy,
  * the contact and optionally a sales person of the supplier. The total is the service's; nothing
- * shows below the header until it has answered once.
+ * shows below the header until it has answered once, and a first total that could not be had is
+ * said in the page's place, to be asked again.
  */
 export default function Writevisafill({ navigation, route }: ScreenProps<'Writevisafill'>) {
   const { priceType, dataSource, salesPrice, bidPrice, priceId, visaNo } = route.params;
@@ -49,7 +51,7 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
   const { run, alive, busy } = useSingleFlight();
 
   const loadCost = useCallback((copies: number) => fetchVisaCost(accessKey.current, copies, priceId, visaNo), [priceId, visaNo]);
-  const { cost, current, ask } = useLatestCost(loadCost);
+  const { cost, current, failure, ask } = useLatestCost(loadCost);
 
   useEffect(() => {
     let open = true;
@@ -84,8 +86,15 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
 
   const submit = () =>
     run(async () => {
-      // The order waits for the total of the quantity on screen.
-      if (!current) return;
+      // The order waits for the total of the quantity on screen; a total that could not be had is
+      // said, and asked for again.
+      if (!current) {
+        if (failure) {
+          Toast.fail(readFailedText(failure));
+          void ask(quantity.current);
+        }
+        return;
+      }
       const order = { ...form, travellers };
       if (!checkForm(visaOrderChecks(order), showCheckToast)) return;
       const result = await confirmVisaOrder(visaOrderBody(accessKey.current, order, { priceId, visaNo }));
@@ -95,7 +104,10 @@ export default function Writevisafill({ navigation, route }: ScreenProps<'Writev
       else Toast.fail(failureText(result));
     });
 
-  if (!cost) return <Screen ground={colors.background} testID="visa-fill-blank" />;
+  if (!cost) {
+    if (failure) return <ReadFailedView fill failure={failure} onRetry={() => void ask(quantity.current)} testID="visa-fill-failed" />;
+    return <Screen ground={colors.background} testID="visa-fill-blank" />;
+  }
 
   return (
     <View style={styles.page}>

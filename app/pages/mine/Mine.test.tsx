@@ -249,7 +249,7 @@ describe('the statistics fail', () => {
     await waitFor(() => expect(sent(STATISTICS)).toHaveLength(2));
     await screen.findByTestId('mine-failed');
 
-    fireEvent.press(screen.getByTestId('mine-retry'));
+    fireEvent.press(screen.getByTestId('mine-failed-retry'));
     await screen.findByTestId('mine-screen');
     expect(sent(STATISTICS)).toHaveLength(3);
 

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation';
 import { connectStore, type StoreProps } from '../../state/store';
-import { LOAD_FAILED } from '../../shared/list/PagedList';
-import { Screen, Tappable } from '../../shared/ui';
 import LoadingView from '../../shared/views/LoadingView';
-import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
+import ReadFailedView from '../../shared/views/ReadFailedView';
+import { colors } from '../../shared/theme';
 import Account from './parts/Account';
 import BannerMine from './parts/BannerMine';
 import DetailNav from './parts/DetailNav';
@@ -29,16 +28,7 @@ function MineTab({ store, dispatch }: StoreProps) {
 
   if (!userInfo) return <GuestTabView title="我的" navigation={navigation} testID="tab-page-我的" />;
   if (statistics === 'loading') return <LoadingView status="true" />;
-  if (statistics === 'failed') {
-    return (
-      <Screen centred ground={colors.loadingGround} testID="mine-failed">
-        <Text style={styles.failed}>{LOAD_FAILED}</Text>
-        <Tappable style={styles.retry} onPress={retry} testID="mine-retry">
-          <Text style={styles.retryText}>重新加载</Text>
-        </Tappable>
-      </Screen>
-    );
-  }
+  if (statistics === 'failed') return <ReadFailedView fill onRetry={retry} testID="mine-failed" />;
   return (
     <ScrollView style={styles.page} testID="mine-screen">
       <BannerMine navigation={navigation} data={tongJiInfo} userData={userInfo} />
@@ -53,7 +43,4 @@ export default connectStore(MineTab);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  failed: { color: colors.textSoft, fontSize: fontSizes.body },
-  retry: { marginTop: spacing.gutter, minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.xl, borderWidth: 1, borderColor: colors.brand, borderRadius: radii.medium },
-  retryText: { color: colors.brand, fontSize: fontSizes.body },
 });
