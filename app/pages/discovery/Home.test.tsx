@@ -7,11 +7,14 @@ import { getbymd5, type ResponseEnvelope } from '../../net/request';
 import { geocodeCity } from '../../net/geocoder';
 import { locate } from '../../shared/kit/location';
 import { showAlert } from '../../shared/kit/Alert';
+import { Toast } from '../../shared/kit/Toast';
+import { RequestFailure } from '../../net/result';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 jest.mock('../../net/geocoder', () => ({ ...jest.requireActual('../../net/geocoder'), geocodeCity: jest.fn() }));
 jest.mock('../../shared/kit/location', () => ({ ...jest.requireActual('../../shared/kit/location'), locate: jest.fn() }));
 jest.mock('../../shared/kit/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
 
 type Params = Record<string, unknown>;
 type Answer = (params: Params) => ResponseEnvelope | Promise<ResponseEnvelope>;
@@ -273,13 +276,73 @@ describe('sections', () => {
     expect(view.topParams()).toEqual({ tripId: '247-0' });
   });
 
-  test('malformed replies leave every section empty, without a crash', async () => {
+  test('malformed replies are said as failures in each section\'s place, without a crash', async () => {
     for (const path of Object.keys(answers)) answers[path] = () => ({ code: 200, data: { rows: 'not a list' } });
     answers[api.home.getLasterTripList] = () => ok([null, 7, { title: { html: true }, secrecyType: null }]);
     await openHome();
-    expect(screen.getByTestId('home-deals-empty')).toBeTruthy();
-    expect(screen.getByTestId('ranking-trips-empty')).toBeTruthy();
-    expect(screen.getByTestId('latest-visas-empty')).toBeTruthy();
+    expect(screen.getByTestId('home-deals-failed')).toBeTruthy();
+    expect(screen.getByTestId('ranking-trips-failed')).toBeTruthy();
+    expect(screen.getByTestId('latest-visas-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.getAllByTestId(/^latest-trip-\d$/)).toHaveLength(3);
+  });
+});
+
+describe('a section whose read failed', () => {
+  const lost = () => Promise.reject(new RequestFailure('transport'));
+  // section, the call it reads, the failed view, what it shows once read again
+  const SECTIONS: [string, string, string, string][] = [
+    ['the deals', api.home.getWeiDanList, 'home-deals-failed', '尾单247-0'],
+    ['the trip ranking', api.home.getTripListHome, 'ranking-trips-failed', '排行线路'],
+    ['the latest trips', api.home.getLasterTripList, 'latest-trips-failed', '海岛五日'],
+    ['the latest visas', api.home.getLasterVisaList, 'latest-visas-failed', '冰岛签证'],
+  ];
+  const FAILURES: [string, Answer, string][] = [
+    ['no connection', lost, '请求数据失败'],
+    ['a refusal', () => ({ code: 500, message: '服务维护中' }), '请求数据失败'],
+    ['a reply that is not a list', () => ({ code: 200, data: 'rows' }), '请求数据失败'],
+  ];
+  const CASES = SECTIONS.flatMap(([section, ...rest]) => FAILURES.map(([failure, ...answer]) => [section, failure, ...rest, ...answer] as const));
+
+  test.each(CASES)('%s, met with %s: says so in its own place, no toast; "重新加载" reads it again', async (_section, _failure, path, failedView, shown, answer, text) => {
+    const healthy = answers[path]!;
+    service({ [path]: answer, [api.home.getLasterVisaList]: path === api.home.getLasterVisaList ? answer : () => ok([{ visaNo: 'V2', title: '冰岛签证', supplierName: '极光' }]) });
+    await openHome();
+    expect(screen.getByTestId(failedView)).toHaveTextContent(`${text}重新加载`);
+    expect(screen.queryAllByText('当前暂无数据')).toHaveLength(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.fail).not.toHaveBeenCalled();
+    const before = sent(path).length;
+
+    answers[path] = path === api.home.getLasterVisaList ? () => ok([{ visaNo: 'V2', title: '冰岛签证', supplierName: '极光' }]) : healthy;
+    fireEvent.press(screen.getByTestId(`${failedView}-retry`));
+    await flush();
+    expect(sent(path)).toHaveLength(before + 1);
+    expect(screen.queryByTestId(failedView)).toBeNull();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  test('a lost connection everywhere shows no "当前暂无数据" and no toast', async () => {
+    for (const path of Object.keys(answers)) answers[path] = lost;
+    await openHome();
+    for (const view of ['home-deals-failed', 'ranking-trips-failed', 'latest-trips-failed', 'latest-visas-failed']) expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryAllByText('当前暂无数据')).toHaveLength(0);
+    expect(screen.queryByText('更多>')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test('the deals of a picked city that fail: the deals of the city left go, and "重新加载" asks for the picked one', async () => {
+    const view = await openHome();
+    expect(within(screen.getByTestId('home-deals')).getAllByText(/^尾单247/)).toHaveLength(6);
+    answers[api.home.getWeiDanList] = lost;
+    await pick(view, '上海', '255');
+    expect(screen.getByTestId('home-deals-failed')).toBeTruthy();
+    expect(screen.queryByText(/^尾单247/)).toBeNull();
+    expect(screen.queryByText('更多>')).toBeNull();
+    answers[api.home.getWeiDanList] = (params) => ok(deals(params.cityId));
+    fireEvent.press(screen.getByTestId('home-deals-failed-retry'));
+    await flush();
+    expect(sent(api.home.getWeiDanList).map((params) => params.cityId)).toEqual(['247', '255', '255']);
+    expect(within(screen.getByTestId('home-deals')).getAllByText(/^尾单255/)).toHaveLength(6);
   });
 });

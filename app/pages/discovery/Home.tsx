@@ -17,7 +17,8 @@ import { useHomeData } from './parts/useHomeData';
 /**
  * The Home tab (label "首页"): the chosen or located city, the search box and the Home sections.
  * For one second after the stored city was read only the loading view shows; the banner and the
- * ranking list mount after it, so their requests leave then.
+ * ranking list mount after it, so their requests leave then. A section whose read failed says so
+ * in its own place; the screen shows no toasts.
  */
 export default function Home() {
   const navigation = useNavigation();
@@ -41,13 +42,13 @@ export default function Home() {
         <HomeBanner />
         <GroupIcon navigation={navigation} />
         <HomeSale navigation={navigation} WeidanList={home.WeidanList} />
-        <SaleList navigation={navigation} WeidanList={home.WeidanList} />
+        <SaleList navigation={navigation} WeidanList={home.WeidanList} failed={home.failed.deals} onRetry={() => home.retry('deals')} />
         <HomeTitle title="排行榜" />
         <TabsPaihang navigation={navigation} userInfo={home.userInfo} />
         <HomeTitle title="最新上架线路" />
-        <TabsNews navigation={navigation} userInfo={home.userInfo} rows={home.tripLater} />
+        <TabsNews navigation={navigation} userInfo={home.userInfo} rows={home.tripLater} failed={home.failed.trips} onRetry={() => home.retry('trips')} />
         <HomeTitle title="最新上架签证" />
-        <NewVisa navigation={navigation} userInfo={home.userInfo} rows={home.visaLater} />
+        <NewVisa navigation={navigation} userInfo={home.userInfo} rows={home.visaLater} failed={home.failed.visas} onRetry={() => home.retry('visas')} />
       </ScrollView>
     </Screen>
   );

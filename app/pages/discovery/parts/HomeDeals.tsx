@@ -4,6 +4,8 @@ import type { Opener } from '../../../navigation';
 import { photoUrl } from '../../../net/photoUpload';
 import type { DealRow } from '../../../net/home';
 import { EmptyView } from '../../../shared/views/EmptyView';
+import ReadFailedView from '../../../shared/views/ReadFailedView';
+import type { SectionRead } from './useHomeData';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import HomeTitle from './HomeTitle';
@@ -21,9 +23,10 @@ export function HomeSale({ navigation, WeidanList }: { navigation: Opener; Weida
   );
 }
 
-/** The tail-end deals in three columns, each tile its picture under its title. */
-export function SaleList({ navigation, WeidanList }: { navigation: Opener; WeidanList: readonly DealRow[] }) {
+/** The tail-end deals in three columns, each tile its picture under its title; a failed read says so in their place. */
+export function SaleList({ navigation, WeidanList, failed, onRetry }: { navigation: Opener; WeidanList: readonly DealRow[] } & SectionRead) {
   const { width } = useWindowDimensions();
+  if (failed) return <ReadFailedView onRetry={onRetry} testID="home-deals-failed" />;
   if (WeidanList.length === 0) return <EmptyView testID="home-deals-empty" />;
   const tile = { width: (width - 40) / 3, height: TILE_HEIGHT };
   return (

@@ -6,21 +6,24 @@ import { RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import StoredPhoto from '../../../shared/photos/StoredPhoto';
 import { EmptyView } from '../../../shared/views/EmptyView';
+import ReadFailedView from '../../../shared/views/ReadFailedView';
+import type { SectionRead } from './useHomeData';
 import PhotoRow from './PhotoRow';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
 const TRIP_PHOTO = 166;
 
-interface LatestProps<T> {
+interface LatestProps<T> extends SectionRead {
   navigation: Opener;
   userInfo: unknown;
   rows: readonly T[];
 }
 
-/** The latest trips: each a full-width picture with its title and supplier over it, then its price and age. */
-export function TabsNews({ navigation, userInfo, rows }: LatestProps<LatestTripRow>) {
+/** The latest trips: each a full-width picture with its title and supplier over it, then its price and age; a failed read says so in their place. */
+export function TabsNews({ navigation, userInfo, rows, failed, onRetry }: LatestProps<LatestTripRow>) {
   const { width } = useWindowDimensions();
+  if (failed) return <ReadFailedView onRetry={onRetry} testID="latest-trips-failed" />;
   if (rows.length === 0) return <EmptyView testID="latest-trips-empty" />;
   return (
     <FlatList
@@ -52,8 +55,9 @@ export function TabsNews({ navigation, userInfo, rows }: LatestProps<LatestTripR
   );
 }
 
-/** The latest visas: a picture at the left, title, supplier, then the price and the date. */
-export function NewVisa({ navigation, userInfo, rows }: LatestProps<LatestVisaRow>) {
+/** The latest visas: a picture at the left, title, supplier, then the price and the date; a failed read says so in their place. */
+export function NewVisa({ navigation, userInfo, rows, failed, onRetry }: LatestProps<LatestVisaRow>) {
+  if (failed) return <ReadFailedView onRetry={onRetry} testID="latest-visas-failed" />;
   if (rows.length === 0) return <EmptyView testID="latest-visas-empty" />;
   return (
     <FlatList

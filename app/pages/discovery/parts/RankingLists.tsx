@@ -1,8 +1,9 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { Opener } from '../../../navigation';
 import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
+import ReadFailedView from '../../../shared/views/ReadFailedView';
 import PhotoRow from './PhotoRow';
 import {
   fetchSupplierRanking,
@@ -17,7 +18,9 @@ import { useStoredForLists } from './channel';
 /**
  * The lists under the ranking tabs. Each loads one page of its own when it mounts (a tab switch
  * mounts it anew, and a reply for a list that has gone is dropped) and shows every row, in the
- * page's scroll, with "点击查看更多" under the last row and the empty view when it has none.
+ * page's scroll, with "点击查看更多" under the last row and the empty view when it has none. A page
+ * that got no usable answer is said in the list's place, with "重新加载" to ask again: the list
+ * loads through the engine's `reload`, whose outcome tells a failure from an empty page.
  */
 function RankingList<T>({
   fetchPage,
@@ -34,7 +37,19 @@ function RankingList<T>({
   onMore: () => void;
   testID: string;
 }) {
-  const list = usePagedList<T>({ fetchPage, ready, paged: false, pullDown: false, toastOnFailure: false });
+  // Held by the engine: this list sends its page itself, to hear how it ended.
+  const list = usePagedList<T>({ fetchPage, ready: false, paged: false, pullDown: false, toastOnFailure: false });
+  const { reload } = list;
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    void reload().then((outcome) => {
+      if (outcome !== 'dropped') setFailed(outcome === 'refused' || outcome === 'failed');
+    });
+  }, [reload]);
+  useEffect(() => {
+    if (ready) load();
+  }, [ready, load]);
+  if (failed) return <ReadFailedView onRetry={load} testID={`${testID}-failed`} />;
   return (
     <PagedList
       list={list}

@@ -4,10 +4,21 @@ import { showAlert } from '../../../shared/kit/Alert';
 import { fetchHomeDeals, fetchLatestTrips, fetchLatestVisas, type DealRow, type LatestTripRow, type LatestVisaRow } from '../../../net/home';
 import { getcityInfo, getuserinfo, save, type CityRecord, type StoredUserInfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
+import type { ServiceResult } from '../../../net/result';
 import { LOCATING_FAILED, locateCity } from './homeCity';
 
 /** How long the loading view stands after the stored city was read. */
 export const LOADING_MS = 1000;
+
+/** The sections whose rows the Home screen reads for them. */
+export type HomeSection = 'deals' | 'trips' | 'visas';
+
+/** What a section fed by the Home screen is told of its read. */
+export interface SectionRead {
+  /** Its latest read got no usable answer. */
+  failed: boolean;
+  onRetry: () => void;
+}
 
 export interface HomeData {
   /** The city shown and asked for: stored, located or picked; null while none is known. */
@@ -19,9 +30,15 @@ export interface HomeData {
   WeidanList: DealRow[];
   tripLater: LatestTripRow[];
   visaLater: LatestVisaRow[];
+  /** The sections whose latest read got no usable answer: each says so in its own place. */
+  failed: Record<HomeSection, boolean>;
+  /** Reads a failed section again (the deals of the city shown). */
+  retry: (section: HomeSection) => void;
   /** The answer of the city picker. */
   pickCity: (name: string, id: string | number) => void;
 }
+
+const NONE_FAILED: Record<HomeSection, boolean> = { deals: false, trips: false, visas: false };
 
 /**
  * The Home tab's data. When the stored city has been read: locating starts (a city found becomes
@@ -31,7 +48,9 @@ export interface HomeData {
  *
  * Two deal requests can be in flight (the first city's, then a picked one's): only the reply to the
  * newer one is shown, else a slow first reply would show another city's deals under the new name.
- * A located city never replaces one the user picked meanwhile. The alert of a failed locating waits
+ * A located city never replaces one the user picked meanwhile. A read that fails is said in its
+ * section's place, never as "当前暂无数据", and without a toast; the deals of the city left go with
+ * a failed read for the new one, so the strip never shows another city's deals under its name. The alert of a failed locating waits
  * until the tab is on show: opened by an address, the tab lies under the screen the address names.
  */
 export function useHomeData(): HomeData {
@@ -41,10 +60,13 @@ export function useHomeData(): HomeData {
   const [WeidanList, setWeidanList] = useState<DealRow[]>([]);
   const [tripLater, setTripLater] = useState<LatestTripRow[]>([]);
   const [visaLater, setVisaLater] = useState<LatestVisaRow[]>([]);
+  const [failed, setFailed] = useState(NONE_FAILED);
   const alive = useRef(true);
   /** The user record read at mounting; every deal request waits for it, so it carries the user's key. */
   const userRead = useRef<Promise<StoredUserInfo> | null>(null);
   const dealRequest = useRef(0);
+  /** The city of the newest deal request: a retry asks for it again. */
+  const dealCity = useRef<CityRecord | null>(null);
   const picked = useRef(false);
   const focused = useIsFocused();
   const onShow = useRef(focused);
@@ -57,13 +79,35 @@ export function useHomeData(): HomeData {
     pendingAlert.current = null;
   }, [focused]);
 
-  const requestDeals = useCallback((city: CityRecord) => {
-    const mine = ++dealRequest.current;
-    void (userRead.current ?? getuserinfo()).then(async (user) => {
-      const result = await fetchHomeDeals(accessKeyOf(user), city.id);
-      if (alive.current && mine === dealRequest.current && result.ok) setWeidanList(result.data);
-    });
-  }, []);
+  const mark = useCallback((section: HomeSection, failure: boolean) => setFailed((now) => (now[section] === failure ? now : { ...now, [section]: failure })), []);
+
+  const requestDeals = useCallback(
+    (city: CityRecord) => {
+      const mine = ++dealRequest.current;
+      dealCity.current = city;
+      void (userRead.current ?? getuserinfo()).then(async (user) => {
+        const result = await fetchHomeDeals(accessKeyOf(user), city.id);
+        if (!alive.current || mine !== dealRequest.current) return;
+        setWeidanList(result.ok ? result.data : []);
+        mark('deals', !result.ok);
+      });
+    },
+    [mark],
+  );
+
+  const requestLatest = useCallback(
+    (section: 'trips' | 'visas', user: StoredUserInfo) => {
+      const take = <T>(result: ServiceResult<T[]>, set: (rows: T[]) => void) => {
+        if (!alive.current) return;
+        if (result.ok) set(result.data);
+        mark(section, !result.ok);
+      };
+      const accessKey = accessKeyOf(user);
+      if (section === 'trips') void fetchLatestTrips(accessKey).then((result) => take(result, setTripLater));
+      else void fetchLatestVisas(accessKey).then((result) => take(result, setVisaLater));
+    },
+    [mark],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -96,9 +140,8 @@ export function useHomeData(): HomeData {
       void reading.then((user) => {
         if (!alive.current) return;
         setUserInfo(user);
-        const accessKey = accessKeyOf(user);
-        void fetchLatestTrips(accessKey).then((result) => alive.current && result.ok && setTripLater(result.data));
-        void fetchLatestVisas(accessKey).then((result) => alive.current && result.ok && setVisaLater(result.data));
+        requestLatest('trips', user);
+        requestLatest('visas', user);
         // A city located or picked meanwhile has asked for its deals already.
         if (stored && dealRequest.current === 0) requestDeals(stored);
       });
@@ -107,7 +150,7 @@ export function useHomeData(): HomeData {
       alive.current = false;
       clearTimeout(timer);
     };
-  }, [requestDeals]);
+  }, [requestDeals, requestLatest]);
 
   const pickCity = useCallback(
     (name: string, id: string | number) => {
@@ -120,5 +163,16 @@ export function useHomeData(): HomeData {
     [requestDeals],
   );
 
-  return { cityInfo, status, userInfo, WeidanList, tripLater, visaLater, pickCity };
+  const retry = useCallback(
+    (section: HomeSection) => {
+      if (section === 'deals') {
+        if (dealCity.current) requestDeals(dealCity.current);
+        return;
+      }
+      void (userRead.current ?? getuserinfo()).then((user) => alive.current && requestLatest(section, user));
+    },
+    [requestDeals, requestLatest],
+  );
+
+  return { cityInfo, status, userInfo, WeidanList, tripLater, visaLater, failed, retry, pickCity };
 }
