@@ -1,15 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { api } from '../../config/api';
-import { getbymd5, netRequest } from '../../net/request';
+import { getbymd5, netRequest, RequestFailure } from '../../net/request';
 import type { ResponseEnvelope } from '../../net/result';
 import { emit, type AppEvents } from '../../state/events';
-import { fakeGets, USER_RECORDS } from '../../testing';
+import { fakeGets, USER_RECORDS, type GetHandler } from '../../testing';
+import { Toast } from '../../shared/kit/Toast';
+import { HotVisaCountries } from '../../shared/search/hotVisaCountries';
 import Qianzheng from './Qianzheng';
 import QianzhengIndex from './QianzhengIndex';
 import DrawerSidebarSwitcher from './QianzhengSidebar';
@@ -56,11 +58,15 @@ beforeEach(async () => {
     const reply = visaReply(body as Record<string, unknown>);
     return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
   });
-  fakeGets(jest.mocked(getbymd5), {
+  supplierChoices = () => ({ code: 200, data: [{ unitId: 1003, brandName: '青屿签证' }, { unitId: '1004', brandName: '远洋签证' }] });
+  service = fakeGets(jest.mocked(getbymd5), {
     [api.home.supplierByVisaList]: () => ({ code: 200, canSign: true, data: { list: [{ unitId: 1003, brandName: '青屿签证', signFlag: 0 }] } }),
-    [api.commonInterface.searchSupplierConditions]: () => ({ code: 200, data: [{ unitId: 1003, brandName: '青屿签证' }] }),
+    [api.commonInterface.searchSupplierConditions]: (params) => supplierChoices(params),
   });
 });
+
+let supplierChoices: GetHandler;
+let service: ReturnType<typeof fakeGets>;
 
 type Step = { [K in 'GysUnitId' | 'chooseHotCity' | 'shaiXuan']: [K, AppEvents[K]] }['GysUnitId' | 'chooseHotCity' | 'shaiXuan'];
 
@@ -118,4 +124,114 @@ test('the visa index without a drawer: its filter buttons do nothing and nothing
   expect(bodies).toHaveLength(1);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+describe('the drawer panels', () => {
+  // The drawer is closed, so its content counts as hidden.
+  const hidden = { includeHiddenElements: true };
+  const drawerOpen = () => {
+    const drawer = ref.getRootState()?.routes[0]?.state as { history?: { type: string }[] } | undefined;
+    return drawer?.history?.some((entry) => entry.type === 'drawer') ?? false;
+  };
+  const textColour = (testID: string) => within(screen.getByTestId(testID, hidden)).getByText(/./, hidden);
+  const lastBody = () => bodies[bodies.length - 1]!;
+
+  async function openIndex() {
+    openApp();
+    await screen.findByTestId('visa-0');
+  }
+
+  /** A bar button, then a tap in its panel: the list asks for its first page again. */
+  async function choose(bar: string, option: string) {
+    fireEvent.press(screen.getByTestId(bar));
+    expect(drawerOpen()).toBe(true);
+    const before = bodies.length;
+    fireEvent.press(await screen.findByTestId(option));
+    await waitFor(() => expect(bodies.length).toBe(before + 1));
+    expect(drawerOpen()).toBe(false);
+    return lastBody();
+  }
+
+  test('the suppliers come once with the drawer, "不限" first; a tap marks the row, closes the drawer and sets the supplier, the marked row again asks again', async () => {
+    await openIndex();
+    expect(await screen.findByTestId('visa-supplier-2', hidden)).toHaveTextContent('远洋签证');
+    expect(service.sent(api.commonInterface.searchSupplierConditions)).toEqual([{ page: 0 }]);
+    expect(screen.getByTestId('visa-supplier-0', hidden)).toHaveTextContent('不限');
+    expect(textColour('visa-supplier-0')).toHaveStyle({ color: '#e5007f' });
+    expect(textColour('visa-supplier-1')).toHaveStyle({ color: '#666' });
+
+    expect(await choose('filter-0', 'visa-supplier-2')).toMatchObject({ supplierId: '1004', page: 0 });
+    expect(textColour('visa-supplier-2')).toHaveStyle({ color: '#e5007f' });
+    expect(textColour('visa-supplier-0')).toHaveStyle({ color: '#666' });
+    expect(await choose('filter-0', 'visa-supplier-2')).toMatchObject({ supplierId: '1004' });
+    expect(await choose('filter-0', 'visa-supplier-0')).toMatchObject({ supplierId: '' });
+    expect(service.sent(api.commonInterface.searchSupplierConditions)).toHaveLength(1);
+  });
+
+  test.each<[string, GetHandler]>([
+    ['refused', () => ({ code: 500, message: '服务维护中' })],
+    ['lost', () => {
+      throw new RequestFailure('transport');
+    }],
+    ['not a list', () => ({ code: 200, data: { list: [] } })],
+  ])('a supplier list %s: the panel shows no row, not even "不限", and nothing else fails', async (_case, answer) => {
+    supplierChoices = answer;
+    await openIndex();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('filter-0'));
+    expect(screen.getByTestId('visa-suppliers', hidden)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^visa-supplier-\d+$/, hidden)).toHaveLength(0);
+    expect(service.sent(api.commonInterface.searchSupplierConditions)).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    // The other panels work without it.
+    expect(await choose('filter-1', 'visa-hot-2')).toMatchObject({ countryId: '170' });
+  });
+
+  test('the hot destinations: "不限" and the 19 countries in order; a tap sets the country, "不限" clears it', async () => {
+    await openIndex();
+    fireEvent.press(screen.getByTestId('filter-1'));
+    const rows = await screen.findAllByTestId(/^visa-hot-\d+$/);
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(['不限', ...HotVisaCountries.map((country) => country.name)]);
+    expect(rows).toHaveLength(20);
+    expect(await choose('filter-1', 'visa-hot-5')).toMatchObject({ countryId: '199' });
+    expect(textColour('visa-hot-5')).toHaveStyle({ color: '#e5007f' });
+    expect(await choose('filter-1', 'visa-hot-0')).toMatchObject({ countryId: '' });
+  });
+
+  test('type and interview: a chip only marks, "确定" sends both, "取消" sends nothing', async () => {
+    await openIndex();
+    fireEvent.press(screen.getByTestId('filter-2'));
+    fireEvent.press(await screen.findByTestId('visa-type-TOURISM'));
+    fireEvent.press(screen.getByTestId('interview-RANDOM'));
+    expect(screen.getByTestId('visa-type-TOURISM-tick', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('visa-type-any-tick', hidden)).toBeNull();
+    expect(within(screen.getByTestId('visa-type-TOURISM')).getByText('旅游签证')).toHaveStyle({ color: '#e60e86' });
+    await act(async () => {});
+    expect(bodies).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('panel-cancel'));
+    expect(drawerOpen()).toBe(false);
+    await act(async () => {});
+    expect(bodies).toHaveLength(1);
+
+    // The panel kept its marks through "取消": "确定" sends them.
+    expect(await choose('filter-2', 'panel-confirm')).toMatchObject({ visaType: 'TOURISM', interviewType: 'RANDOM', page: 0 });
+  });
+
+  test('a panel built anew starts from "不限": "确定" after another panel clears the type and interview chosen before', async () => {
+    await openIndex();
+    fireEvent.press(screen.getByTestId('filter-2'));
+    fireEvent.press(await screen.findByTestId('visa-type-BUSINESS'));
+    fireEvent.press(screen.getByTestId('interview-REQUIRED'));
+    expect(await choose('filter-2', 'panel-confirm')).toMatchObject({ visaType: 'BUSINESS', interviewType: 'REQUIRED' });
+    expect(await choose('filter-0', 'visa-supplier-1')).toMatchObject({ supplierId: 1003, visaType: 'BUSINESS' });
+    fireEvent.press(screen.getByTestId('filter-2'));
+    expect(await screen.findByTestId('visa-type-any-tick', hidden)).toBeTruthy();
+    expect(screen.getByTestId('interview-any-tick', hidden)).toBeTruthy();
+    expect(await choose('filter-2', 'panel-confirm')).toMatchObject({ supplierId: 1003, visaType: '', interviewType: '' });
+    // And the supplier panel, built anew, marks "不限" whatever the list holds.
+    fireEvent.press(screen.getByTestId('filter-0'));
+    expect(textColour('visa-supplier-0')).toHaveStyle({ color: '#e5007f' });
+    expect(textColour('visa-supplier-1')).toHaveStyle({ color: '#666' });
+  });
 });

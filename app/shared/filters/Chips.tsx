@@ -21,12 +21,15 @@ export function Chip({
   marked,
   onPress,
   width = CHIP_WIDTH,
+  markedColor = colors.brand,
   testID,
 }: {
   label: string;
   marked: boolean;
   onPress: () => void;
   width?: number;
+  /** The label's colour while marked. */
+  markedColor?: string;
   testID?: string;
 }) {
   return (
@@ -38,7 +41,7 @@ export function Chip({
         accessibilityRole="radio"
         testID={testID}
       >
-        <Text style={[styles.chipText, marked ? styles.chipTextMarked : null]} numberOfLines={1}>
+        <Text style={[styles.chipText, marked ? { color: markedColor } : null]} numberOfLines={1}>
           {label}
         </Text>
         {marked && <TickCorner testID={testID ? `${testID}-tick` : undefined} />}
@@ -108,7 +111,6 @@ const styles = StyleSheet.create({
   chip: { height: CHIP_HEIGHT, borderRadius: radii.small, backgroundColor: colors.idleOutline, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   chipMarked: { backgroundColor: colors.chipMarked },
   chipText: { fontSize: fontSizes.caption, color: colors.textSoft, paddingHorizontal: spacing.xxs },
-  chipTextMarked: { color: colors.brand },
   group: { paddingHorizontal: spacing.sm, paddingTop: spacing.md },
   groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: LINE_REACH, paddingHorizontal: spacing.xs },
   groupTitle: { fontSize: fontSizes.body, color: colors.textMuted },

@@ -4,6 +4,7 @@ import { closePanel } from '../../../../navigation';
 import { HotVisaCountries } from '../../../../shared/search/hotVisaCountries';
 import { emit } from '../../../../state/events';
 import { OptionRow, type PanelProps } from '../../../../shared/filters';
+import { colors } from '../../../../shared/theme';
 
 const ROWS = [{ name: '不限', parentId: '' }, ...HotVisaCountries];
 
@@ -16,6 +17,7 @@ export default function VisaHotPanel({ navigation }: PanelProps) {
         <OptionRow
           key={`${row.parentId}-${index}`}
           label={row.name}
+          idleColor={colors.textSoft}
           marked={row.parentId === chosen}
           onPress={() => {
             setChosen(row.parentId);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { closePanel } from '../../../../navigation';
 import { emit } from '../../../../state/events';
 import { Chip, ChipGroup, PanelFoot, type PanelProps } from '../../../../shared/filters';
+import { colors } from '../../../../shared/theme';
 
 export const VISA_TYPES = [
   { label: '不限', code: '' },
@@ -20,7 +21,7 @@ export const INTERVIEWS = [
   { label: '抽查', code: 'RANDOM' },
 ] as const;
 
-/** Visa type and interview, each "不限" when built; "确定" sends both (`shaiXuan`) and closes. */
+/** Visa type and interview, each "不限" when built, marked in the pink of "确定"; "确定" sends both (`shaiXuan`) and closes. */
 export default function VisaScreenPanel({ navigation }: PanelProps) {
   const [visaType, setVisaType] = useState<string>('');
   const [interview, setInterview] = useState<string>('');
@@ -33,12 +34,12 @@ export default function VisaScreenPanel({ navigation }: PanelProps) {
       <ScrollView style={styles.body}>
         <ChipGroup title="签证类型">
           {VISA_TYPES.map(({ label, code }) => (
-            <Chip key={code} label={label} marked={visaType === code} onPress={() => setVisaType(code)} testID={`visa-type-${code || 'any'}`} />
+            <Chip key={code} label={label} marked={visaType === code} markedColor={colors.confirm} onPress={() => setVisaType(code)} testID={`visa-type-${code || 'any'}`} />
           ))}
         </ChipGroup>
         <ChipGroup title="是否面试">
           {INTERVIEWS.map(({ label, code }) => (
-            <Chip key={code} label={label} marked={interview === code} onPress={() => setInterview(code)} testID={`interview-${code || 'any'}`} />
+            <Chip key={code} label={label} marked={interview === code} markedColor={colors.confirm} onPress={() => setInterview(code)} testID={`interview-${code || 'any'}`} />
           ))}
         </ChipGroup>
       </ScrollView>

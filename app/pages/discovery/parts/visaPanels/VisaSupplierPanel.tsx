@@ -5,6 +5,7 @@ import type { VisaSupplierChoice } from '../../../../net/discoveryIndex';
 import type { DiscoveryId } from '../../../../net/discoverySearch';
 import { emit } from '../../../../state/events';
 import { OptionRow, type PanelProps } from '../../../../shared/filters';
+import { colors } from '../../../../shared/theme';
 
 /** The supplier panel of the visas: a tap marks the row, sends `GysUnitId` and closes the drawer. */
 export default function VisaSupplierPanel({ navigation, suppliers }: PanelProps & { suppliers: readonly VisaSupplierChoice[] }) {
@@ -15,6 +16,7 @@ export default function VisaSupplierPanel({ navigation, suppliers }: PanelProps 
         <OptionRow
           key={`${String(row.unitId)}-${index}`}
           label={row.brandName}
+          idleColor={colors.textSoft}
           marked={String(row.unitId) === String(chosen)}
           onPress={() => {
             setChosen(row.unitId);
