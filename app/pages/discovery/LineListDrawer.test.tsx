@@ -9,7 +9,7 @@ import { api } from '../../config/api';
 import { RequestFailure, getbymd5 } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
 import { emit } from '../../state/events';
-import { fakeGets, USER_RECORDS, type Params, allowFunctionParams } from '../../testing';
+import { fakeGets, USER_RECORDS, type GetHandler, type Params, allowFunctionParams } from '../../testing';
 import LineListDrawer from './LineListDrawer';
 import DrawerSidebarSwitcher from './LineListSidebar';
 
@@ -225,6 +225,50 @@ describe('the drawer', () => {
     act(() => emit('hotCity', { categroyId: '', parentId: 5 }));
     await waitFor(() => expect(service.sent(TRIPS)).toHaveLength(4));
     expect(service.sent(TRIPS)[3]).toMatchObject({ parentId: 5, supplierId: '' });
+  });
+});
+
+describe('panels whose data could not be had', () => {
+  const PANEL_CALLS = [api.home.searchListSupplier, api.commonInterface.getCityList, api.home.searchListTripDay];
+  test.each<[string, GetHandler]>([
+    ['refused', () => ({ code: 500, message: '服务维护中' })],
+    ['lost', () => {
+      throw new RequestFailure('transport');
+    }],
+    ['malformed', () => ({ code: 200, data: { rows: 'none' } })],
+  ])('%s: no suppliers (not even "不限"), no areas, the days title alone; the fixed chips still filter', async (_case, answer) => {
+    service = fakeGets(jest.mocked(getbymd5), {
+      [TRIPS]: (params) => ({ code: 200, data: tripPage(params) }),
+      [SUPPLIERS]: () => ({ code: 200, canSign: true, data: { list: [] } }),
+      ...Object.fromEntries(PANEL_CALLS.map((path) => [path, answer])),
+    });
+    await opened();
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(service.sent(api.home.searchListSupplier)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('sidebar-gys', hidden)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^sidebar-gys-\d+$/, hidden)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('filter-1'));
+    await waitFor(() => expect(service.sent(api.commonInterface.getCityList)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('hot-areas')).toHaveTextContent('游玩地区不限');
+    expect(screen.queryAllByTestId(/^hot-area-\d+$/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('filter-2'));
+    await waitFor(() => expect(service.sent(api.home.searchListTripDay)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('trip-days')).toHaveTextContent(/^行程天数$/);
+    expect(screen.queryByTestId('day-any')).toBeNull();
+    fireEvent.press(screen.getByTestId('nature-1'));
+    fireEvent.press(screen.getByTestId('month-any'));
+    fireEvent.press(screen.getByTestId('panel-confirm'));
+    await waitFor(() => expect(service.sent(TRIPS).at(-1)).toMatchObject({ tripNature: 1, searchMonth: '', tripDay: '', page: 0 }));
+    await screen.findByTestId('trip-0');
+    // Each panel asked once, and said nothing.
+    for (const path of PANEL_CALLS) expect(service.sent(path)).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.fail).not.toHaveBeenCalled();
   });
 });
 
