@@ -1,5 +1,5 @@
 import { routeUrl, screenshot } from './browser';
-import { APP_URL, STANDIN_URL } from './env';
+import { APP_URL, REQUEST_TIMEOUT_MS, STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { FAULT_HEADER, FAULT_KINDS } from '../standin/fault';
 import { signIn } from './steps';
@@ -99,10 +99,11 @@ test('the visa page and its fill-in hold under every malformed reply', () => wit
     await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
     await page.getByTestId('visa-book').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="visa-book"]')?.getAttribute('aria-disabled') !== 'true');
-    // The fill-in's own calls (cost, sales people) get the broken reply: it stays on its header.
+    // The fill-in's own calls (cost, sales people) get the broken reply: once the cost has been
+    // asked for, its form or, with no cost to be had, the failure and "重新加载".
     await page.context().setExtraHTTPHeaders({ [FAULT_HEADER]: kind });
     await page.getByTestId('visa-book').click();
-    await page.getByTestId('visa-fill-blank').waitFor();
+    await page.locator('[data-testid="visa-fill-failed"], [data-testid="visa-fill"]').first().waitFor({ timeout: REQUEST_TIMEOUT_MS + 4000 });
     // And the page itself, opened afresh: at least its bar and a way back.
     await page.goto(routeUrl('VisaDetails', { visaNo: VISA }));
     await page.getByText('签证详情页').waitFor();
