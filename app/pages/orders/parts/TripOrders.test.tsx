@@ -5,6 +5,7 @@ import * as orders from '../../../net/orders';
 import { readPage, type ListPage } from '../../../net/pages';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
+import { ROWS_SETTLE_MS } from '../../../shared/list/rowGuard';
 import { save } from '../../../state/storage';
 import { deferredReply, ORDER_SEARCH, USER_RECORDS } from '../../../testing';
 import type { OrderSearchCriteria, StatusTab } from './orderModel';
@@ -283,6 +284,33 @@ describe('row actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
     expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX0');
     expect(rowIds()).toEqual(['LX1']);
+  });
+
+  test('while one row\'s action runs, and until the reloaded rows have stood 600 ms, no row button of the list acts', async () => {
+    const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
+    const answer = deferredReply<null>();
+    confirm.mockReturnValueOnce(answer.promise).mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
+    // After LX0 is confirmed, LX1 moves up into its place.
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0)).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ val: '待确认' })} />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm.mock.calls).toEqual([['key-supplier', 'LX0']]);
+
+    await act(async () => answer.resolve({ ok: true, data: null, reply: { code: 200 } }));
+    expect(rowIds()).toEqual(['LX1']);
+    // The second tap of a quick pair lands on the row that took LX0's place: it does nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    fireEvent.press(screen.getByTestId('trip-order-LX1-askedUnpaidCancel'));
+    act(() => jest.advanceTimersByTime(ROWS_SETTLE_MS - 1));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX1');
   });
 
   test('a status-0 cancel goes through the refund-reason screen, yet sends the unpaid cancel whatever was chosen there', async () => {
