@@ -313,6 +313,28 @@ describe('row actions', () => {
     expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX1');
   });
 
+  test.each<[string, TripOrdersProps['userInfo'], 'closeTripOrderAsSupplier' | 'closeTripOrderAsShop', object, [string, string], string]>([
+    ['the supplier', USER_RECORDS.supplier, 'closeTripOrderAsSupplier', {}, ['key-supplier', 'LX0'], 'trip-order-LX0-closeAsSupplier'],
+    ['the shop, by the tourist order', USER_RECORDS.headAgency, 'closeTripOrderAsShop', { userTripOrderId: 'YK0', orderStatus: 1 }, ['key-head', 'YK0'], 'trip-order-YK0-closeAsShop'],
+  ])('关闭订单 by %s: one request with the stored key; refused, nothing; accepted, page 0 again', async (_who, userInfo, request, record, args, button) => {
+    save('userInfo', userInfo);
+    const close = orders[request] as jest.MockedFunction<typeof orders.closeTripOrderAsSupplier>;
+    close.mockResolvedValueOnce(refused).mockResolvedValueOnce({ ok: true, data: null, reply: { code: 200 } });
+    // Created before the page's time limit: the unpaid row may be closed.
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 1, { createTime: 1, ...record })).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ val: '未支付', userInfo, iscaigou: false })} />);
+    await flush();
+    expect(screen.getByTestId(button)).toHaveTextContent('关闭订单');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(pagesSent()).toEqual([0]);
+    expect(screen.getByTestId(button)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(close.mock.calls).toEqual([args, args]);
+    expect(pagesSent()).toEqual([0, 0]);
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
   test('a status-0 cancel goes through the refund-reason screen, yet sends the unpaid cancel whatever was chosen there', async () => {
     const cancel = orders.applyTripOrderRefund as jest.MockedFunction<typeof orders.applyTripOrderRefund>;
     cancel.mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
