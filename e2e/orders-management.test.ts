@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { APP_URL } from './env';
 import { withPage } from './fixture';
-import { newOrder } from './standin';
-import { record, scrollToTheEnd, signIn, until, visible } from './steps';
+import { newOrder, ordersOf } from './standin';
+import { api } from '../app/config/api';
+import { record, rowsSettled, scrollToTheEnd, signIn, until, visible } from './steps';
 
 /** Opens the Orders tab by its button (an address would reload the page and lose the saved login). */
 async function openOrdersTab(page: Page) {
@@ -18,6 +19,12 @@ async function openOrdersTab(page: Page) {
 
 const PURCHASE_TRIPS = '/rest/qyx/trip/order/retailerOrderList';
 const SUPPLIER_TRIPS = '/rest/qyx/supplier/order/list';
+const CANCEL = api.retailer.retailerTripOrder.applyOrderRefund;
+
+/** The stand-in's state of a trip order, by the trade order number its row shows. */
+async function tripState(retailerOrderId: string) {
+  return (await ordersOf('fxs001')).find((order) => (order as { retailerOrderId?: string }).retailerOrderId === retailerOrderId);
+}
 
 test('a head agency waits for the tab, chooses 采购订单, pays an unpaid trip on the stand-in page and sees it paid', () =>
   withPage(async ({ page }) => {
@@ -120,6 +127,35 @@ test('the supplier taps 已支付 onto the trip 其他 slot, then confirms an or
     await confirm.click();
     await until(() => sent.slice(asked).some((query) => query.status === '0' && query.page === '0'), 'the reload after confirming');
     await visible(page, `trip-order-${id}`).waitFor({ state: 'detached' });
+  }));
+
+test('a quick double tap on 取消订单 cancels the unpaid trip under the finger, not the one the reload slides into its place', () =>
+  withPage(async ({ page }) => {
+    for (const title of ['双击测试线路甲', '双击测试线路乙']) await newOrder('fxs001', 'trip', 199, { title });
+    const cancels = record(page, CANCEL);
+    await openPurchaseTrips(page);
+    await visible(page, 'status-tab-未支付').click();
+    const buttons = visible(page, 'trip-order-list').locator('[data-testid^="trip-order-"][data-testid$="-unpaidCancel"]');
+    await buttons.nth(1).waitFor();
+    const rowOf = async (i: number) => (await buttons.nth(i).getAttribute('data-testid'))!.replace(/^trip-order-|-unpaidCancel$/g, '');
+    const [first, second] = [await rowOf(0), await rowOf(1)];
+    const box = (await buttons.first().boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    // Two taps on one spot as quick as a double tap, the second landing once the reload has drawn
+    // the list again (the stand-in answers in a few milliseconds, as the service often does).
+    await page.mouse.click(x, y);
+    await visible(page, `trip-order-${first}`).waitFor({ state: 'detached' });
+    await page.mouse.click(x, y);
+    await rowsSettled(page);
+    expect(cancels.map((body) => body.retailerOrderId)).toEqual([first]);
+    expect((await tripState(second))?.status).toBe(1);
+
+    // The second row now stands under the finger, and takes a tap once it has been seen.
+    expect(await buttons.first().getAttribute('data-testid')).toBe(`trip-order-${second}-unpaidCancel`);
+    await page.mouse.click(x, y);
+    await until(() => cancels.length === 2, 'the second cancel');
+    expect(cancels.map((body) => body.retailerOrderId)).toEqual([first, second]);
   }));
 
 test('a workroom sees its three workroom panels and no sub-tabs', () =>

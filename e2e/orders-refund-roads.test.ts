@@ -11,7 +11,7 @@ import { screenshot } from './browser';
 import { STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { newOrder } from './standin';
-import { record, signIn, until, visible } from './steps';
+import { record, rowsSettled, signIn, until, visible } from './steps';
 
 type Kind = 'trip' | 'visa';
 
@@ -48,7 +48,8 @@ async function openOrder(page: Page, kind: Kind, buyer: boolean) {
 
 /**
  * A status tab of the open list (a name the row lacks is found under 其他), then the header search
- * for the order number: a tab's list starts with its own criteria, a search reaches it after.
+ * for the order number: a tab's list starts with its own criteria, a search reaches it after. Its
+ * rows take a tap once they have stood a moment.
  */
 async function chooseTab(page: Page, tab: string, orderNo: string) {
   if ((await visible(page, `status-tab-${tab}`).count()) > 0) await visible(page, `status-tab-${tab}`).click();
@@ -58,8 +59,12 @@ async function chooseTab(page: Page, tab: string, orderNo: string) {
   }
   await visible(page, 'order-search').click();
   await page.getByPlaceholder('订单编号/产品名称').filter({ visible: true }).fill(orderNo);
+  const searched = page.waitForResponse((response) => new URL(response.url()).searchParams.get('keyWord') === orderNo);
   await page.getByText('搜索', { exact: true }).filter({ visible: true }).last().click();
   await visible(page, 'order-management').waitFor();
+  // The search's rows take the place of the tab's.
+  await searched;
+  await rowsSettled(page);
 }
 
 /** Signs in as the head agency (the buyer) or the supplier and opens the order's status tab. */

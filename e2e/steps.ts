@@ -1,8 +1,10 @@
 /**
  * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
- * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id.
+ * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id, the
+ * pause after a list drew other rows.
  */
 import type { Page } from 'playwright-core';
+import { ROWS_SETTLE_MS } from '../app/shared/list/rowGuard';
 import { routeUrl } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 
@@ -56,6 +58,12 @@ export async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
+
+/**
+ * Waits until rows a list has just drawn in place of others (a reload, a search's answer) take a
+ * tap on their buttons: an order list holds them still for a moment, for a user to see them.
+ */
+export const rowsSettled = (page: Page) => page.waitForTimeout(ROWS_SETTLE_MS + 100);
 
 /** Scrolls the (visible) list to its end until its footer says there is nothing more. */
 export async function scrollToTheEnd(page: Page, list: string, tries = 30) {

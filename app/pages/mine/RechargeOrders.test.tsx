@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RechargeOrders from './RechargeOrders';
 import RechargeOrderSearch from './RechargeOrderSearch';
@@ -134,6 +135,48 @@ test('"继续支付" asks for the address once and opens the payment page', asyn
   await waitFor(() => expect(view.stack()).toEqual(['现金管理充值记录', '支付页面']));
   expect(sent(payHref)).toEqual([{ accessKey: 'key-head', orderNo: 'R1' }]);
   expect(view.topParams()).toMatchObject({ address: 'http://127.0.0.1/pay/R1' });
+});
+
+test('closing the payment page of "继续支付" opens a fresh list on top; the one below keeps its filter and rows', async () => {
+  answer({ '': [order('R1', 'TO_BE_PAID')], TO_BE_PAID: [order('R1', 'TO_BE_PAID')] }, { [payHref]: { code: 200, result: 'http://127.0.0.1/pay/R1' } });
+  const view = await openList();
+  act(() => emit('searchJg', { chooseOrder: 'TO_BE_PAID' }));
+  await waitFor(() => expect(pages()).toEqual(['全部:0', 'TO_BE_PAID:0']));
+  fireEvent.press(await screen.findByTestId('recharge-pay-R1'));
+  await waitFor(() => expect(view.stack()).toEqual(['现金管理充值记录', '支付页面']));
+
+  // What the payment page's "关闭" does: back, then the callback with its navigation.
+  const { callback } = view.topParams() as { callback: (navigation: { push: (name: string) => void }) => void };
+  act(() => {
+    view.ref.goBack();
+    callback({ push: (name) => view.ref.dispatch(StackActions.push(name)) });
+  });
+  expect(view.stack()).toEqual(['现金管理充值记录', '现金管理充值记录']);
+  // The new list starts on all states, from page 0.
+  await waitFor(() => expect(pages()).toEqual(['全部:0', 'TO_BE_PAID:0', '全部:0']));
+  act(() => view.ref.goBack());
+  expect(view.stack()).toEqual(['现金管理充值记录']);
+  expect(screen.getByTestId('recharge-row-R1')).toBeTruthy();
+  expect(pages()).toHaveLength(3);
+});
+
+test('deleting the only order reloads page 0, and its empty answer shows the empty view', async () => {
+  const book = { '': [order('R1', 'EXPIRED')] };
+  answer(book);
+  const list = mockGet.getMockImplementation()!;
+  mockGet.mockImplementation((called, params) => {
+    if (called !== deleteCashRechargeOrder) return list(called, params);
+    book[''] = [];
+    return Promise.resolve({ code: 200 });
+  });
+  await openList();
+  fireEvent.press(screen.getByTestId('recharge-delete-R1'));
+  fireEvent.press(screen.getByTestId('recharge-confirm-confirm'));
+  expect(await screen.findByText('当前暂无数据')).toBeTruthy();
+  expect(screen.queryByTestId('recharge-row-R1')).toBeNull();
+  expect(sent(deleteCashRechargeOrder)).toEqual([{ accessKey: 'key-head', orderNo: 'R1' }]);
+  expect(pages()).toEqual(['全部:0', '全部:0']);
+  expect(screen.queryByTestId('recharge-confirm')).toBeNull();
 });
 
 describe('the filter', () => {

@@ -4,20 +4,29 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import Tappable from '../ui/Tappable';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import type { CardButton, CardLayout } from './cardLayout';
+import type { RowGuard } from './rowGuard';
 
 /**
- * The single flight of a card's buttons: a request started by one button keeps every button from
- * sending until it has been answered, and the pressed one shows that it is under way. `alive()`
- * tells the reply whether the card is still shown.
+ * The actions of one card under its list's guard (`useRowGuard`): a button acts only while no row
+ * action of the list is under way and the rows have stood still for a moment, so a quick second
+ * tap never reaches the row that a reload slid under the finger. The pressed button shows that
+ * its request is under way; `alive()` tells the reply whether the card is still shown.
  */
-export function useCardActions<A extends string>() {
+export function useCardActions<A extends string>(guard: RowGuard) {
   const { run, busy, alive } = useSingleFlight();
   const [pressed, setPressed] = useState<A | null>(null);
+  /** A card's button handler that does nothing while the list's rows take no tap. */
+  const guarded =
+    <B,>(press: (button: B) => void) =>
+    (button: B) => {
+      if (guard.open()) press(button);
+    };
+  /** Sends the work of `action`; the list's row buttons wait for it (an answer from another screen included). */
   const runAs = (action: A, work: () => Promise<void>) => {
     setPressed(action);
-    void run(work);
+    void run(() => guard.hold(work));
   };
-  return { runAs, busy, busyAction: busy ? pressed : null, alive };
+  return { guarded, runAs, busy, busyAction: busy ? pressed : null, alive };
 }
 
 export interface ListCardProps<A extends string> {

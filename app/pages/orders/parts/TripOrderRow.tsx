@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
+import type { RowGuard } from '../../../shared/list/rowGuard';
 import { openRefundReason, openTripDetail, openTripRefundDetail, openTripRefundProcess } from './orderRoutes';
 import { isClosable } from './tripOrderRecord';
 import type { TripOrderListItem, TripRow } from '../../../net/orders';
@@ -23,29 +24,30 @@ export interface TripOrderRowProps {
   userInfo: unknown;
   today: string;
   handlers: TripRowHandlers;
+  /** The list's one guard of its row buttons. */
+  guard: RowGuard;
   navigation: Opener;
   testID: string;
 }
 
 /**
  * One trip order as a card: a tap opens its detail; a button opens a refund screen or asks the
- * list to send its request, and sends nothing more while that request is under way.
+ * list to send its request. No button acts while a row action of the list is under way, nor just
+ * after the list has drawn other rows (the list's guard).
  */
-function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation, testID }: TripOrderRowProps) {
+function TripOrderRow({ row, status, book, userInfo, today, handlers, guard, navigation, testID }: TripOrderRowProps) {
   const { record } = row;
   const layout = tripRowLayout(record, status, book, { userInfo, closable: isClosable(row), today });
-  const { runAs, busy, busyAction } = useCardActions<TripRowAction>();
+  const { guarded, runAs, busyAction } = useCardActions<TripRowAction>(guard);
 
   const press = ({ action }: TripRowButton) => {
     switch (action) {
       case 'reasonedCancel':
-        if (busy) return;
         openRefundReason(navigation, record.retailerOrderId ?? '', '线路', (_orderid, reason, code) =>
           runAs(action, () => handlers.cancelWithReason(record, reason, code)),
         );
         return;
       case 'askedUnpaidCancel':
-        if (busy) return;
         openRefundReason(navigation, record.retailerOrderId ?? '', '线路', () => runAs(action, () => handlers.send('unpaidCancel', record)));
         return;
       case 'refundProcess':
@@ -60,7 +62,7 @@ function TripOrderRow({ row, status, book, userInfo, today, handlers, navigation
   };
 
   return (
-    <ListCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={press} busyAction={busyAction} testID={testID} />
+    <ListCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={guarded(press)} busyAction={busyAction} testID={testID} />
   );
 }
 

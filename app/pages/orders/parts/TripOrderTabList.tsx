@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { fetchTripOrderPage, type TripRow } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
+import { useRowGuard } from '../../../shared/list/rowGuard';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS, type OrderSearchCriteria, type StatusTab } from './orderModel';
 import type { OrderListProps, OrderTabListProps } from './orderListProps';
@@ -40,6 +41,7 @@ export default function TripOrderTabList({ tab, ...props }: OrderTabListProps) {
     sign: search.sign,
   });
   const handlers = useTripOrderActions(list, navigation);
+  const guard = useRowGuard(list.rows);
   const today = getNowFormatDate();
 
   const renderItem = useCallback<ListRenderItem<TripRow>>(
@@ -53,12 +55,13 @@ export default function TripOrderTabList({ tab, ...props }: OrderTabListProps) {
           userInfo={userInfo}
           today={today}
           handlers={handlers}
+          guard={guard}
           navigation={navigation}
           testID={`trip-order-${key}`}
         />
       );
     },
-    [status, book, userInfo, today, handlers, navigation],
+    [status, book, userInfo, today, handlers, guard, navigation],
   );
 
   return <OrderPagedList list={list} keyExtractor={tripRowKey} renderItem={renderItem} testID="trip-order-list" />;

@@ -5,6 +5,7 @@ import * as orders from '../../../net/orders';
 import { readPage, type ListPage } from '../../../net/pages';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
+import { ROWS_SETTLE_MS } from '../../../shared/list/rowGuard';
 import { save } from '../../../state/storage';
 import { deferredReply, ORDER_SEARCH, USER_RECORDS } from '../../../testing';
 import type { OrderSearchCriteria, StatusTab } from './orderModel';
@@ -283,6 +284,55 @@ describe('row actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
     expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX0');
     expect(rowIds()).toEqual(['LX1']);
+  });
+
+  test('while one row\'s action runs, and until the reloaded rows have stood 600 ms, no row button of the list acts', async () => {
+    const confirm = orders.acceptTripOrder as jest.MockedFunction<typeof orders.acceptTripOrder>;
+    const answer = deferredReply<null>();
+    confirm.mockReturnValueOnce(answer.promise).mockResolvedValue({ ok: true, data: null, reply: { code: 200 } });
+    // After LX0 is confirmed, LX1 moves up into its place.
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 2, 0)).mockResolvedValueOnce(page(1, 1, 0)).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ val: '待确认' })} />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX0-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm.mock.calls).toEqual([['key-supplier', 'LX0']]);
+
+    await act(async () => answer.resolve({ ok: true, data: null, reply: { code: 200 } }));
+    expect(rowIds()).toEqual(['LX1']);
+    // The second tap of a quick pair lands on the row that took LX0's place: it does nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    fireEvent.press(screen.getByTestId('trip-order-LX1-askedUnpaidCancel'));
+    act(() => jest.advanceTimersByTime(ROWS_SETTLE_MS - 1));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-LX1-confirm')));
+    expect(confirm).toHaveBeenLastCalledWith('key-supplier', 'LX1');
+  });
+
+  test.each<[string, TripOrdersProps['userInfo'], 'closeTripOrderAsSupplier' | 'closeTripOrderAsShop', object, [string, string], string]>([
+    ['the supplier', USER_RECORDS.supplier, 'closeTripOrderAsSupplier', {}, ['key-supplier', 'LX0'], 'trip-order-LX0-closeAsSupplier'],
+    ['the shop, by the tourist order', USER_RECORDS.headAgency, 'closeTripOrderAsShop', { userTripOrderId: 'YK0', orderStatus: 1 }, ['key-head', 'YK0'], 'trip-order-YK0-closeAsShop'],
+  ])('关闭订单 by %s: one request with the stored key; refused, nothing; accepted, page 0 again', async (_who, userInfo, request, record, args, button) => {
+    save('userInfo', userInfo);
+    const close = orders[request] as jest.MockedFunction<typeof orders.closeTripOrderAsSupplier>;
+    close.mockResolvedValueOnce(refused).mockResolvedValueOnce({ ok: true, data: null, reply: { code: 200 } });
+    // Created before the page's time limit: the unpaid row may be closed.
+    fetchTripOrderPage.mockResolvedValueOnce(page(0, 1, 1, { createTime: 1, ...record })).mockResolvedValueOnce(page(0, 0));
+    render(<TripOrders {...props({ val: '未支付', userInfo, iscaigou: false })} />);
+    await flush();
+    expect(screen.getByTestId(button)).toHaveTextContent('关闭订单');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(pagesSent()).toEqual([0]);
+    expect(screen.getByTestId(button)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(close.mock.calls).toEqual([args, args]);
+    expect(pagesSent()).toEqual([0, 0]);
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+    expect(Toast.fail).not.toHaveBeenCalled();
   });
 
   test('a status-0 cancel goes through the refund-reason screen, yet sends the unpaid cancel whatever was chosen there', async () => {

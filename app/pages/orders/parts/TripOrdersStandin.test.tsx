@@ -6,6 +6,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../../config/api';
 import { Toast } from '../../../shared/kit/Toast';
+import { ROWS_SETTLE_MS } from '../../../shared/list/rowGuard';
 import { renderStack, allowFunctionParams } from '../../../testing';
 import { standinSession, until } from '../../../testing/standinSession';
 import { signedGet, signedPost } from '../../../../standin/signedFetch';
@@ -55,6 +56,8 @@ test('the supplier confirms its orders waiting for it, and after the last one th
   for (const id of ['LX1001', 'LX1002']) {
     fireEvent.press(screen.getByTestId(`trip-order-${id}-confirm`));
     await until(() => expect(rowIds()).not.toContain(id));
+    // The reload drew other rows: their buttons take a tap once a user can have seen them.
+    await act(() => new Promise<void>((done) => setTimeout(done, ROWS_SETTLE_MS)));
   }
   await until(() => screen.getByText('当前暂无数据'));
   expect((await orderOf('gys001', 'LX1001'))?.status).toBe(1);

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
+import type { RowGuard } from '../../../shared/list/rowGuard';
 import { openRefundReason, openVisaDetail, openVisaRefundDetail, openVisaRefundProcess } from './orderRoutes';
 import { idOf } from './useOrderActionKit';
 import type { VisaOrderListItem } from '../../../net/orders';
@@ -23,24 +24,26 @@ export interface VisaOrderRowProps {
   userInfo: unknown;
   today: string;
   handlers: VisaRowHandlers;
+  /** The list's one guard of its row buttons. */
+  guard: RowGuard;
   navigation: Opener;
   testID: string;
 }
 
 /**
  * One visa order as a card: a tap opens its detail; a button opens a refund screen or asks the
- * list to send its request, and sends nothing more while that request is under way.
+ * list to send its request. No button acts while a row action of the list is under way, nor just
+ * after the list has drawn other rows (the list's guard).
  */
-function VisaOrderRow({ record, status, book, userInfo, today, handlers, navigation, testID }: VisaOrderRowProps) {
+function VisaOrderRow({ record, status, book, userInfo, today, handlers, guard, navigation, testID }: VisaOrderRowProps) {
   const layout = visaRowLayout(record, status, book, { userInfo, today });
-  const { runAs, busy, busyAction } = useCardActions<VisaRowAction>();
+  const { guarded, runAs, busyAction } = useCardActions<VisaRowAction>(guard);
   const orderNo = idOf(record.orderNo);
   const sign = layout.view;
 
   const press = ({ action }: VisaRowButton) => {
     switch (action) {
       case 'reasonedCancel':
-        if (busy) return;
         openRefundReason(navigation, orderNo, '签证', (_orderid, reason, code) => runAs(action, () => handlers.cancelWithReason(record, reason, code)));
         return;
       case 'refundProcess':
@@ -57,7 +60,7 @@ function VisaOrderRow({ record, status, book, userInfo, today, handlers, navigat
     }
   };
 
-  return <ListCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={press} busyAction={busyAction} testID={testID} />;
+  return <ListCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={guarded(press)} busyAction={busyAction} testID={testID} />;
 }
 
 /** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */

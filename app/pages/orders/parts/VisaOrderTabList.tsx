@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { fetchOrderPage, type VisaOrderListItem } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
+import { useRowGuard } from '../../../shared/list/rowGuard';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS } from './orderModel';
 import type { OrderTabListProps } from './orderListProps';
@@ -32,6 +33,7 @@ export default function VisaOrderTabList({ tab, ...props }: OrderTabListProps) {
     sign: search.sign,
   });
   const handlers = useVisaOrderActions(list, navigation);
+  const guard = useRowGuard(list.rows);
   const today = getNowFormatDate();
 
   const renderItem = useCallback<ListRenderItem<VisaOrderListItem>>(
@@ -43,11 +45,12 @@ export default function VisaOrderTabList({ tab, ...props }: OrderTabListProps) {
         userInfo={userInfo}
         today={today}
         handlers={handlers}
+        guard={guard}
         navigation={navigation}
         testID={`visa-order-${orderNoKey(item)}`}
       />
     ),
-    [status, book, userInfo, today, handlers, navigation],
+    [status, book, userInfo, today, handlers, guard, navigation],
   );
 
   return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} testID="visa-order-list" />;

@@ -5,6 +5,7 @@ import * as orders from '../../../net/orders';
 import { readPage, type ListPage } from '../../../net/pages';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
+import { ROWS_SETTLE_MS } from '../../../shared/list/rowGuard';
 import { save } from '../../../state/storage';
 import { deferredReply, ORDER_SEARCH, USER_RECORDS } from '../../../testing';
 import type { OrderSearchCriteria, StatusTab } from './orderModel';
@@ -174,6 +175,24 @@ describe('visa row actions', () => {
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  test('the rows share one guard: no button acts while another row\'s cancel runs, nor until the reloaded rows have stood 600 ms', async () => {
+    const answer = deferredReply<null>();
+    cancel.mockReturnValueOnce(answer.promise);
+    payment.mockResolvedValue({ ok: false, problem: 'refused', message: '订单当前不能支付' });
+    fetchOrderPage.mockResolvedValueOnce(page(0, 2)).mockResolvedValueOnce(page(1, 1));
+    render(<VisaOrders {...props({ val: '未支付', userInfo: USER_RECORDS.headAgency, iscaigou: true })} />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('visa-order-QZ0-unpaidCancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('visa-order-QZ1-unpaidCancel')));
+    await act(async () => answer.resolve(accepted));
+    expect(rowIds()).toEqual(['QZ1']);
+    await act(async () => fireEvent.press(screen.getByTestId('visa-order-QZ1-pay')));
+    expect([cancel.mock.calls, payment.mock.calls]).toEqual([[['key-head', 'QZ0', '', 'OTHER']], []]);
+    act(() => jest.advanceTimersByTime(ROWS_SETTLE_MS));
+    await act(async () => fireEvent.press(screen.getByTestId('visa-order-QZ1-pay')));
+    expect(payment.mock.calls).toEqual([['key-head', 'QZ1']]);
   });
 
   test('a paid cancel goes through the refund-reason screen and sends what was chosen there', async () => {

@@ -5,6 +5,7 @@ import { call } from '../../../net/call';
 import * as orders from '../../../net/orders';
 import type { ServiceResult } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
+import { ROWS_SETTLE_MS } from '../../../shared/list/rowGuard';
 import type { AppNavigation } from '../../../navigation';
 import { USER_RECORDS } from '../../../testing';
 import * as PANELS from './panels';
@@ -201,6 +202,37 @@ describe('pay now', () => {
     expect(fetchVisaPayment).toHaveBeenCalledWith('key-head', 'QZ7');
     await act(async () => answer({ ok: true, data: 'http://pay.example/QZ7', reply: { code: 200 } }));
     expect(navigate).toHaveBeenCalledWith('支付页面', expect.objectContaining({ address: 'http://pay.example/QZ7' }));
+  });
+
+  test('while a payment is asked for, and until the reloaded rows have stood 600 ms, no row of the panel takes a tap', async () => {
+    jest.useFakeTimers();
+    try {
+      const unpaid = { retailerOrderId: 'LX7', retailerOrderStatus: 1 };
+      const paid = { retailerOrderId: 'LX8', retailerOrderStatus: 3 };
+      listRead.mockResolvedValueOnce(rows(unpaid, paid)).mockResolvedValueOnce(rows(paid, { ...unpaid, retailerOrderStatus: 3 }));
+      let answer: (reply: ServiceResult<string | null>) => void = () => undefined;
+      fetchTripPayment.mockReturnValue(new Promise((done) => (answer = done)));
+      await show('分销商线路采购订单');
+      await tap('recent-order-LX7');
+      await tap('recent-order-LX8');
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => answer({ ok: true, data: 'http://pay.example/LX7', reply: { code: 200 } }));
+      const [[route, params]] = navigate.mock.calls as [[string, { callback: () => void }]];
+      expect(route).toBe('支付页面');
+
+      // Paid, the order moves down: LX8 now stands where LX7 was.
+      await act(async () => params.callback());
+      await tap('recent-order-LX8');
+      act(() => jest.advanceTimersByTime(ROWS_SETTLE_MS - 1));
+      await tap('recent-order-LX8');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      await tap('recent-order-LX8');
+      expect(opened()[1]).toEqual(['旅行社线路订单详情', { item: paid, sign: '采购' }]);
+      expect(fetchTripPayment).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, ServiceResult<string | null>, string]>([

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openPayment, type AppNavigation } from '../../../navigation';
 import { fetchRecentOrders, fetchTripPayment, fetchVisaPayment, type OrderRecord } from '../../../net/orders';
 import { Toast } from '../../../shared/kit/Toast';
-import { useSingleFlight } from '../../../shared/hooks/useSingleFlight';
+import { useRowGuard } from '../../../shared/list/rowGuard';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 import { accessKeyOf } from '../../../state/userRole';
@@ -19,6 +19,8 @@ const rightArrow = require('../../../image/houTai/arrow.png');
 /** Each shortcut's own mark, the same on every panel. */
 const SHORTCUT_MARKS: Readonly<Record<Shortcut['label'], string>> = { 待确认: '⋯', 已支付: '✓', 退款中: '↺', 无效: '✕' };
 
+const NO_ORDERS: OrderRecord[] = [];
+
 export interface OrderSummaryPanelProps {
   userInfo: unknown;
   navigation: AppNavigation;
@@ -29,6 +31,8 @@ export interface OrderSummaryPanelProps {
  * One summary panel of the Orders tab: the kind with "全部订单", the status shortcuts, the ten
  * newest orders of the panel's book and "查看全部". It loads once when shown, and again only when a
  * payment page it opened calls back; a reply that comes after the panel was replaced is dropped.
+ * While a payment is asked for, and for a moment after the reload has drawn other rows, no row
+ * takes a tap (the list guard of the order lists).
  */
 export default function OrderSummaryPanel({ panel, userInfo, navigation }: OrderSummaryPanelProps & { panel: PanelName }) {
   const member = PANELS[panel];
@@ -36,7 +40,8 @@ export default function OrderSummaryPanel({ panel, userInfo, navigation }: Order
   const [orders, setOrders] = useState<OrderRecord[] | null>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
-  const { run } = useSingleFlight();
+  // A row is the panel's button: paying an unpaid order, opening any other.
+  const guard = useRowGuard(orders ?? NO_ORDERS);
   const accessKey = accessKeyOf(userInfo);
 
   const load = useCallback(async () => {
@@ -60,7 +65,7 @@ export default function OrderSummaryPanel({ panel, userInfo, navigation }: Order
   const openManagement = (shortcut?: Shortcut) => navigation.navigate('订单管理', managementParams(member, shortcut));
 
   const pay = (kind: 'trip' | 'visa', record: OrderRecord) =>
-    run(async () => {
+    guard.hold(async () => {
       const result = kind === 'trip' ? await fetchTripPayment(accessKey, idOf(record.retailerOrderId)) : await fetchVisaPayment(accessKey, idOf(record.orderNo));
       if (!mounted.current) return;
       if (result.ok && result.data) openPayment(navigation, result.data, () => void load());
@@ -68,9 +73,10 @@ export default function OrderSummaryPanel({ panel, userInfo, navigation }: Order
     });
 
   const tap = (record: OrderRecord, label: string) => {
+    if (!guard.open()) return;
     const { tap: does } = layout;
     if ('pay' in does) {
-      if (label === UNPAID_LABEL) pay(does.pay, record);
+      if (label === UNPAID_LABEL) void pay(does.pay, record);
       else navigation.navigate(does.otherwise.detail, { item: record, sign: does.otherwise.sign });
     } else if ('sign' in does) navigation.navigate(does.detail, { item: record, sign: does.sign });
     else navigation.navigate('门票订单详情', { orderNo: idOf(record.orderNo) });
