@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { indexScripts } from './buildEnv';
-import { parseChunk, splitCommon } from './splitCommon';
+import { parseChunk, shortenNames, splitCommon } from './splitCommon';
 
 const WEB = '/_expo/static/js/web';
 const url = (file: string) => `${WEB}/${file}`;
@@ -111,4 +111,18 @@ describe('loading a chunk after the split', () => {
 
 test('a chunk not written as Metro writes one stops the build', () => {
   expect(() => parseChunk('__d(function(){},1,[2]);\n__d(function(){}, "x");\n', 'odd.js')).toThrow('odd.js');
+});
+
+test('scripts keep 12 digits of their hash, and every script and index.html names them so', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'qyxw-names-'));
+  made.push(dist);
+  mkdirSync(join(dist, WEB), { recursive: true });
+  const [home, main] = ['a'.repeat(32), 'b'.repeat(32)];
+  writeFileSync(join(dist, WEB, `Home-${home}.js`), mod(2, '[]'));
+  writeFileSync(join(dist, WEB, `index-${main}.js`), mod(1, `{"0":2,"paths":{"2":"${url(`Home-${home}.js`)}"}}`));
+  writeFileSync(join(dist, 'index.html'), `<script src="${url(`index-${main}.js`)}" defer></script>`);
+  shortenNames(dist);
+  expect(readdirSync(join(dist, WEB)).sort()).toEqual(['Home-aaaaaaaaaaaa.js', 'index-bbbbbbbbbbbb.js']);
+  expect(indexScripts(dist)).toEqual([url('index-bbbbbbbbbbbb.js')]);
+  expect(parseChunk(readFileSync(join(dist, WEB, 'index-bbbbbbbbbbbb.js'), 'utf8')).modules[0]!.lazy).toEqual([url('Home-aaaaaaaaaaaa.js')]);
 });

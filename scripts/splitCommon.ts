@@ -90,7 +90,38 @@ export function loaderWrapper(later: string, exempt: readonly string[]): string 
   return `!function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",later=${JSON.stringify(later)},exempt=${JSON.stringify(exempt)},load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load},set:function(f){load=typeof f!=="function"?f:function(p){if(p===later||exempt.indexOf(p)>=0)return f(p);if(typeof document!=="undefined"){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}return f(later).then(function(){return f(p)})}}})}(globalThis);\n`;
 }
 
-const contentName = (prefix: string, text: string) => `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
+/** Hex digits of a chunk's content hash kept in its name: enough to tell every version apart. */
+const NAME_HASH = 12;
+
+const contentName = (prefix: string, text: string) => `${prefix}-${createHash('md5').update(text).digest('hex').slice(0, NAME_HASH)}.js`;
+
+/**
+ * Cuts the 32-digit hash of every script's name to NAME_HASH digits, in the names and wherever a
+ * script or index.html names them: the route table names every screen's chunk, and a hash is
+ * the part of a path that gzip cannot shrink. Stops the build if two names would become one.
+ */
+export function shortenNames(dist: string): void {
+  const dir = join(dist, SCRIPTS);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const renamed = new Map<string, string>();
+  for (const file of files) {
+    const short = file.replace(/-([0-9a-f]{32})\.js$/, (_all, hash: string) => `-${hash.slice(0, NAME_HASH)}.js`);
+    if (short !== file) renamed.set(file, short);
+  }
+  if (new Set(renamed.values()).size !== renamed.size || files.some((file) => !renamed.has(file) && [...renamed.values()].includes(file))) {
+    throw new Error('two scripts of the export would have the same short name');
+  }
+  const escaped = SCRIPTS.replace(/[/.]/g, '\\$&');
+  const reference = new RegExp(`/${escaped}/([\\w.-]+?-[0-9a-f]{32}\\.js)`, 'g');
+  const rewrite = (path: string) => {
+    const text = readFileSync(path, 'utf8');
+    const next = text.replace(reference, (all, file: string) => (renamed.has(file) ? `/${SCRIPTS}/${renamed.get(file)!}` : all));
+    if (next !== text) writeFileSync(path, next);
+  };
+  for (const file of files) rewrite(join(dir, file));
+  rewrite(join(dist, 'index.html'));
+  for (const [file, short] of renamed) renameSync(join(dir, file), join(dir, short));
+}
 
 export interface SplitResult {
   /** The shared chunk index.html loads, after the step. */
@@ -101,8 +132,12 @@ export interface SplitResult {
   moved: number;
 }
 
-/** Splits the shared chunk of the web export in `dist` (see the file's comment); changes dist/ in place. */
+/**
+ * Splits the shared chunk of the web export in `dist` (see the file's comment), after shortening
+ * the scripts' names (shortenNames); changes dist/ in place.
+ */
 export function splitCommon(dist: string): SplitResult {
+  shortenNames(dist);
   const dir = join(dist, SCRIPTS);
   const index = indexScripts(dist);
   const commonSrc = index.find((src) => basename(src).startsWith('__common-'));
