@@ -21,7 +21,7 @@ import { indexScripts } from './buildEnv';
 /**
  * The screens a start draws, by module name: the route table's `loadLaunch`, `loadTabShell` and
  * `loadHomeTab` (app/shell/routes.ts). A rename there that is not made here keeps the start
- * working but heavier, and `npm run check:bundle` fails on it.
+ * working but heavier (it then loads `__later-*.js` as well), and `npm run check:bundle` fails on it.
  */
 export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
 
@@ -153,11 +153,9 @@ export function splitCommon(dist: string): SplitResult {
     if (!index.includes(src)) lazy.set(src, parseChunk(read(src), file));
   }
   const main = parseChunk(read(index.at(-1)!), 'main bundle');
-  const startScreens = START_SCREENS.map((name) => {
-    const found = [...lazy.keys()].filter((src) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(src));
-    if (found.length !== 1) throw new Error(`the start's screen ${name}: ${found.length} chunks of that name`);
-    return found[0]!;
-  });
+  // A later screen of one of these names only keeps more in the start's shared chunk.
+  const startName = new RegExp(`/(?:${START_SCREENS.join('|')})-[0-9a-f]+\\.js$`);
+  const startScreens = [...lazy.keys()].filter((src) => startName.test(src));
   const startRoots = [...main.modules, ...startScreens.flatMap((src) => lazy.get(src)!.modules)];
   const start = reached(startRoots, pool);
   const laterModules = common.modules.filter((module) => !start.has(module.id));
