@@ -11,7 +11,8 @@
  *    at 1x and 4x (bench-scroll.ts).
  *
  * `--no-build` measures the export already in dist/ instead of building it first (the bare stack
- * is built in every run). Timings are noisy on a loaded machine; sizes are exact.
+ * is built in every run); `--start-only` leaves out the scrolling (3), some fifteen minutes.
+ * Timings are noisy on a loaded machine; sizes are exact.
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
@@ -19,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { BUNDLE_LIMIT, FLOOR_FILE, RELEASE_SETTINGS, dependencyFingerprint, expoEnv, mainBundle, type BundleFloor } from './buildEnv';
 import { writeBareStack } from './bareStack';
+import { splitCommon } from './splitCommon';
 import { reportScrolling } from './bench-scroll';
 import { kb, measureStart, type StartCost } from './startCost';
 
@@ -35,6 +37,7 @@ function exportWeb(projectDir: string, outDir: string) {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (run.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${run.stdout}\n${run.stderr}`);
+  splitCommon(outDir);
 }
 
 interface Measured {
@@ -80,6 +83,7 @@ async function main() {
   console.log(`"首页" shown past the launch wait, 1x CPU: ${times('start')} (median of 5)`);
   console.log(`"首页" shown past the launch wait, 4x CPU: ${times('slowed')} (median of 5)`);
   if (ratio > BUNDLE_LIMIT) console.error(`a start fetches more script than ${BUNDLE_LIMIT}x the bare stack's: until it meets that, npm test holds it at ${kb(app.start.gzip)}`);
+  if (process.argv.includes('--start-only')) return;
   if (!(await reportScrolling(dist))) {
     console.error('scrolling the order list takes tasks over 50 ms');
     process.exit(1);

@@ -8,6 +8,9 @@
  *                                            request time-out (`npm test`)
  *   tsx scripts/export.ts --native           the Android and iOS bundles, into a temporary folder
  *
+ * A web export's shared chunk is then split so that a start loads only what its screens use
+ * (scripts/splitCommon.ts).
+ *
  * Expo's own output is shown only when the export fails: a passing build prints one line.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { REQUEST_TIMEOUT_MS } from '../e2e/env';
 import { RELEASE_SETTINGS, expoEnv, mainBundle } from './buildEnv';
+import { splitCommon } from './splitCommon';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -62,9 +66,10 @@ function main() {
   const dist = join(ROOT, 'dist');
   rmSync(dist, { recursive: true, force: true });
   expoExport(['web'], 'dist', extra, !quick);
+  const { moved } = splitCommon(dist);
   const { gzip } = mainBundle(dist);
   const api = expoEnv().EXPO_PUBLIC_API_BASE;
-  console.log(`web export (${quick ? 'quick, not tree-shaken' : 'release, tree-shaken'}) in dist/: main bundle ${(gzip / 1024).toFixed(1)} KB gzip, service ${api}, in ${seconds()}`);
+  console.log(`web export (${quick ? 'quick, not tree-shaken' : 'release, tree-shaken'}) in dist/: main bundle ${(gzip / 1024).toFixed(1)} KB gzip, ${moved} shared modules left to later screens, service ${api}, in ${seconds()}`);
 }
 
 try {

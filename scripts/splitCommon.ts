@@ -1,0 +1,187 @@
+/**
+ * The web export's own chunking step, run on dist/ after `expo export --platform web`.
+ *
+ * Expo's export puts every module that two lazy chunks import into one shared chunk,
+ * `__common-*.js`, and index.html loads it on every start: the list kit, the forms and every helper
+ * two later screens share come in before "首页" shows. This step keeps in that chunk only what the
+ * start's own chunks reach (the launch screen, the tab shell, Home, and the chunks the root asks for
+ * by itself), and moves the rest to `__later-*.js`. The first screen that reaches any of it loads
+ * it, before its own chunk (fetched beside it), through a wrapper of the loader Expo's async
+ * imports go through; the wrapper is the first statement of the shared chunk.
+ *
+ * The chunks are Metro's: one `__d(factory,id,deps)` statement a module, each starting a line;
+ * `deps` is an array of module ids, or an object of them whose `paths` tell the chunk of each
+ * lazily imported one. A chunk of any other shape stops the build rather than being cut wrongly.
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { indexScripts } from './buildEnv';
+
+/**
+ * The screens a start draws, by module name: the route table's `loadLaunch`, `loadTabShell` and
+ * `loadHomeTab` (app/shell/routes.ts). A rename there that is not made here keeps the start
+ * working but heavier (it then loads `__later-*.js` as well), and `npm run check:bundle` fails on it.
+ */
+export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
+
+const SCRIPTS = '_expo/static/js/web';
+
+export interface ModuleStatement {
+  id: number;
+  /** The statement, as written in its chunk. */
+  text: string;
+  /** Modules it needs defined when it runs: all but those it imports from a chunk of their own. */
+  needs: number[];
+  /** The chunks it imports lazily, by path. */
+  lazy: string[];
+}
+
+export interface ParsedChunk {
+  /** What comes before the first module: the runtime's own code in the runtime chunk. */
+  head: string;
+  modules: ModuleStatement[];
+}
+
+const MODULE_START = /^__d\(function\(/gm;
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]*",?)*\})?\})\);?\s*(?:__r\(\d+\);?\s*)*$/;
+
+/** A chunk's module statements; throws when a statement's end is not Metro's. */
+export function parseChunk(text: string, name = 'chunk'): ParsedChunk {
+  const starts = [...text.matchAll(MODULE_START)].map((match) => match.index);
+  const modules = starts.map((start, n) => {
+    const statement = text.slice(start, starts[n + 1] ?? text.length);
+    const end = MODULE_END.exec(statement);
+    if (!end) throw new Error(`${name}: a module statement at ${start} does not end as Metro writes them`);
+    const deps = JSON.parse(end[2]!) as number[] | { paths?: Record<string, string>; [key: string]: unknown };
+    const ids = Array.isArray(deps) ? deps : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id as number]));
+    const paths = Array.isArray(deps) ? {} : (deps.paths ?? {});
+    return {
+      id: Number(end[1]),
+      text: statement.endsWith('\n') ? statement : `${statement}\n`,
+      needs: ids.filter((id) => paths[String(id)] === undefined),
+      lazy: Object.values(paths),
+    };
+  });
+  return { head: text.slice(0, starts[0] ?? text.length), modules };
+}
+
+/** The modules among `pool` that `roots` need, directly or through one another. */
+export function reached(roots: Iterable<ModuleStatement>, pool: ReadonlyMap<number, ModuleStatement>): Set<number> {
+  const seen = new Set<number>();
+  const stack = [...roots].flatMap((module) => module.needs);
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    const module = pool.get(id);
+    if (!module || seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...module.needs);
+  }
+  return seen;
+}
+
+/**
+ * The statement that makes every lazy chunk but the `exempt` ones wait for `later`: it wraps the
+ * loader Expo's runtime sets on the global object when the main bundle runs. The chunk is fetched
+ * beside `later` (a preload) but runs after it, so that a failed `later` leaves no half-loaded
+ * screen module behind: the next attempt loads both again.
+ */
+export function loaderWrapper(later: string, exempt: readonly string[]): string {
+  return `!function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",later=${JSON.stringify(later)},exempt=${JSON.stringify(exempt)},load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load},set:function(f){load=typeof f!=="function"?f:function(p){if(p===later||exempt.indexOf(p)>=0)return f(p);if(typeof document!=="undefined"){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}return f(later).then(function(){return f(p)})}}})}(globalThis);\n`;
+}
+
+/** Hex digits of a chunk's content hash kept in its name: enough to tell every version apart. */
+const NAME_HASH = 12;
+
+const contentName = (prefix: string, text: string) => `${prefix}-${createHash('md5').update(text).digest('hex').slice(0, NAME_HASH)}.js`;
+
+/**
+ * Cuts the 32-digit hash of every script's name to NAME_HASH digits, in the names and wherever a
+ * script or index.html names them: the route table names every screen's chunk, and a hash is
+ * the part of a path that gzip cannot shrink. Stops the build if two names would become one.
+ */
+export function shortenNames(dist: string): void {
+  const dir = join(dist, SCRIPTS);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const renamed = new Map<string, string>();
+  for (const file of files) {
+    const short = file.replace(/-([0-9a-f]{32})\.js$/, (_all, hash: string) => `-${hash.slice(0, NAME_HASH)}.js`);
+    if (short !== file) renamed.set(file, short);
+  }
+  if (new Set(renamed.values()).size !== renamed.size || files.some((file) => !renamed.has(file) && [...renamed.values()].includes(file))) {
+    throw new Error('two scripts of the export would have the same short name');
+  }
+  const escaped = SCRIPTS.replace(/[/.]/g, '\\$&');
+  const reference = new RegExp(`/${escaped}/([\\w.-]+?-[0-9a-f]{32}\\.js)`, 'g');
+  const rewrite = (path: string) => {
+    const text = readFileSync(path, 'utf8');
+    const next = text.replace(reference, (all, file: string) => (renamed.has(file) ? `/${SCRIPTS}/${renamed.get(file)!}` : all));
+    if (next !== text) writeFileSync(path, next);
+  };
+  for (const file of files) rewrite(join(dir, file));
+  rewrite(join(dist, 'index.html'));
+  for (const [file, short] of renamed) renameSync(join(dir, file), join(dir, short));
+}
+
+export interface SplitResult {
+  /** The shared chunk index.html loads, after the step. */
+  common: string;
+  /** The chunk of shared modules only later screens use; undefined when there was none. */
+  later?: string;
+  /** Modules moved out of the start's shared chunk. */
+  moved: number;
+}
+
+/**
+ * Splits the shared chunk of the web export in `dist` (see the file's comment), after shortening
+ * the scripts' names (shortenNames); changes dist/ in place.
+ */
+export function splitCommon(dist: string): SplitResult {
+  shortenNames(dist);
+  const dir = join(dist, SCRIPTS);
+  const index = indexScripts(dist);
+  const commonSrc = index.find((src) => basename(src).startsWith('__common-'));
+  if (!commonSrc) return { common: '', moved: 0 };
+  const read = (src: string) => readFileSync(join(dist, src), 'utf8');
+  const common = parseChunk(read(commonSrc), basename(commonSrc));
+  if (common.head.trim()) throw new Error(`${basename(commonSrc)} holds code outside its modules`);
+  const pool = new Map(common.modules.map((module) => [module.id, module]));
+
+  const lazy = new Map<string, ParsedChunk>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const src = `/${SCRIPTS}/${file}`;
+    if (!index.includes(src)) lazy.set(src, parseChunk(read(src), file));
+  }
+  const main = parseChunk(read(index.at(-1)!), 'main bundle');
+  // A later screen of one of these names only keeps more in the start's shared chunk.
+  const startName = new RegExp(`/(?:${START_SCREENS.join('|')})-[0-9a-f]+\\.js$`);
+  const startScreens = [...lazy.keys()].filter((src) => startName.test(src));
+  const startRoots = [...main.modules, ...startScreens.flatMap((src) => lazy.get(src)!.modules)];
+  const start = reached(startRoots, pool);
+  const laterModules = common.modules.filter((module) => !start.has(module.id));
+  if (laterModules.length === 0) return { common: commonSrc, moved: 0 };
+
+  const laterIds = new Set(laterModules.map((module) => module.id));
+  const laterText = laterModules.map((module) => module.text).join('');
+  const laterSrc = `/${SCRIPTS}/${contentName('__later', laterText)}`;
+  const exempt = [...lazy.keys()].filter((src) => {
+    const needs = reached(lazy.get(src)!.modules, pool);
+    return ![...needs].some((id) => laterIds.has(id));
+  });
+  const commonText = loaderWrapper(laterSrc, exempt.sort()) + common.modules.filter((module) => start.has(module.id)).map((module) => module.text).join('');
+  const newCommonSrc = `/${SCRIPTS}/${contentName('__common', commonText)}`;
+
+  writeFileSync(join(dist, laterSrc), laterText);
+  writeFileSync(join(dist, newCommonSrc), commonText);
+  rmSync(join(dist, commonSrc));
+  const html = join(dist, 'index.html');
+  const page = readFileSync(html, 'utf8');
+  writeFileSync(`${html}.tmp`, page.split(`"${commonSrc}"`).join(`"${newCommonSrc}"`));
+  renameSync(`${html}.tmp`, html);
+  return { common: newCommonSrc, later: laterSrc, moved: laterModules.length };
+}
+
+if (require.main === module) {
+  const result = splitCommon(process.argv[2] ?? join(__dirname, '..', 'dist'));
+  console.log(result.later ? `shared chunk split: ${result.moved} modules only later screens use moved to ${basename(result.later)}` : 'shared chunk: nothing to split');
+}
