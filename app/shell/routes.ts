@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
+import { colors } from '../shared/theme';
 import { NO_HEADER, StandardHeader, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
@@ -237,11 +238,11 @@ export const ROUTE_TABLE = [
   screen('舟付盈账户修改支付密成功页面', () => import('../pages/mine/PaymentPasswordDone'), standardHeader('修改成功')),
 
   // Shelving and product management (app/pages/shelving)
-  pending('Uproadindex', '上架线路'),
-  pending('Uproadsuccess', '上架成功'),
+  screen('Uproadindex', () => import('../pages/shelving/Uproadindex'), standardHeader('上架线路')),
+  screen('Uproadsuccess', () => import('../pages/shelving/Uproadsuccess'), standardHeader('上架成功')),
   pending('Uproadchpaddfenl', '添加产品分类'),
   pending('Upshangjifenlei', '上级分类'),
-  pending('Uproadchpfeilei', '选择产品分类'),
+  screen('Uproadchpfeilei', () => import('../pages/shelving/Uproadchpfeilei'), standardHeader('选择产品分类')),
   pending('Upphotosearchtwo', '搜索'),
   pending('Upchoosepic', '选择图片'),
   pending('Upsearchphoto', '搜索'),
@@ -250,7 +251,7 @@ export const ROUTE_TABLE = [
   pending('Upopenimg', '查看图片'),
   pending('Upvisaindex', '上架签证'),
   pending('Upvisasuccess', '上架签证成功'),
-  pending('Upxchroadyulan', '产品详情'),
+  screen('Upxchroadyulan', () => import('../pages/shelving/Upxchroadyulan'), standardHeader('产品详情', colors.shopTint)),
   pending('Uvisadetailyulan'),
   pending('产品管理旅游线路'),
   pending('产品管理旅游线路搜索', '搜索'),

@@ -1,5 +1,6 @@
 import type { TextOrNumber } from '../../state/events';
-import type { AddressParamTable, CallbackChooserParamsOf } from './common';
+import type { TripInfo, TripPriceType } from '../../net/tripPage';
+import type { AddressParamTable, CallbackChooserParamsOf, RequiredParamTable } from './common';
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -13,8 +14,23 @@ export interface ShelvingCallbackChoosers {
 }
 
 /** Shelving and product management (app/pages/shelving). */
-export type ShelvingParams = CallbackChooserParamsOf<ShelvingCallbackChoosers>;
+export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallbackChoosers> {
+  /**
+   * The trip shelving form: the source trip's price types and its record. Both are records no
+   * address carries; opened without them (a reload) the form shows its header over an empty body.
+   */
+  Uproadindex: { tripType?: TripPriceType[]; data?: TripInfo; title?: string };
+  /** The number of the trip just shelved. */
+  Uproadsuccess: { tripId?: TextOrNumber; title?: string };
+  /** A shelved trip as a consumer sees it. */
+  Upxchroadyulan: { tripId?: TextOrNumber; title?: string };
+}
 
 export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   Uproadchpfeilei: ['title'],
+  Uproadindex: ['title'],
+  Uproadsuccess: ['tripId', 'title'],
+  Upxchroadyulan: ['tripId', 'title'],
 };
+
+export const SHELVING_REQUIRED_PARAMS: RequiredParamTable<ShelvingParams> = {};
