@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
+import { colors } from '../shared/theme';
 import { NO_HEADER, StandardHeader, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
@@ -238,7 +239,7 @@ export const ROUTE_TABLE = [
 
   // Shelving and product management (app/pages/shelving)
   pending('Uproadindex', '上架线路'),
-  pending('Uproadsuccess', '上架成功'),
+  screen('Uproadsuccess', () => import('../pages/shelving/Uproadsuccess'), standardHeader('上架成功')),
   screen('Uproadchpaddfenl', () => import('../pages/shelving/Uproadchpaddfenl'), standardHeader('添加产品分类')),
   screen('Upshangjifenlei', () => import('../pages/shelving/Upshangjifenlei'), standardHeader('上级分类')),
   pending('Uproadchpfeilei', '选择产品分类'),
@@ -250,7 +251,7 @@ export const ROUTE_TABLE = [
   screen('Upopenimg', () => import('../pages/shelving/Upopenimg'), standardHeader('查看图片')),
   pending('Upvisaindex', '上架签证'),
   pending('Upvisasuccess', '上架签证成功'),
-  pending('Upxchroadyulan', '产品详情'),
+  screen('Upxchroadyulan', () => import('../pages/shelving/Upxchroadyulan'), standardHeader('产品详情', colors.shopTint)),
   pending('Uvisadetailyulan'),
   pending('产品管理旅游线路'),
   screen('产品管理旅游线路搜索', () => import('../pages/shelving/TripProductSearch'), standardHeader('搜索')),

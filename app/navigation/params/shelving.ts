@@ -1,5 +1,6 @@
 import type { TextOrNumber } from '../../state/events';
-import type { AddressParamTable, CallbackChooserParamsOf } from './common';
+import type { TripInfo, TripPriceType } from '../../net/tripPage';
+import type { AddressParamTable, CallbackChooserParamsOf, RequiredParamTable } from './common';
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -13,7 +14,17 @@ export interface ShelvingCallbackChoosers {
 }
 
 /** Shelving and product management (app/pages/shelving). */
-export type ShelvingParams = CallbackChooserParamsOf<ShelvingCallbackChoosers> & ProductSearchParams & ShelvingMockupParams;
+export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallbackChoosers>, ProductSearchParams, ShelvingMockupParams {
+  /**
+   * The trip shelving form: the source trip's price types and its record. Both are records no
+   * address carries; opened without them (a reload) the form shows its header over an empty body.
+   */
+  Uproadindex: { tripType?: TripPriceType[]; data?: TripInfo; title?: string };
+  /** The number of the trip just shelved. */
+  Uproadsuccess: { tripId?: TextOrNumber; title?: string };
+  /** A shelved trip as a consumer sees it. */
+  Upxchroadyulan: { tripId?: TextOrNumber; title?: string };
+}
 
 /** The product search forms and their pickers; each picker answers by its own event. */
 interface ProductSearchParams {
@@ -51,6 +62,9 @@ interface ShelvingMockupParams {
 
 export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   Uproadchpfeilei: ['title'],
+  Uproadindex: ['title'],
+  Uproadsuccess: ['tripId', 'title'],
+  Upxchroadyulan: ['tripId', 'title'],
   产品管理旅游线路搜索: [],
   产品管理签证产品搜索: [],
   旅游线路搜索类型: ['type'],
@@ -74,3 +88,5 @@ export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   产品管理自动上架设置: [],
   产品管理自动上架选择供应商: [],
 };
+
+export const SHELVING_REQUIRED_PARAMS: RequiredParamTable<ShelvingParams> = {};
