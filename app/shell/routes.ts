@@ -256,7 +256,7 @@ export const ROUTE_TABLE = [
   pending('产品管理旅游线路'),
   screen('产品管理旅游线路搜索', () => import('../pages/shelving/TripProductSearch'), standardHeader('搜索')),
   screen('旅游线路搜索类型', () => import('../pages/shelving/TripSearchTypePicker'), standardHeader('线路类型')),
-  pending('旅游线路搜索分类', '线路分类'),
+  screen('旅游线路搜索分类', () => import('../pages/shelving/TripCategoryPicker'), standardHeader('线路分类')),
   screen('旅游线路余位信息', () => import('../pages/shelving/TripSeats'), standardHeader('更改线路余位信息')),
   screen('旅游线路报价类型', () => import('../pages/shelving/TripPriceTypes'), standardHeader('报价类型')),
   screen('旅游线路二维码', () => import('../pages/shelving/TripQrCodes'), standardHeader('二维码')),

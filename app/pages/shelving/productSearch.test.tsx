@@ -4,14 +4,31 @@ import type { RouteName } from '../../navigation';
 import { emit, on, type AppEventName } from '../../state/events';
 import { save } from '../../state/storage';
 import { colors } from '../../shared/theme';
+import { fetchCategoryTree, type CategoryGroup } from '../../net/shelving';
+import { failed, succeeded } from '../../net/result';
 import { renderStack, USER_RECORDS } from '../../testing';
 import ParentAreaPicker from './ParentAreaPicker';
+import TripCategoryPicker from './TripCategoryPicker';
 import TripProductSearch from './TripProductSearch';
 import TripSearchTypePicker from './TripSearchTypePicker';
 import VisaProductSearch from './VisaProductSearch';
 import VisaSearchTypePicker from './VisaSearchTypePicker';
 
+jest.mock('../../net/shelving', () => ({ fetchCategoryTree: jest.fn() }));
+
+/** Two categories of one name under different parents, told apart by their ids. */
+const TREE: CategoryGroup[] = [
+  { parent: { id: 31, name: '海岛度假' }, sub: [{ id: 311, name: '舟山群岛' }] },
+  { parent: { id: 33, name: '出境精选' }, sub: [{ id: 331, name: '舟山群岛' }] },
+];
+const mockTree = jest.mocked(fetchCategoryTree);
+beforeEach(() => {
+  mockTree.mockReset();
+  mockTree.mockResolvedValue(succeeded(TREE, { code: 200, categorys: [] }));
+});
+
 const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {
+  旅游线路搜索分类: TripCategoryPicker,
   产品管理旅游线路搜索: TripProductSearch,
   产品管理签证产品搜索: VisaProductSearch,
   旅游线路搜索类型: TripSearchTypePicker,
@@ -36,7 +53,7 @@ afterEach(() => listening.splice(0).forEach((stop) => stop()));
 
 /** Opens `route` over a list that stands where its opener would. */
 async function open(route: RouteName, params?: object) {
-  const view = renderStack(SCREENS, { initial: '产品管理旅游线路', others: ['产品管理旅游线路', '旅游线路搜索分类'] });
+  const view = renderStack(SCREENS, { initial: '产品管理旅游线路', others: ['产品管理旅游线路'] });
   act(() => (view.ref.navigate as (name: RouteName, params?: object) => void)(route, params));
   // The stored user record is read once a form is up.
   await act(async () => undefined);
@@ -45,11 +62,18 @@ async function open(route: RouteName, params?: object) {
 
 const back = (view: Awaited<ReturnType<typeof open>>) => act(() => view.ref.goBack());
 
+/** The rows in the tint: a type picker's by label, the category picker's by label and place. */
 const markedLabels = () =>
   screen
-    .getAllByTestId(/^choice-/)
+    .queryAllByTestId(/^(choice|category-line)-/)
     .filter((row) => JSON.stringify(within(row).getByText(/.+/).props.style).includes(colors.brand))
-    .map((row) => within(row).getByText(/.+/).props.children as string);
+    .map((row) => {
+      const label = within(row).getByText(/.+/).props.children as string;
+      const line = /^category-line-(\d+)$/.exec(row.props.testID as string);
+      return line ? `${label}@${line[1]}` : label;
+    });
+
+const tapRow = (row: string) => fireEvent.press(/^\d+$/.test(row) ? screen.getByTestId(`category-line-${row}`) : screen.getByTestId(`choice-${row}`));
 
 describe('the type pickers: the row marked and what each sends however it is left', () => {
   test.each<[string, RouteName, object | undefined, string, AppEventName, string[], unknown[]]>([
@@ -64,14 +88,41 @@ describe('the type pickers: the row marked and what each sends however it is lef
     ['parent category, opened on 酒店, back', '添加产品上级分类', { type: 1 }, 'back', 'chooseArea', ['酒店'], [{ chooseArea: 1 }]],
     ['parent category, on 旅游线路, a tap on 酒店', '添加产品上级分类', { type: 0 }, '酒店', 'chooseArea', ['旅游线路'], [{ chooseArea: 1 }]],
     ['parent category, no params, back', '添加产品上级分类', undefined, 'back', 'chooseArea', [], []],
+    // The category picker's lines: 0 全部分类, 1 海岛度假, 2 its 舟山群岛 (311), 3 出境精选, 4 its 舟山群岛 (331).
+    ['category, of two alike names the one with the id, a tap on a sub', '旅游线路搜索分类', { type: '舟山群岛', categoryId: 331 }, '2', 'chooseXlfl', ['舟山群岛@4'], [{ categoryId: 311, chooseXlfl: '舟山群岛', chooseXlflcontent: '舟山群岛' }]],
+    ['category, its id as digits from an address, back', '旅游线路搜索分类', { type: '舟山群岛', categoryId: '311' }, 'back', 'chooseXlfl', ['舟山群岛@2'], []],
+    ['category, on all categories, a tap on a parent', '旅游线路搜索分类', { type: '', categoryId: '' }, '3', 'chooseXlfl', ['全部分类@0'], [{ categoryId: 33, chooseXlfl: '', chooseXlflcontent: '出境精选' }]],
+    ['category, a tap on 全部分类 sends all empty', '旅游线路搜索分类', { type: '海岛度假', categoryId: 31 }, '0', 'chooseXlfl', ['海岛度假@1'], [{ categoryId: '', chooseXlfl: '', chooseXlflcontent: '' }]],
+    ['category, no params: nothing marked, and no chooseXlfl sent', '旅游线路搜索分类', undefined, '1', 'chooseXlfl', [], [{ categoryId: 31, chooseXlflcontent: '海岛度假' }]],
+    ['category, a name with another id marks nothing', '旅游线路搜索分类', { type: '舟山群岛', categoryId: 32 }, 'back', 'chooseXlfl', [], []],
   ])('%s', async (_name, route, params, leave, event, marked, sent) => {
+    save('userInfo', USER_RECORDS.headAgency);
     const payloads = listen(event);
     const view = await open(route, params);
     expect(markedLabels()).toEqual(marked);
     if (leave === 'back') back(view);
-    else fireEvent.press(screen.getByTestId(`choice-${leave}`));
+    else tapRow(leave);
     expect(view.stack()).toEqual(['产品管理旅游线路']);
     expect(payloads).toEqual(sent);
+  });
+});
+
+describe('the category picker before a tree', () => {
+  test.each<[string, unknown, (() => void) | null, number]>([
+    ['a refused reply', USER_RECORDS.workroom, () => mockTree.mockResolvedValue(failed('refused')), 1],
+    ['no answer', USER_RECORDS.supplier, () => mockTree.mockResolvedValue(failed('network')), 1],
+    ['a shop without categories', USER_RECORDS.storeFront, () => mockTree.mockResolvedValue(succeeded([], { code: 200, categorys: [] })), 1],
+    ['no stored user: nothing is asked', null, null, 0],
+  ])('%s: the page stays blank, without even 全部分类, and back tells nothing', async (_name, userInfo, reply, asked) => {
+    save('userInfo', userInfo);
+    reply?.();
+    const payloads = listen('chooseXlfl');
+    const view = await open('旅游线路搜索分类', { type: '', categoryId: '' });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^category-line-/)).toEqual([]);
+    expect(mockTree).toHaveBeenCalledTimes(asked);
+    back(view);
+    expect(payloads).toEqual([]);
   });
 });
 
@@ -123,7 +174,7 @@ describe('what "搜索" tells the lists, by role', () => {
 describe('the choices the forms hear', () => {
   beforeEach(() => save('userInfo', USER_RECORDS.supplier));
 
-  test('trip: the type chosen in its picker and a category told by its picker show and go out; each opening starts afresh', async () => {
+  test('trip: the type and the category chosen in their pickers show and go out; each opening starts afresh', async () => {
     const payloads = listen('searchJg');
     const view = await open('产品管理旅游线路搜索');
     const typeRow = () => screen.getByTestId('product-search-type');
@@ -133,15 +184,18 @@ describe('the choices the forms hear', () => {
     expect(within(typeRow()).getByText(/周边游/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-search-category'));
     expect(view.topParams()).toEqual({ type: '', categoryId: '' });
-    act(() => emit('chooseXlfl', { categoryId: 41, chooseXlfl: '', chooseXlflcontent: '海岛' }));
-    back(view);
-    expect(within(screen.getByTestId('product-search-category')).getByText(/海岛/)).toBeTruthy();
-    // Opened again on what the form holds.
+    await act(async () => undefined);
+    tapRow('4');
+    expect(within(screen.getByTestId('product-search-category')).getByText(/舟山群岛/)).toBeTruthy();
+    // Opened again on what the form holds; the back arrow then keeps it.
     fireEvent.press(screen.getByTestId('product-search-category'));
-    expect(view.topParams()).toEqual({ type: '海岛', categoryId: 41 });
+    expect(view.topParams()).toEqual({ type: '舟山群岛', categoryId: 331 });
+    await act(async () => undefined);
+    expect(markedLabels()).toEqual(['舟山群岛@4']);
     back(view);
+    expect(within(screen.getByTestId('product-search-category')).getByText(/舟山群岛/)).toBeTruthy();
     search();
-    expect(payloads).toEqual([{ categoryId: 41, chooseXllx: 2 }]);
+    expect(payloads).toEqual([{ categoryId: 331, chooseXllx: 2 }]);
     act(() => view.ref.navigate('产品管理旅游线路搜索'));
     await act(async () => undefined);
     expect(within(screen.getByTestId('product-search-type')).getByText(/全部类型/)).toBeTruthy();
