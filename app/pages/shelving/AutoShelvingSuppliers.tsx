@@ -3,8 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectionMark } from '../../shared/mockup';
 import { SearchGlyph } from '../../shared/ui/Glyphs';
 import { Screen } from '../../shared/ui';
-import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, spacing } from '../../shared/theme';
 import { SUPPLIERS } from './parts/autoShelvingSamples';
+import { SampleLine } from './parts/MockupRows';
 
 /**
  * The sample supplier chooser of automatic shelving (route `产品管理自动上架选择供应商`): its marks
@@ -18,12 +19,12 @@ export default function AutoShelvingSuppliers() {
         <SearchGlyph />
       </View>
       {SUPPLIERS.map(({ name, ticked }, index) => (
-        <View key={name} style={styles.row} testID={`auto-shelving-chooser-${index}`}>
+        <SampleLine key={name} testID={`auto-shelving-chooser-${index}`}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
           <SelectionMark on={ticked} />
-        </View>
+        </SampleLine>
       ))}
     </Screen>
   );
@@ -42,13 +43,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   input: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
   name: { flex: 1, marginRight: spacing.md, fontSize: fontSizes.body, color: colors.text },
 });

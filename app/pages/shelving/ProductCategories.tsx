@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import { showAlert } from '../../shared/kit/Alert';
 import { Screen, Tappable } from '../../shared/ui';
-import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, sizes } from '../../shared/theme';
 import { CATEGORY_TREE, type SampleCategoryRow } from './parts/categorySamples';
+import { SampleLine } from './parts/MockupRows';
 
 /** An icon of a tree row: drawn as a small glyph in the tint, with a finger's reach. */
 function Icon({ glyph, onPress, testID }: { glyph: string; onPress: () => void; testID: string }) {
@@ -24,14 +25,14 @@ export default function ProductCategories({ navigation }: ScreenProps<'产品管
     const add = <Icon glyph="+" onPress={() => navigation.navigate('产品分类添加产品')} testID={`category-${key}-add`} />;
     if (level === 'top') {
       return (
-        <View key={key} style={styles.row} testID={`category-${key}`}>
+        <SampleLine key={key} testID={`category-${key}`}>
           <Text style={styles.top}>{name}</Text>
           {add}
-        </View>
+        </SampleLine>
       );
     }
     return (
-      <View key={key} style={styles.row} testID={`category-${key}`}>
+      <SampleLine key={key} testID={`category-${key}`}>
         <View style={[styles.text, level === 'third' ? styles.third : null]}>
           <Text style={level === 'third' ? styles.thirdName : styles.name}>{level === 'second' ? `${name}：${mark ?? ''}` : `${name}${mark ?? ''}`}</Text>
           {level === 'second' ? add : null}
@@ -40,7 +41,7 @@ export default function ProductCategories({ navigation }: ScreenProps<'产品管
           <Icon glyph="✎" onPress={() => navigation.navigate('产品分类编辑产品')} testID={`category-${key}-edit`} />
           <Icon glyph="✕" onPress={() => showAlert({ message: '1' })} testID={`category-${key}-delete`} />
         </View>
-      </View>
+      </SampleLine>
     );
   };
   return (
@@ -53,15 +54,6 @@ export default function ProductCategories({ navigation }: ScreenProps<'产品管
 const THIRD_INDENT = 30;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
   top: { fontSize: fontSizes.field, color: colors.text },
   text: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   third: { paddingLeft: THIRD_INDENT },

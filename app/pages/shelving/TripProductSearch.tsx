@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ScreenProps } from '../../navigation';
-import { emit, useAppEvent } from '../../state/events';
+import { useAppEvent } from '../../state/events';
 import { SearchChoice, SearchPage, SearchRow } from '../../shared/forms/SearchForm';
-import { useIsSupplier } from '../../shared/hooks/useIsSupplier';
 import { tripTypeWord } from '../../shared/tripTypes';
-import { TRIP_START, tripSearchPayload, type TripCriteria } from './parts/productSearch';
+import { TRIP_START, tripSearchPayload } from './parts/productSearch';
 import TypedRows from './parts/TypedRows';
+import { useProductSearch } from './parts/useProductSearch';
 
 /**
  * The trip products' search form (route `产品管理旅游线路搜索`). It opens on all types and all
@@ -13,17 +13,10 @@ import TypedRows from './parts/TypedRows';
  * back; the back arrow tells them nothing, so they keep the filter they have.
  */
 export default function TripProductSearch({ navigation }: ScreenProps<'产品管理旅游线路搜索'>) {
-  const [criteria, setCriteria] = useState<TripCriteria>(TRIP_START);
-  const set = (patch: Partial<TripCriteria>) => setCriteria((current) => ({ ...current, ...patch }));
-  const supplier = useIsSupplier();
+  const { criteria, set, supplier, search } = useProductSearch(TRIP_START, tripSearchPayload, navigation);
 
   useAppEvent('chooseXllx', ({ chooseXllx }) => set({ chooseXllx }));
   useAppEvent('chooseXlfl', ({ categoryId, chooseXlflcontent }) => set({ categoryId, chooseXlflcontent }));
-
-  const search = () => {
-    emit('searchJg', tripSearchPayload(criteria, supplier));
-    navigation.goBack();
-  };
 
   return (
     <SearchPage onSearch={search} searchTestID="product-search-submit" testID="trip-product-search">

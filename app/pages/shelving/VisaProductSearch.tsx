@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ScreenProps } from '../../navigation';
-import { emit, useAppEvent } from '../../state/events';
+import { useAppEvent } from '../../state/events';
 import { SearchChoice, SearchPage, SearchRow } from '../../shared/forms/SearchForm';
-import { useIsSupplier } from '../../shared/hooks/useIsSupplier';
-import { VISA_START, visaSearchPayload, visaSearchWord, type VisaCriteria } from './parts/productSearch';
+import { VISA_START, visaSearchPayload, visaSearchWord } from './parts/productSearch';
 import TypedRows from './parts/TypedRows';
+import { useProductSearch } from './parts/useProductSearch';
 
 /**
  * The visa products' search form (route `产品管理签证产品搜索`), opened on all types every time.
@@ -13,16 +13,9 @@ import TypedRows from './parts/TypedRows';
  * backing out would drop the filter they have.
  */
 export default function VisaProductSearch({ navigation }: ScreenProps<'产品管理签证产品搜索'>) {
-  const [criteria, setCriteria] = useState<VisaCriteria>(VISA_START);
-  const set = (patch: Partial<VisaCriteria>) => setCriteria((current) => ({ ...current, ...patch }));
-  const supplier = useIsSupplier();
+  const { criteria, set, supplier, search } = useProductSearch(VISA_START, visaSearchPayload, navigation);
 
   useAppEvent('chooseQzlx', ({ chooseQzlx }) => set({ chooseQzlx }));
-
-  const search = () => {
-    emit('searchJg', visaSearchPayload(criteria, supplier));
-    navigation.goBack();
-  };
 
   return (
     <SearchPage onSearch={search} searchTestID="product-search-submit" testID="visa-product-search">

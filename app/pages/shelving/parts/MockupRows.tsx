@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
+import { Row, Tappable } from '../../../shared/ui';
+import { colors, fontSizes, sizes } from '../../../shared/theme';
 
 /** The right arrow after a row that opens another page. */
 export function Arrow() {
@@ -13,22 +13,31 @@ export function PlainRows({ rows, arrow = false, testID }: { rows: readonly stri
   return (
     <View testID={testID}>
       {rows.map((row, index) => (
-        <View key={`${row}-${index}`} style={styles.row} testID={`${testID}-${index}`}>
+        <SampleLine key={`${row}-${index}`} testID={`${testID}-${index}`}>
           <Text style={styles.rowText}>{row}</Text>
           {arrow ? <Arrow /> : null}
-        </View>
+        </SampleLine>
       ))}
     </View>
+  );
+}
+
+/** A white line of a sample page with its rule below. */
+export function SampleLine({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <Row rule style={[styles.line, style]} testID={testID}>
+      {children}
+    </Row>
   );
 }
 
 /** A labelled line of a sample form: the label at the left, then its control. */
 export function LabelledLine({ label, labelWidth, children, style }: { label: ReactNode; labelWidth?: number; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.row, style]}>
+    <SampleLine style={style}>
       <View style={labelWidth === undefined ? styles.label : { width: labelWidth }}>{typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}</View>
       {children}
-    </View>
+    </SampleLine>
   );
 }
 
@@ -48,15 +57,7 @@ export function ChooserValue({ value, onPress, testID }: { value: string; onPres
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
+  line: { backgroundColor: colors.white },
   rowText: { flex: 1, fontSize: fontSizes.field, color: colors.text },
   label: { width: sizes.formLabel },
   labelText: { fontSize: fontSizes.body, color: colors.text },
