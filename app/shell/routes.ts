@@ -238,11 +238,11 @@ export const ROUTE_TABLE = [
   screen('舟付盈账户修改支付密成功页面', () => import('../pages/mine/PaymentPasswordDone'), standardHeader('修改成功')),
 
   // Shelving and product management (app/pages/shelving)
-  pending('Uproadindex', '上架线路'),
+  screen('Uproadindex', () => import('../pages/shelving/Uproadindex'), standardHeader('上架线路')),
   screen('Uproadsuccess', () => import('../pages/shelving/Uproadsuccess'), standardHeader('上架成功')),
   screen('Uproadchpaddfenl', () => import('../pages/shelving/Uproadchpaddfenl'), standardHeader('添加产品分类')),
   screen('Upshangjifenlei', () => import('../pages/shelving/Upshangjifenlei'), standardHeader('上级分类')),
-  pending('Uproadchpfeilei', '选择产品分类'),
+  screen('Uproadchpfeilei', () => import('../pages/shelving/Uproadchpfeilei'), standardHeader('选择产品分类')),
   screen('Upphotosearchtwo', () => import('../pages/shelving/Upphotosearchtwo'), standardHeader('搜索')),
   screen('Upchoosepic', () => import('../pages/shelving/Upchoosepic'), standardHeader('选择图片')),
   screen('Upsearchphoto', () => import('../pages/shelving/Upsearchphoto'), standardHeader('搜索')),
