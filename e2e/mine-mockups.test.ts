@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { serviceCalls } from './steps';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Every request the page sends to the service (the stand-in), pictures aside. */
-function serviceCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith(STANDIN_URL) && !url.startsWith(`${STANDIN_URL}/photo/`)) calls.push(url);
-  });
-  return calls;
-}
 
 const ROUTES: readonly [string, string, Record<string, string>?][] = [
   ['账户充值立即支付', 'pay-now-screen'],

@@ -34,13 +34,13 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
       await titled(page, title);
     }
     // A route not built yet shows its title in its header, never its Latin route name.
-    await page.goto(routeUrl('Upphotofenlei'));
-    await page.getByText('相册分类').waitFor();
-    expect(await page.getByText('Upphotofenlei').count()).toBe(0);
+    await page.goto(routeUrl('供应商相关信息产品状态'));
+    await page.getByText('产品状态').waitFor();
+    expect(await page.getByText('供应商相关信息产品状态').count()).toBe(0);
   }));
 
 test.each([
-  ['a placeholder', 'Uproadchpaddfenl', 'header-back'],
+  ['a placeholder', '分销商同行配置整合', 'header-back'],
   ['a drawer placeholder', '品库线路', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],

@@ -26,6 +26,16 @@ export async function signIn(page: Page, account: string) {
   await submitSignIn(page, account);
 }
 
+/** Every request the page sends to the service (the stand-in) from now on, pictures aside. */
+export function serviceCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(STANDIN_URL) && !url.startsWith(`${STANDIN_URL}/photo/`)) calls.push(url);
+  });
+  return calls;
+}
+
 /** The copy of a test id on the page the user sees (stacked screens keep theirs mounted). */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

@@ -2,7 +2,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { succeeded, type ResponseEnvelope, type ServiceResult } from './result';
-import { fetchRecommendCount, fetchShopCategories, fetchStaff, sendShelving } from './shelving';
+import { fetchCategoryTree, fetchRecommendCount, fetchShopCategories, fetchStaff, sendShelving } from './shelving';
 
 jest.mock('./call', () => ({ call: jest.fn() }));
 const mockCall = jest.mocked(call);
@@ -27,4 +27,29 @@ test.each<[string, () => Promise<ServiceResult<unknown>>, ResponseEnvelope, obje
 ])('%s', async (_case, helper, reply, expected) => {
   answer(reply);
   expect(seen(await helper())).toEqual(expected);
+});
+
+describe('the shop category tree', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'groups in reply order; a parent without an id, a sub without one or of the wrong shape left out',
+      [
+        { parent: { categoryId: 31, categoryName: '海岛度假' }, sub: [{ categoryId: 311, categoryName: '舟山群岛' }, { categoryName: '无号' }, 'junk'] },
+        { parent: { categoryName: '无号' }, sub: [{ categoryId: 9, categoryName: '孤儿' }] },
+        { parent: { categoryId: '33', categoryName: '出境精选' } },
+        null,
+      ],
+      { data: [{ parent: { id: 31, name: '海岛度假' }, sub: [{ id: 311, name: '舟山群岛' }] }, { parent: { id: '33', name: '出境精选' }, sub: [] }] },
+    ],
+    ['no category', [], { data: [] }],
+    ['no list at the root', undefined, { problem: 'format' }],
+  ])('%s', async (_case, categorys, expected) => {
+    answer({ code: 200, categorys } as ResponseEnvelope);
+    expect(seen(await fetchCategoryTree('key'))).toEqual(expected);
+  });
+
+  test('the trip form reads the parents of the same tree', async () => {
+    answer({ code: 200, categorys: [{ parent: { categoryId: 31, categoryName: '海岛度假' }, sub: [{ categoryId: 311, categoryName: '舟山群岛' }] }] } as ResponseEnvelope);
+    expect(seen(await fetchShopCategories('key'))).toEqual({ data: [{ id: 31, name: '海岛度假' }] });
+  });
 });

@@ -53,15 +53,35 @@ export interface ShopCategory {
   name: string;
 }
 
-/** The parents of the shop's category groups (`categorys` at the reply's root), in reply order; a group without a parent id is left out. */
-export async function fetchShopCategories(accessKey: string): Promise<ServiceResult<ShopCategory[]>> {
+/** A group of the shop's category tree: a parent and its sub-categories (maybe none). */
+export interface CategoryGroup {
+  parent: ShopCategory;
+  sub: ShopCategory[];
+}
+
+function categoryOf(entry: unknown): ShopCategory | null {
+  return isRecord(entry) && isId(entry.categoryId) ? { id: entry.categoryId, name: asText(entry.categoryName) } : null;
+}
+
+/**
+ * The shop's two-level category tree (`categorys` at the reply's root), in reply order; a group
+ * without a parent id, or a sub-category without an id, is left out.
+ */
+export async function fetchCategoryTree(accessKey: string): Promise<ServiceResult<CategoryGroup[]>> {
   const result = await call(endpoints.retailer.tripCategorys, { accessKey });
   return readData(result, (_data, reply) => {
     const groups = reply.categorys;
     if (!Array.isArray(groups)) return undefined;
     return groups.flatMap((group) => {
-      const parent = isRecord(group) ? group.parent : undefined;
-      return isRecord(parent) && isId(parent.categoryId) ? [{ id: parent.categoryId, name: asText(parent.categoryName) }] : [];
+      const parent = categoryOf(isRecord(group) ? group.parent : undefined);
+      const subs = isRecord(group) && Array.isArray(group.sub) ? group.sub : [];
+      return parent ? [{ parent, sub: subs.flatMap((sub) => categoryOf(sub) ?? []) }] : [];
     });
   });
+}
+
+/** The parents of the shop's category groups, in reply order. */
+export async function fetchShopCategories(accessKey: string): Promise<ServiceResult<ShopCategory[]>> {
+  const tree = await fetchCategoryTree(accessKey);
+  return tree.ok ? { ...tree, data: tree.data.map((group) => group.parent) } : tree;
 }

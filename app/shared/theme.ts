@@ -67,6 +67,10 @@ export const colors = {
   payGreen: '#1aad19',
   /** Links of the wallet's sample pages ("栖屿行账户>>") and the warning of its safety notice. */
   linkBlue: '#008dec',
+  /** "保存" in the header of the sample seats page. */
+  headerSave: '#e42190',
+  /** The empty square where a sample QR code will stand. */
+  codeBlank: '#ffff00',
 } as const;
 
 /** The spacing scale: paddings, margins and gaps take one of these steps. */

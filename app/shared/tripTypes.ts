@@ -7,10 +7,13 @@ export const TRIP_TYPES: readonly { code: '' | 1 | 2 | 3 | 4; label: string }[] 
   { code: 4, label: '出境游' },
 ];
 
-/** The form's word for a type: a code it does not know reads "出境游". */
-export function tripTypeWord(code: unknown): string {
+/**
+ * The form's word for a type: no code reads "全部类型", a code it does not know `otherwise`
+ * ("出境游" in the order searches, "全部类型" in the product searches).
+ */
+export function tripTypeWord(code: unknown, otherwise = '出境游'): string {
   if (code === '' || code === undefined || code === null) return '全部类型';
-  return TRIP_TYPES.find((type) => type.code !== '' && String(type.code) === String(code))?.label ?? '出境游';
+  return TRIP_TYPES.find((type) => type.code !== '' && String(type.code) === String(code))?.label ?? otherwise;
 }
 
 const NATURES: Readonly<Record<string, string>> = { '1': '跟团游', '2': '自由行', '3': '自驾游', '4': '独立包团' };

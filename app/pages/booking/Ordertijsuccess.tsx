@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../navigation';
 import { Tappable } from '../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
-import HeaderText from './parts/HeaderText';
+import HeaderText from '../../shared/ui/HeaderText';
 import { ORDER_ROWS, ORDER_SAMPLE } from './parts/paymentSamples';
 
 const TILE = { width: 120, height: 60 } as const;

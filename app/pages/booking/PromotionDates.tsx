@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import type { ScreenProps } from '../../navigation';
-import HeaderText from './parts/HeaderText';
+import HeaderText from '../../shared/ui/HeaderText';
 import LocalPageView from './parts/LocalPageView';
 
 /** The sample departures of a tail-end deal to promote; "取消选择" in the header does nothing yet. */

@@ -13,3 +13,4 @@ export { default as DownTriangle } from './DownTriangle';
 export { CountdownButton, CodeHintButton, countingLabel, type CountdownButtonProps } from './CountdownButton';
 export { default as RadioOptions, type RadioOption, type RadioOptionsProps } from './RadioOptions';
 export { default as DimLayer, type DimLayerProps } from './DimLayer';
+export { default as HeaderText } from './HeaderText';

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { handSearchBack, type AppNavigation, type SearchFormParams } from '../../../navigation';
 import { useAppEvent } from '../../../state/events';
-import { getuserinfo } from '../../../state/storage';
-import { isSupplier } from '../../../state/userRole';
 import { DateRange, SearchChoice, SearchInput, SearchPage, SearchRow } from '../../../shared/forms/SearchForm';
+import { useIsSupplier } from '../../../shared/hooks/useIsSupplier';
 import { Tappable } from '../../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
 import { tripTypeWord } from '../../../shared/tripTypes';
@@ -28,15 +27,7 @@ const SECOND_RANGE: Record<SearchFormKind, string> = { trip: '出发日期:', vi
 export default function OrderSearchForm({ kind, navigation, params }: OrderSearchFormProps) {
   const [form, setForm] = useState<SearchForm>(EMPTY_FORM);
   const set = (patch: Partial<SearchForm>) => setForm((current) => ({ ...current, ...patch }));
-  const [supplier, setSupplier] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void getuserinfo().then((userInfo) => alive && setSupplier(isSupplier(userInfo)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const supplier = useIsSupplier();
 
   useAppEvent('chooseXllx', ({ chooseXllx }) => {
     if (kind === 'trip') set({ chooseXllx });

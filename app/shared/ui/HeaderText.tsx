@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Tappable } from '../../../shared/ui';
-import { colors, fontSizes, spacing } from '../../../shared/theme';
+import Tappable from './Tappable';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** A text at the right of the header; `onPress` absent, a tap does nothing. */
 export default function HeaderText({ label, onPress, textStyle, testID }: { label: string; onPress?: () => void; textStyle?: StyleProp<TextStyle>; testID: string }) {
