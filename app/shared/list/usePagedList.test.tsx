@@ -123,6 +123,70 @@ describe('paging, as a table of replies and actions', () => {
   });
 });
 
+describe('page 0, as a table of outcomes and load kinds', () => {
+  type Outcome = 'rows' | 'empty list' | '`data` null' | 'no `data`' | 'refused' | 'network' | 'malformed' | 'a record where the rows belong';
+  type Kind = 'first' | 'change' | 'pull' | 'after an action';
+  // `canSign` beside the rows: the list shown before says true, the outcome false.
+  const withRoot = pageOf('data', (raw) => raw as Item, (reply) => ({ canSign: reply.canSign }));
+  const sent = (reply: { code: number; data?: unknown; canSign: boolean }): Reply => readPage({ ok: true, data: reply.data, reply }, withRoot);
+  const rowsFrom = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+  const before = sent({ code: 200, data: rowsFrom(0, 10), canSign: true });
+  const OUTCOMES: Record<Outcome, Reply> = {
+    rows: sent({ code: 200, data: rowsFrom(100, 3), canSign: false }),
+    'empty list': sent({ code: 200, data: [], canSign: false }),
+    '`data` null': sent({ code: 200, data: null, canSign: false }),
+    'no `data`': sent({ code: 200, canSign: false }),
+    refused,
+    network: down,
+    malformed: { ok: false, problem: 'format' },
+    'a record where the rows belong': sent({ code: 200, data: { id: 1 }, canSign: false }),
+  };
+  const TEN = rowsFrom(0, 10).map((row) => row.id);
+
+  interface Expected {
+    rows: number[];
+    empty: boolean;
+    footer: string | null;
+    toasts: number;
+    root: unknown;
+    /** The pages the end of the list asks for next. */
+    atEnd: number[];
+  }
+  function expected(outcome: Outcome, kind: Kind): Expected {
+    const pulled = kind === 'pull';
+    const root = { canSign: false };
+    if (outcome === 'rows') return { rows: [100, 101, 102], empty: false, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [1] };
+    if (outcome !== 'refused' && outcome !== 'network' && outcome !== 'malformed' && outcome !== 'a record where the rows belong') {
+      // Nothing where the rows belong: the service found nothing for these criteria.
+      return { rows: [], empty: true, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [] };
+    }
+    if (kind === 'first') return { rows: [], empty: true, footer: null, toasts: 0, root: undefined, atEnd: [] };
+    // Rows to keep: they stay; only the pull-down says so; after an action the rows shown are not
+    // those `fetchPage` asks for now, so the end of the list asks for page 0 again.
+    return { rows: TEN, empty: false, footer: null, toasts: pulled ? 1 : 0, root: { canSign: true }, atEnd: [kind === 'after an action' ? 0 : 1] };
+  }
+
+  const KINDS: Kind[] = ['first', 'change', 'pull', 'after an action'];
+  const cases = (Object.keys(OUTCOMES) as Outcome[]).flatMap((outcome) => KINDS.map((kind): [Outcome, Kind] => [outcome, kind]));
+  test.each(cases)('%s, %s', async (outcome, kind) => {
+    const reply = OUTCOMES[outcome];
+    const fetchPage = jest.fn<Promise<Reply>, [number, number]>();
+    if (kind !== 'first') fetchPage.mockResolvedValueOnce(before);
+    if (kind !== 'change') fetchPage.mockResolvedValueOnce(reply);
+    fetchPage.mockResolvedValue(page(200, 10));
+    render(<Harness options={{ fetchPage }} />);
+    await flush();
+    // A change asks with values the screen takes only once they arrived.
+    if (kind === 'change') await act(async () => void current.reload({ fetch: () => Promise.resolve(reply) }));
+    if (kind === 'pull') await perform('pull');
+    if (kind === 'after an action') await perform('reload');
+    const shown = { rows: ids(), empty: screen.queryByText('当前暂无数据') !== null, footer: footer(), toasts: (Toast.show as jest.Mock).mock.calls.length, root: current.root };
+    const asked = fetchPage.mock.calls.length;
+    await perform('end');
+    expect({ ...shown, atEnd: fetchPage.mock.calls.slice(asked).map(([sentPage]) => sentPage) }).toEqual(expected(outcome, kind));
+  });
+});
+
 describe('replies that come late', () => {
   test('a first page overtaken by a pull-down is dropped, whichever comes first', async () => {
     const first = deferred();
