@@ -291,7 +291,8 @@ describe('sections', () => {
     answers[api.home.getLasterTripList] = () => ok([null, 7, { title: { html: true }, secrecyType: null }]);
     await openHome();
     expect(screen.getByTestId('home-deals-empty')).toBeTruthy();
-    expect(screen.getByTestId('ranking-trips-empty')).toBeTruthy();
+    // The ranking list's first page got no readable list: its foot says so, and a tap asks again.
+    expect(screen.getByTestId('ranking-trips-footer')).toHaveTextContent('居然失败了 =.=!');
     expect(screen.getByTestId('latest-visas-empty')).toBeTruthy();
     expect(screen.getAllByTestId(/^latest-trip-\d$/)).toHaveLength(3);
   });

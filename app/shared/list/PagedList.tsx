@@ -36,7 +36,8 @@ export interface PagedListProps<T> {
   ItemSeparatorComponent?: React.ComponentType;
   /**
    * Once page 0 has been answered, a list without rows shows this in its place ("当前暂无数据"
-   * with `true`, or a view of the screen's own), without a pull-down. Without it the list stays.
+   * with `true`, or a view of the screen's own), without a pull-down. Without it the list stays;
+   * so it does while its foot tells of a page 0 that got no usable reply.
    */
   emptyView?: boolean | ReactElement;
   ListHeaderComponent?: ReactElement | null;
@@ -120,7 +121,8 @@ export default function PagedList<T>({
     ),
     [list.footer, list.retry, testID, ListFooterComponent],
   );
-  if (emptyView && list.settled && list.rows.length === 0) {
+  // A page 0 that got no usable reply is no empty list: the list stays, its foot says so.
+  if (emptyView && list.settled && list.rows.length === 0 && list.footer !== 'failure') {
     return emptyView === true ? <EmptyView testID={testID ? `${testID}-empty` : undefined} /> : emptyView;
   }
   // A browser has no pull-down: the list offers a tap on its head instead.

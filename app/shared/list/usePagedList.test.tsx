@@ -73,7 +73,7 @@ describe('paging, as a table of replies and actions', () => {
     // name, options, replies in order, actions after mounting, row ids, pages sent, footer, toasts
     ['a short page keeps paging, only an empty page ends it', {}, [page(0, 10), page(10, 4), page(14, 0)], ['end', 'end', 'end', 'end'], [...TEN, 10, 11, 12, 13], [0, 1, 2], '-我是有底线的-', 0],
     ['a page without a list ends paging', {}, [page(0, 10), noList], ['end', 'end'], TEN, [0, 1], '-我是有底线的-', 0],
-    ['a failed first load is quiet and shows the empty view', {}, [down], ['end'], [], [0], null, 0],
+    ['a failed first load is quiet and shows the retrying foot, not the empty view', {}, [down], ['end'], [], [0], '居然失败了 =.=!', 0],
     ['an empty first page: no footer, nothing more asked', {}, [page(0, 0)], ['end'], [], [0], null, 0],
     ['a failed next page keeps the rows, says so, and a tap asks for it again', {}, [page(0, 10), down, page(10, 3)], ['end', 'retry'], [...TEN, 10, 11, 12], [0, 1, 1], null, 1],
     ['a refused next page fails like a lost one, and the next end asks again', {}, [page(0, 10), refused, page(10, 1)], ['end', 'end'], [...TEN, 10], [0, 1, 1], null, 1],
@@ -99,7 +99,7 @@ describe('paging, as a table of replies and actions', () => {
     expect(footer()).toBe(foot);
     expect(Toast.show).toHaveBeenCalledTimes(toasts);
     if (toasts > 0) expect(Toast.show).toHaveBeenCalledWith('请求数据失败');
-    expect(screen.queryByText('当前暂无数据') !== null).toBe(rows.length === 0);
+    expect(screen.queryByText('当前暂无数据') !== null).toBe(rows.length === 0 && foot !== '居然失败了 =.=!');
   });
 
   test('every page is asked for with the page size as `limit`', async () => {
@@ -141,6 +141,7 @@ describe('page 0, as a table of outcomes and load kinds', () => {
     malformed: { ok: false, problem: 'format' },
     'a record where the rows belong': sent({ code: 200, data: { id: 1 }, canSign: false }),
   };
+  const FAILED = '居然失败了 =.=!';
   const TEN = rowsFrom(0, 10).map((row) => row.id);
 
   interface Expected {
@@ -160,7 +161,10 @@ describe('page 0, as a table of outcomes and load kinds', () => {
       // Nothing where the rows belong: the service found nothing for these criteria.
       return { rows: [], empty: true, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [] };
     }
-    if (kind === 'first') return { rows: [], empty: true, footer: null, toasts: 0, root: undefined, atEnd: [] };
+    if (kind === 'first') {
+      const lost = outcome !== 'refused';
+      return { rows: [], empty: !lost, footer: lost ? FAILED : null, toasts: 0, root: undefined, atEnd: [] };
+    }
     // Rows to keep: they stay; only the pull-down says so; after an action the rows shown are not
     // those `fetchPage` asks for now, so the end of the list asks for page 0 again.
     return { rows: TEN, empty: false, footer: null, toasts: pulled ? 1 : 0, root: { canSign: true }, atEnd: [kind === 'after an action' ? 0 : 1] };
@@ -184,6 +188,24 @@ describe('page 0, as a table of outcomes and load kinds', () => {
     const asked = fetchPage.mock.calls.length;
     await perform('end');
     expect({ ...shown, atEnd: fetchPage.mock.calls.slice(asked).map(([sentPage]) => sentPage) }).toEqual(expected(outcome, kind));
+  });
+
+  test.each<[string, Partial<PagedListOptions<Item, unknown>>, number]>([
+    ['quietly', {}, 1],
+    ['saying so where the list says its failures', { toastOnFirstFailure: true }, 2],
+  ])('a lost first page is asked for again by a tap on its foot or a pull-down, %s', async (_name, options, toasts) => {
+    const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(down).mockResolvedValueOnce({ ok: false, problem: 'format' }).mockResolvedValueOnce(page(0, 0));
+    render(<Harness options={{ ...options, fetchPage }} />);
+    await flush();
+    expect(screen.queryByText('当前暂无数据')).toBeNull();
+    await perform('retry');
+    expect(footer()).toBe('居然失败了 =.=!');
+    await perform('pull');
+    // The service found nothing: now the list is empty.
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+    expect(fetchPage.mock.calls.map(([sentPage]) => sentPage)).toEqual([0, 0, 0]);
+    // The first load says so only where told; the tap says so as a pull-down does.
+    expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
 });
 
