@@ -155,7 +155,7 @@ describe('page 0, as a table of outcomes and load kinds', () => {
   }
   function expected(outcome: Outcome, kind: Kind): Expected {
     const pulled = kind === 'pull';
-    const root = { canSign: false };
+    const root = { canSign: pulled };
     if (outcome === 'rows') return { rows: [100, 101, 102], empty: false, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [1] };
     if (outcome !== 'refused' && outcome !== 'network' && outcome !== 'malformed' && outcome !== 'a record where the rows belong') {
       // Nothing where the rows belong: the service found nothing for these criteria.

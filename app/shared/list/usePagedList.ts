@@ -73,7 +73,10 @@ export interface PagedListOptions<T, R = undefined> {
 
 export interface PagedListState<T, R = undefined> {
   rows: T[];
-  /** The `root` of the latest page 0 that arrived (`canSign`, `count`: fields beside its rows). */
+  /**
+   * The `root` of the page 0 of the criteria shown (`canSign`, `count`: fields beside its rows):
+   * taken by the first load and by a reload after a change; a pull-down keeps it.
+   */
   root: R | undefined;
   /** Reloading page 0 from the head (pull-down). */
   refreshing: boolean;
@@ -114,7 +117,8 @@ function send<T, R>(fetcher: PageFetcher<T, R>, page: number, limit: number): Pr
  * newer load started, or after the list is gone, is dropped, so a slow page never overwrites a
  * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
  * them); a failed pull-down or next page shows "请求数据失败". A page 0 without usable reply while
- * no rows are shown is no empty list: the foot shows the failure and a tap on it asks again.
+ * no rows are shown is no empty list: the foot shows the failure and a tap on it asks again. A
+ * page 0 of the criteria shown (the first load, a change) gives `root`; a pull-down keeps it.
  *
  * The pages come read by their request helper (`ListPage`): a page whose `rows` is null holds no
  * list, a failed first page and the end of the paging after it; a page with nothing where its rows
@@ -161,6 +165,8 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
   const stale = useRef(false);
   /** How many rows are shown, for a reply handled before the screen has drawn the last ones. */
   const held = useRef(0);
+  /** The `root` shown was taken by a first load or a change (a pull-down keeps it). */
+  const rootTaken = useRef(false);
   /** The latest page 0 got no usable reply while no rows were shown: the foot asks for it again. */
   const firstFailed = useRef(false);
   /** The criterion the newest page-0 request was sent with. */
@@ -212,8 +218,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
           ended.current = !paged || accepted.length === 0;
           held.current = accepted.length;
           setRows(accepted);
-          const { root: fields } = result.data;
-          setRoot(() => fields);
+          // The root belongs to the criteria: a pull-down asks with the same ones and keeps it.
+          if (mode !== 'pull' || !rootTaken.current) {
+            rootTaken.current = true;
+            const { root: fields } = result.data;
+            setRoot(() => fields);
+          }
           setFooter('idle');
           return 'loaded';
         }
@@ -221,6 +231,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         if (mode === 'change' && !fetch) stale.current = true;
         if (outcome === 'refused' && onRefusal === 'clear') {
           loaded.current = false;
+          rootTaken.current = false;
           held.current = 0;
           setRows([]);
           setRoot(undefined);
