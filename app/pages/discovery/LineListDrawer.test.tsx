@@ -151,6 +151,25 @@ describe('what the by-product tab sends', () => {
   });
 });
 
+test('two panel events sent before the first reply keep both choices, for later pages and pull-downs too', async () => {
+  await opened();
+  act(() => {
+    (emit as (name: string, payload: object) => void)('supplierid', { supplierid: 1003 });
+    (emit as (name: string, payload: object) => void)('hotCity', { categroyId: 2301, parentId: 23 });
+  });
+  await waitFor(() => expect(service.sent(TRIPS)).toHaveLength(3));
+  await act(async () => {});
+  const both = { supplierId: 1003, parentId: 23, categroyId: 2301 };
+  expect(filterOf(service.sent(TRIPS)[2]!)).toMatchObject({ ...both, page: 0 });
+  expect(screen.getByTestId('trip-0')).toBeTruthy();
+  const list = screen.getByTestId('line-product-list');
+  await act(async () => list.props.onEndReached());
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  const [nextPage, pullDown] = service.sent(TRIPS).slice(-2).map(filterOf);
+  expect(nextPage).toMatchObject({ ...both, page: 1 });
+  expect(pullDown).toMatchObject({ ...both, page: 0 });
+});
+
 describe('the sort menu', () => {
   test('label and mark change at once; the key is kept and the menu closed once the page came', async () => {
     await opened();
