@@ -1,6 +1,6 @@
 import { routeUrl, screenshot } from './browser';
 import { dealsByPriceAndOneSupplier, startIn } from './discoverySteps';
-import { record, until } from './steps';
+import { record, signIn, until } from './steps';
 import { withPage } from './fixture';
 
 test('the visa index: sort 人气, then 商务签证 that need an interview', () =>
@@ -46,6 +46,22 @@ test('the deals by 销售价格 and one supplier', () =>
     expect(sent.at(-1)).toMatchObject({ orderType: 'PRICE', cityId: '247', limit: '6' });
     expect(sent.at(-1)).not.toHaveProperty('page');
     await screenshot(page, 'discovery-deals');
+  }));
+
+test('a head agency narrows the deals of 上海 to a supplier with none there: the empty view, not the rows before', () =>
+  withPage(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('cityInfo', JSON.stringify({ name: '上海', id: '255' })));
+    await startIn(page);
+    await signIn(page, '13800000002');
+    const sent = record(page, '/rest/qyx/home/weidan/discountList');
+    await page.goto(routeUrl('Weidan'));
+    await page.getByTestId('deal-0').waitFor();
+    await page.getByTestId('filter-0').click();
+    await page.getByTestId('deal-suppliers').getByText('燕山假期').click();
+    await until(() => sent.some((query) => query.supplierId === '1003'), 'the deals of 燕山假期');
+    await page.getByTestId('deal-rows-empty').waitFor();
+    expect(await page.getByTestId('deal-0').count()).toBe(0);
+    expect(sent.at(-1)).toMatchObject({ cityId: '255', supplierId: '1003' });
   }));
 
 test('the supplier index for 上海', () =>
