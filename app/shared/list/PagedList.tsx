@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
@@ -112,6 +112,22 @@ export default function PagedList<T>({
   const keysNow = useRef(keys);
   keysNow.current = keys;
   const rowKey = useCallback((item: T, index: number) => keysNow.current[index] ?? keyExtractor(item), [keyExtractor]);
+  // The list tells of its end only on a scroll or a change of its content's size, not when its rows
+  // come in short of its box (it counts them in a moment later): a page that leaves room below
+  // asks for the next one itself, until the box is full or the paging ends.
+  const [boxHeight, setBoxHeight] = useState(0);
+  // The content's height with the number of rows it was measured for: rows just come in are not
+  // measured yet.
+  const [content, setContent] = useState({ height: 0, rows: 0 });
+  const rowCount = useRef(0);
+  rowCount.current = list.rows.length;
+  const onLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height, rows: rowCount.current }), []);
+  const { loadMore, footer: footState } = list;
+  const roomBelow = scrollEnabled !== false && content.rows > 0 && content.rows === list.rows.length && boxHeight > 0 && content.height <= boxHeight;
+  useEffect(() => {
+    if (roomBelow && footState === 'idle') loadMore();
+  }, [roomBelow, footState, content, loadMore]);
   const foot = useMemo(
     () => (
       <>
@@ -152,6 +168,8 @@ export default function PagedList<T>({
       numColumns={numColumns}
       key={numColumns}
       onEndReached={list.loadMore}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
       {...LIST_WINDOW}

@@ -33,12 +33,13 @@ function deferred() {
 
 let current: PagedListState<Item, unknown>;
 
-function Harness({ options }: { options: PagedListOptions<Item, unknown> }) {
+function Harness({ options, scrollEnabled }: { options: PagedListOptions<Item, unknown>; scrollEnabled?: boolean }) {
   const list = usePagedList<Item, unknown>(options);
   current = list;
   return (
     <PagedList
       list={list}
+      scrollEnabled={scrollEnabled}
       emptyView
       testID="list"
       keyExtractor={(item) => String(item.id)}
@@ -207,6 +208,29 @@ describe('page 0, as a table of outcomes and load kinds', () => {
     // The first load says so only where told; the tap says so as a pull-down does.
     expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
+});
+
+test('pages that leave room in the list\'s box ask for the next one until the box is full; a list that does not scroll never does', async () => {
+  const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(page(0, 5)).mockResolvedValueOnce(page(5, 5)).mockResolvedValueOnce(page(10, 5));
+  const view = render(<Harness options={{ fetchPage }} />);
+  await flush();
+  const list = () => screen.getByTestId('list');
+  const measured = async (height: number) => act(async () => fireEvent(list(), 'contentSizeChange', 390, height));
+  await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await measured(650);
+  // Page 1 has come; its rows are not counted as room until the list has measured them.
+  expect(ids()).toHaveLength(10);
+  expect(fetchPage.mock.calls.map(([sent]) => sent)).toEqual([0, 1]);
+  await measured(1300);
+  expect(fetchPage.mock.calls.map(([sent]) => sent)).toEqual([0, 1]);
+
+  view.unmount();
+  const still = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValue(page(0, 2));
+  render(<Harness options={{ fetchPage: still }} scrollEnabled={false} />);
+  await flush();
+  await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await measured(80);
+  expect(still).toHaveBeenCalledTimes(1);
 });
 
 describe('replies that come late', () => {
