@@ -70,7 +70,9 @@ test('the supplier index for 上海', () =>
     const sent = record(page, '/rest/qyx/supplier/unit/list');
     await page.goto(routeUrl('GongyingIndex'));
     await page.getByTestId('supplier-cell-0').waitFor();
-    await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询18家' }).waitFor();
+    // Six rows of logos leave room under them in the window: the next 18 come at once.
+    await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询36家' }).waitFor();
+    expect(sent.map((query) => query.page)).toEqual(['0', '1']);
     await page.getByTestId('area-open').click();
     await page.getByTestId('area-255').click();
     await until(() => sent.some((query) => query.cityCode === '255'), 'the 上海 page');
