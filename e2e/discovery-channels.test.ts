@@ -89,7 +89,9 @@ describe.each(VIEWERS)('as %s', (viewer, mobile) => {
       await startAs(page, mobile);
       const sent = record(page, SUPPLIERS);
       await page.getByTestId('home-channel-供应商').click();
-      await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询18家' }).waitFor();
+      // Six rows of logos leave room under them in the window: the next 18 come at once.
+      await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询36家' }).waitFor();
+      expect(sent.map((query) => query.page)).toEqual(['0', '1']);
       await page.getByTestId('area-open').click();
       await page.getByTestId('area-255').click();
       await page.getByTestId('supplier-count').filter({ hasText: '本次查询10家' }).waitFor();

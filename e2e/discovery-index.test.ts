@@ -1,6 +1,6 @@
 import { routeUrl, screenshot } from './browser';
 import { dealsByPriceAndOneSupplier, startIn } from './discoverySteps';
-import { record, until } from './steps';
+import { record, signIn, until } from './steps';
 import { withPage } from './fixture';
 
 test('the visa index: sort 人气, then 商务签证 that need an interview', () =>
@@ -48,13 +48,31 @@ test('the deals by 销售价格 and one supplier', () =>
     await screenshot(page, 'discovery-deals');
   }));
 
+test('a head agency narrows the deals of 上海 to a supplier with none there: the empty view, not the rows before', () =>
+  withPage(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('cityInfo', JSON.stringify({ name: '上海', id: '255' })));
+    await startIn(page);
+    await signIn(page, '13800000002');
+    const sent = record(page, '/rest/qyx/home/weidan/discountList');
+    await page.goto(routeUrl('Weidan'));
+    await page.getByTestId('deal-0').waitFor();
+    await page.getByTestId('filter-0').click();
+    await page.getByTestId('deal-suppliers').getByText('燕山假期').click();
+    await until(() => sent.some((query) => query.supplierId === '1003'), 'the deals of 燕山假期');
+    await page.getByTestId('deal-rows-empty').waitFor();
+    expect(await page.getByTestId('deal-0').count()).toBe(0);
+    expect(sent.at(-1)).toMatchObject({ cityId: '255', supplierId: '1003' });
+  }));
+
 test('the supplier index for 上海', () =>
   withPage(async ({ page }) => {
     await startIn(page);
     const sent = record(page, '/rest/qyx/supplier/unit/list');
     await page.goto(routeUrl('GongyingIndex'));
     await page.getByTestId('supplier-cell-0').waitFor();
-    await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询18家' }).waitFor();
+    // Six rows of logos leave room under them in the window: the next 18 come at once.
+    await page.getByTestId('supplier-count').filter({ hasText: '目前已有40家供应商,本次查询36家' }).waitFor();
+    expect(sent.map((query) => query.page)).toEqual(['0', '1']);
     await page.getByTestId('area-open').click();
     await page.getByTestId('area-255').click();
     await until(() => sent.some((query) => query.cityCode === '255'), 'the 上海 page');

@@ -94,6 +94,26 @@ test('"周边游": a destination, a category, the trip list of the nearby channe
     expect(await page.evaluate(() => localStorage.getItem('parentRoute'))).toBe(JSON.stringify({ parentRoute: '周边游' }));
   }, { guideSeen: true }));
 
+test('the trip list: a first page short of its box asks for the next one unscrolled, and the list ends inside the window', () =>
+  withPage(async ({ page }) => {
+    await startIn(page);
+    const sent = record(page, TRIP_LIST);
+    await page.goto(routeUrl('LineListDrawer'));
+    await page.getByTestId('trip-4').waitFor();
+    // Five rows leave room below them: page 1 comes without a turn of the wheel.
+    await until(() => sent.some((query) => query.page === '1'), 'page 1 of the trips');
+    await page.getByTestId('trip-5').waitFor();
+    await scrollToTheEnd(page, 'line-product-list');
+    // The foot came in under the last turn of the wheel: one more brings it up.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const window = page.viewportSize();
+    const list = await page.getByTestId('line-product-list').boundingBox();
+    const foot = await page.getByTestId('line-product-list-footer').boundingBox();
+    expect(list && window && list.y + list.height).toBeLessThanOrEqual(window?.height ?? 0);
+    expect(foot && window && foot.y + foot.height).toBeLessThanOrEqual(window?.height ?? 0);
+  }, { guideSeen: true }));
+
 /** The controls on show (the closed drawer's too) whose touch area is short of 44 by 44. */
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() =>

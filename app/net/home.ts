@@ -7,7 +7,7 @@
 import { endpoints } from '../config/api';
 import { call } from './call';
 import { asText as text, isRecord, shown as id } from './fields';
-import { pageOf, readPage, type ListPage } from './pages';
+import { pageOf, readPage, rowsOfPage, type ListPage } from './pages';
 import { readRows, type ServiceResult } from './result';
 
 /** The city the banner and the trip and visa rankings always ask for: 北京. */
@@ -122,8 +122,11 @@ export async function fetchLatestVisas(accessKey: string): Promise<ServiceResult
   return readRows(await call(endpoints.home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
 }
 
+const dealPage = pageOf('data', readDealRow);
+
+/** The deals of a city; a reply without `data` holds none, and the strip empties. */
 export async function fetchHomeDeals(accessKey: string, cityId: Id): Promise<ServiceResult<DealRow[]>> {
-  return readRows(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), readDealRow);
+  return rowsOfPage(readPage(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), dealPage));
 }
 
 export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {

@@ -1,4 +1,4 @@
-import { pageFrom, pageOf, readPage, withRows } from './pages';
+import { pageFrom, pageOf, readPage, withRows, type PageReader } from './pages';
 import type { ResponseEnvelope, ServiceResult } from './result';
 
 const fails = (): never => {
@@ -25,4 +25,24 @@ test('a failure stays a failure, read or read further', () => {
   expect(withRows(read, (rows) => rows)).toBe(refused);
   const page = readPage({ ok: true, data: [1], reply: { code: 200, data: [1] } }, pageOf('data', Number));
   expect(withRows(page, (rows) => rows?.map(String) ?? null)).toEqual({ ok: true, data: { rows: ['1'], root: undefined }, reply: { code: 200, data: [1] } });
+});
+
+describe('nothing where the rows belong is a page without rows; something else is no list', () => {
+  const inData = pageFrom((whole) => (Array.isArray(whole.data) ? whole.data : null));
+  test.each<[string, ResponseEnvelope, 'data' | 'data.list', unknown[] | null]>([
+    ['`data` null', { code: 200, data: null }, 'data', []],
+    ['no `data`', { code: 200 }, 'data', []],
+    ['`data` null, rows in its list', { code: 200, data: null }, 'data.list', []],
+    ['no `data`, rows in its list', { code: 200, canSign: true }, 'data.list', []],
+    ['a `data` without its list', { code: 200, data: { total: 0 } }, 'data.list', []],
+    ['a list null', { code: 200, data: { list: null } }, 'data.list', []],
+    ['a record where the rows belong', { code: 200, data: { id: 1 } }, 'data', null],
+    ['a text where the list belongs', { code: 200, data: { list: 'none' } }, 'data.list', null],
+    ['a list where the record of the list belongs', { code: 200, data: [{ id: 1 }] }, 'data.list', null],
+  ])('%s', (_case, sent, at, rows) => {
+    const read = (reader: PageReader<unknown>) => readPage({ ok: true, data: sent.data, reply: sent }, reader);
+    expect(read(pageOf(at, (raw) => raw))).toEqual({ ok: true, data: { rows, root: undefined }, reply: sent });
+    // A reader of the whole reply is asked only when `data` holds something.
+    if (at === 'data') expect(read(inData)).toEqual({ ok: true, data: { rows, root: undefined }, reply: sent });
+  });
 });

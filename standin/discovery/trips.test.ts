@@ -190,6 +190,11 @@ describe('tail-end deals', () => {
     expect(rows.every((r) => tripOf(r).deal)).toBe(true);
   });
 
+  test('a supplier without deals in the city: no list, as the service answers', async () => {
+    expect(rowsOf(await deals({ cityId: '255' })).length).toBeGreaterThan(0);
+    expect(await deals({ cityId: '255', supplierId: 1003 })).toMatchObject({ code: 200, data: null });
+  });
+
   test('six of the ten deals of 北京, with the deal row fields', async () => {
     expect(rowsOf(await deals({ limit: 20 }))).toHaveLength(10);
     const rows = rowsOf(await deals({}));

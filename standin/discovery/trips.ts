@@ -163,7 +163,9 @@ function dealList({ query, catalogue, ...call }: DiscoveryCall) {
   if (orderType === 'PRICE') rows = [...rows].sort((a, b) => a.bidPrice - b.bidPrice);
   if (orderType === 'SALECOUNT') rows = byDescending(rows, (t) => t.salesAmount);
   if (orderType === 'VISITCOUNT') rows = byDescending(rows, (t) => t.visitCount);
-  return ok(pageOf(rows, page, limit).map((t) => dealRow(catalogue, viewer, t)));
+  const shown = pageOf(rows, page, limit);
+  // As the service does, a deal list that finds nothing answers without a list.
+  return ok(shown.length === 0 ? null : shown.map((t) => dealRow(catalogue, viewer, t)));
 }
 
 /** The suppliers of a set of trips, each once, in the order their first trip comes. */

@@ -27,32 +27,33 @@ const EMPTY_SEARCH_TRIP = { ...EMPTY_TRIP, photo: '' };
 const EMPTY_SUPPLIER = { unitId: '', logo: '', brandName: '', majorBusiness: '', viewCount: '', reserveInt: '', signFlag: null, fullName: '', address: '', telphone: '', telautogram: '' };
 
 describe('the pages of the lists: any reply with code 200 is a page, with its rows when they are a list', () => {
-  const pages: [string, () => Promise<ServiceResult<unknown>>][] = [
-    ['the channel trips', () => fetchTripHomeList({ accessKey: '', cityId: 247, type: 1 }, FILTER, 0, 5)],
-    ['the trip search', () => fetchTripSearch({ accessKey: '', cityId: 247 }, 0, 5)],
-    ['the visa index (a POST)', () => fetchVisaList('', '', VISA_CONDITIONS, 0, 10)],
-    ['the supplier search', () => fetchSupplierSearch('', 'k', 0, 5)],
-    ['the visa suppliers', () => fetchVisaSuppliers('', '', 0, 10)],
-    ['the distributor results', () => fetchRetailerSearch('', 'k', true, 0, 10)],
-    ['the supplier index', () => fetchSupplierIndex('', '', 0, 18)],
-    ['the trip ranking', () => fetchTripRanking('')],
+  const pages: [string, 'data' | 'data.list', () => Promise<ServiceResult<unknown>>][] = [
+    ['the channel trips', 'data', () => fetchTripHomeList({ accessKey: '', cityId: 247, type: 1 }, FILTER, 0, 5)],
+    ['the trip search', 'data', () => fetchTripSearch({ accessKey: '', cityId: 247 }, 0, 5)],
+    ['the visa index (a POST)', 'data', () => fetchVisaList('', '', VISA_CONDITIONS, 0, 10)],
+    ['the supplier search', 'data.list', () => fetchSupplierSearch('', 'k', 0, 5)],
+    ['the visa suppliers', 'data.list', () => fetchVisaSuppliers('', '', 0, 10)],
+    ['the distributor results', 'data.list', () => fetchRetailerSearch('', 'k', true, 0, 10)],
+    ['the supplier index', 'data', () => fetchSupplierIndex('', '', 0, 18)],
+    ['the trip ranking', 'data', () => fetchTripRanking('')],
   ];
 
-  test.each<[string, ResponseEnvelope]>([
-    ['data null', { code: 200, data: null }],
-    ['no data', { code: '200' }],
-    ['data a text', { code: 200, data: 'rows' }],
-    ['data.list missing', { code: 200, data: {} }],
-    ['data.list a record', { code: 200, data: { list: { a: 1 } } }],
-  ])('%s: no rows, and a page all the same', async (_case, reply) => {
+  // Nothing where the rows belong: the service found nothing (no rows); something else: no list.
+  test.each<[string, ResponseEnvelope, Record<'data' | 'data.list', [] | null>]>([
+    ['data null', { code: 200, data: null }, { data: [], 'data.list': [] }],
+    ['no data', { code: '200' }, { data: [], 'data.list': [] }],
+    ['data a text', { code: 200, data: 'rows' }, { data: null, 'data.list': null }],
+    ['data.list missing', { code: 200, data: {} }, { data: null, 'data.list': [] }],
+    ['data.list a record', { code: 200, data: { list: { a: 1 } } }, { data: null, 'data.list': null }],
+  ])('%s: a page all the same', async (_case, reply, rows) => {
     answer(reply);
-    for (const [, fetch] of pages) {
+    for (const [, at, fetch] of pages) {
       const result = await fetch();
-      expect(result.ok && (result.data as { rows: unknown }).rows).toBeNull();
+      expect(result.ok && (result.data as { rows: unknown }).rows).toEqual(rows[at]);
     }
   });
 
-  test.each(pages)('%s: a refusal keeps its message, a reply without a record is a format failure', async (_name, fetch) => {
+  test.each(pages.map(([name, , fetch]) => [name, fetch] as const))('%s: a refusal keeps its message, a reply without a record is a format failure', async (_name, fetch) => {
     answer({ code: 500, message: '系统繁忙' });
     expect(handed(await fetch())).toEqual({ problem: 'refused', message: '系统繁忙' });
     mockGet.mockRejectedValue(new RequestFailure('format'));

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { api } from '../../config/api';
-import { getbymd5 } from '../../net/request';
+import { getbymd5, RequestFailure } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
-import { fakeGets, USER_RECORDS } from '../../testing';
+import { allowFunctionParams, fakeGets, USER_RECORDS } from '../../testing';
 import DistributorResults from './DistributorResults';
 import { agencySignButton } from './parts/distributorRows';
 
@@ -30,6 +30,9 @@ describe('the agency sign button', () => {
     expect(agencySignButton(userInfo, { roleType, signFlag })).toEqual(expected);
   });
 });
+
+// The signing screen answers through a callback param, by design; the navigator warns about it.
+allowFunctionParams();
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -83,4 +86,30 @@ test('without a stored city the agency tab asks nothing and shows the empty view
   await screen.findByTestId('workroom-0');
   expect(screen.getByTestId('agency-list-empty')).toBeTruthy();
   await waitFor(() => expect(service.sent(RETAILERS).map((p) => p.personal)).toEqual([true]));
+});
+
+test('a signing reloads the agencies as a pull-down does: the refresh sign, and "请求数据失败" when the reply is lost', async () => {
+  await AsyncStorage.multiSet([
+    ['userInfo', JSON.stringify(USER_RECORDS.supplier)],
+    ['cityInfo', JSON.stringify({ name: '北京', id: '247' })],
+  ]);
+  let answer: () => void = () => undefined;
+  service = fakeGets(jest.mocked(getbymd5), {
+    [RETAILERS]: (params) => {
+      if (params.personal) return { code: 200, data: { list: [] } };
+      return { code: 200, data: { list: [{ unitId: 2201, fullName: '青屿总社', roleType: 1, signFlag: 0 }] } };
+    },
+  });
+  openApp();
+  fireEvent.press(await screen.findByTestId('agency-0-sign'));
+  const { callback } = ref.getCurrentRoute()?.params as { callback: () => void };
+  act(() => ref.goBack());
+  // The reply waits until the refresh sign has been seen.
+  jest.mocked(getbymd5).mockImplementationOnce(() => new Promise((_resolve, reject) => (answer = () => reject(new RequestFailure('transport')))));
+  act(() => callback());
+  expect(screen.getByTestId('agency-list').props.refreshControl.props.refreshing).toBe(true);
+  await act(async () => answer());
+  expect(screen.getByTestId('agency-list').props.refreshControl.props.refreshing).toBe(false);
+  expect(Toast.show).toHaveBeenCalledWith('请求数据失败');
+  expect(screen.getByTestId('agency-0')).toBeTruthy();
 });

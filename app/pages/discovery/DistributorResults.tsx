@@ -33,7 +33,7 @@ function AgencyTab({ keyWord, stored, navigation }: TabProps) {
       emptyView
       testID="agency-list"
       keyExtractor={(row) => String(row.unitId)}
-      renderItem={({ item, index }) => <AgencyRow row={item} userInfo={stored?.userInfo} navigation={navigation} onSigned={() => void list.reload()} testID={`agency-${index}`} />}
+      renderItem={({ item, index }) => <AgencyRow row={item} userInfo={stored?.userInfo} navigation={navigation} onSigned={list.refresh} testID={`agency-${index}`} />}
     />
   );
 }

@@ -190,6 +190,19 @@ describe('who asks', () => {
     expect(within(screen.getByTestId('home-deals')).getAllByText(/^尾单/).map((node) => node.props.children)).toEqual(['尾单255-0', '尾单255-1']);
   });
 
+  test.each([
+    ['`data` null', { code: 200, data: null }],
+    ['no `data`', { code: 200 }],
+  ])('a picked city whose deals reply holds %s shows no deals, not those of the city left', async (_case, reply) => {
+    await AsyncStorage.setItem('cityInfo', JSON.stringify({ name: '北京', id: '247' }));
+    service({ [api.home.getWeiDanList]: (params) => (params.cityId === '255' ? reply : ok(deals(params.cityId))) });
+    const view = await openHome();
+    expect(within(screen.getByTestId('home-deals')).getAllByText(/^尾单/)).toHaveLength(6);
+    await pick(view, '上海', '255');
+    expect(screen.queryByTestId('home-deals')).toBeNull();
+    expect(screen.getByTestId('home-deals-empty')).toBeTruthy();
+  });
+
   test('a city located after the user picked one leaves the pick in place', async () => {
     let located: (value: unknown) => void = () => undefined;
     (locate as jest.Mock).mockReturnValue(new Promise((resolve) => (located = resolve)));

@@ -79,6 +79,16 @@ beforeEach(async () => {
 /** The params of the by-product tab's requests past the first, without the parts every request repeats. */
 const filterOf = ({ accessKey: _a, cityId: _c, limit: _l, type: _t, ...rest }: Params) => rest;
 
+/** The filter in force rides on the next page and on a pull-down. */
+async function expectOnLaterPages(filter: Params) {
+  const list = screen.getByTestId('line-product-list');
+  await act(async () => list.props.onEndReached());
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  const [nextPage, pullDown] = service.sent(TRIPS).slice(-2).map(filterOf);
+  expect(nextPage).toMatchObject({ ...filter, page: 1 });
+  expect(pullDown).toMatchObject({ ...filter, page: 0 });
+}
+
 async function opened(params?: object) {
   openApp(params);
   await waitFor(() => expect(service.sent(TRIPS)).toHaveLength(1));
@@ -140,15 +150,23 @@ describe('what the by-product tab sends', () => {
       await act(async () => {});
     }
     failing = false;
-    // The filter in force rides on the next page and on a pull-down.
-    const list = screen.getByTestId('line-product-list');
-    await act(async () => list.props.onEndReached());
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    const [nextPage, pullDown] = service.sent(TRIPS).slice(-2).map(filterOf);
-    expect(nextPage).toMatchObject({ ...expected, page: 1 });
-    expect(pullDown).toMatchObject({ ...expected, page: 0 });
+    await expectOnLaterPages(expected);
     expect(Toast.show).not.toHaveBeenCalled();
   });
+});
+
+test('two panel events sent before the first reply keep both choices, for later pages and pull-downs too', async () => {
+  await opened();
+  act(() => {
+    (emit as (name: string, payload: object) => void)('supplierid', { supplierid: 1003 });
+    (emit as (name: string, payload: object) => void)('hotCity', { categroyId: 2301, parentId: 23 });
+  });
+  await waitFor(() => expect(service.sent(TRIPS)).toHaveLength(3));
+  await act(async () => {});
+  const both = { supplierId: 1003, parentId: 23, categroyId: 2301 };
+  expect(filterOf(service.sent(TRIPS)[2]!)).toMatchObject({ ...both, page: 0 });
+  expect(screen.getByTestId('trip-0')).toBeTruthy();
+  await expectOnLaterPages(both);
 });
 
 describe('the sort menu', () => {

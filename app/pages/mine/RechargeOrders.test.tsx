@@ -81,6 +81,22 @@ describe('the rows', () => {
     await openList();
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
   });
+
+  test.each([
+    ['no connection', new RequestFailure('transport')],
+    ['the time-out', new RequestFailure('timeout')],
+    ['a reply that is not JSON', new RequestFailure('format')],
+  ])('a first page lost to %s is said, not shown as no orders, and a tap on the foot asks again', async (_case, failure) => {
+    answer({ '': [order('R1', 'TO_BE_PAID')] });
+    mockGet.mockImplementationOnce(() => Promise.reject(failure));
+    await openList();
+    expect(screen.queryByText('当前暂无数据')).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith('请求数据失败');
+    expect(screen.getByTestId('recharge-list-footer')).toHaveTextContent('居然失败了 =.=!');
+    fireEvent.press(screen.getByTestId('recharge-list-retry'));
+    expect(await screen.findByTestId('recharge-row-R1')).toBeTruthy();
+    expect(pages()).toEqual(['全部:0', '全部:0']);
+  });
 });
 
 describe('the pop-ups', () => {

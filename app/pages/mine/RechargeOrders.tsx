@@ -58,6 +58,8 @@ export default function RechargeOrders({ navigation }: ScreenProps<'现金管理
     ready: accessKey !== null,
     fetchPage: (page, limit) => (accessKey === null ? null : fetchRechargeOrders(accessKey, page, limit, filter.payState).then((result) => withRows(result, rechargeRows))),
     reloadOn: filter,
+    // A lost first page is said as this area says failures, and the foot or a pull-down asks again.
+    toastOnFirstFailure: true,
   });
 
   // Other screens send other payloads under this name; only a state filter is taken.

@@ -1,30 +1,62 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Tabs as KitTabs, type TabsProps as KitTabsProps } from '@ant-design/react-native/lib/tabs/Tabs';
+import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar';
+import type { TabBarPropsType } from '@ant-design/react-native/lib/tabs/PropsType';
 import { colors } from '../theme';
 
 export type { TabData } from '@ant-design/react-native/lib/tabs/PropsType';
 
 export type TabsProps = KitTabsProps;
 
+/** The line the kit draws under its tab bar. */
+const BAR_LINE = 1;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 /**
  * Tab views in the app's tint: one child per entry of `tabs`, switched by the bar or by swiping.
  * Every prop of the component kit's tab view is accepted; the colours default to the tint.
  * The kit draws the pages only after the first layout, so tests wait for them.
+ *
+ * The kit makes each page as tall as the whole tab view, bar included, so a page's foot would sit
+ * below the window by the bar's height: each page is held to the height left under the bar.
  */
 export function Tabs({
   tabBarActiveTextColor = colors.brand,
   tabBarInactiveTextColor = colors.text,
   tabBarUnderlineStyle,
+  renderTabBar,
+  style,
+  children,
   ...rest
 }: TabsProps) {
+  const [whole, setWhole] = useState(0);
+  const [bar, setBar] = useState(0);
+  const pageHeight = whole > 0 && bar > 0 ? whole - bar - BAR_LINE : undefined;
+  const drawBar =
+    renderTabBar === false
+      ? false
+      : (props: TabBarPropsType) => <View onLayout={(event) => setBar(heightOf(event))}>{renderTabBar ? renderTabBar(props) : <DefaultTabBar {...props} />}</View>;
+  const pages = React.Children.map(children, (page) => <View style={pageHeight === undefined ? styles.fill : { height: pageHeight }}>{page}</View>);
   return (
-    <KitTabs
-      tabBarActiveTextColor={tabBarActiveTextColor}
-      tabBarInactiveTextColor={tabBarInactiveTextColor}
-      tabBarUnderlineStyle={[{ backgroundColor: tabBarActiveTextColor }, tabBarUnderlineStyle]}
-      {...rest}
-    />
+    <View style={[styles.fill, style]} onLayout={(event) => setWhole(heightOf(event))}>
+      <KitTabs
+        tabBarActiveTextColor={tabBarActiveTextColor}
+        tabBarInactiveTextColor={tabBarInactiveTextColor}
+        tabBarUnderlineStyle={[{ backgroundColor: tabBarActiveTextColor }, tabBarUnderlineStyle]}
+        renderTabBar={drawBar}
+        style={styles.fill}
+        {...rest}
+      >
+        {pages}
+      </KitTabs>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default Tabs;

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
@@ -36,7 +36,8 @@ export interface PagedListProps<T> {
   ItemSeparatorComponent?: React.ComponentType;
   /**
    * Once page 0 has been answered, a list without rows shows this in its place ("当前暂无数据"
-   * with `true`, or a view of the screen's own), without a pull-down. Without it the list stays.
+   * with `true`, or a view of the screen's own), without a pull-down. Without it the list stays;
+   * so it does while its foot tells of a page 0 that got no usable reply.
    */
   emptyView?: boolean | ReactElement;
   ListHeaderComponent?: ReactElement | null;
@@ -111,6 +112,22 @@ export default function PagedList<T>({
   const keysNow = useRef(keys);
   keysNow.current = keys;
   const rowKey = useCallback((item: T, index: number) => keysNow.current[index] ?? keyExtractor(item), [keyExtractor]);
+  // The list tells of its end only on a scroll or a change of its content's size, not when its rows
+  // come in short of its box (it counts them in a moment later): a page that leaves room below
+  // asks for the next one itself, until the box is full or the paging ends.
+  const [boxHeight, setBoxHeight] = useState(0);
+  // The content's height with the number of rows it was measured for: rows just come in are not
+  // measured yet.
+  const [content, setContent] = useState({ height: 0, rows: 0 });
+  const rowCount = useRef(0);
+  rowCount.current = list.rows.length;
+  const onLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height, rows: rowCount.current }), []);
+  const { loadMore, footer: footState } = list;
+  const roomBelow = scrollEnabled !== false && content.rows > 0 && content.rows === list.rows.length && boxHeight > 0 && content.height <= boxHeight;
+  useEffect(() => {
+    if (roomBelow && footState === 'idle') loadMore();
+  }, [roomBelow, footState, content, loadMore]);
   const foot = useMemo(
     () => (
       <>
@@ -120,7 +137,8 @@ export default function PagedList<T>({
     ),
     [list.footer, list.retry, testID, ListFooterComponent],
   );
-  if (emptyView && list.settled && list.rows.length === 0) {
+  // A page 0 that got no usable reply is no empty list: the list stays, its foot says so.
+  if (emptyView && list.settled && list.rows.length === 0 && list.footer !== 'failure') {
     return emptyView === true ? <EmptyView testID={testID ? `${testID}-empty` : undefined} /> : emptyView;
   }
   // A browser has no pull-down: the list offers a tap on its head instead.
@@ -150,6 +168,8 @@ export default function PagedList<T>({
       numColumns={numColumns}
       key={numColumns}
       onEndReached={list.loadMore}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
       {...LIST_WINDOW}

@@ -33,12 +33,13 @@ function deferred() {
 
 let current: PagedListState<Item, unknown>;
 
-function Harness({ options }: { options: PagedListOptions<Item, unknown> }) {
+function Harness({ options, scrollEnabled }: { options: PagedListOptions<Item, unknown>; scrollEnabled?: boolean }) {
   const list = usePagedList<Item, unknown>(options);
   current = list;
   return (
     <PagedList
       list={list}
+      scrollEnabled={scrollEnabled}
       emptyView
       testID="list"
       keyExtractor={(item) => String(item.id)}
@@ -73,7 +74,7 @@ describe('paging, as a table of replies and actions', () => {
     // name, options, replies in order, actions after mounting, row ids, pages sent, footer, toasts
     ['a short page keeps paging, only an empty page ends it', {}, [page(0, 10), page(10, 4), page(14, 0)], ['end', 'end', 'end', 'end'], [...TEN, 10, 11, 12, 13], [0, 1, 2], '-我是有底线的-', 0],
     ['a page without a list ends paging', {}, [page(0, 10), noList], ['end', 'end'], TEN, [0, 1], '-我是有底线的-', 0],
-    ['a failed first load is quiet and shows the empty view', {}, [down], ['end'], [], [0], null, 0],
+    ['a failed first load is quiet and shows the retrying foot, not the empty view', {}, [down], ['end'], [], [0], '居然失败了 =.=!', 0],
     ['an empty first page: no footer, nothing more asked', {}, [page(0, 0)], ['end'], [], [0], null, 0],
     ['a failed next page keeps the rows, says so, and a tap asks for it again', {}, [page(0, 10), down, page(10, 3)], ['end', 'retry'], [...TEN, 10, 11, 12], [0, 1, 1], null, 1],
     ['a refused next page fails like a lost one, and the next end asks again', {}, [page(0, 10), refused, page(10, 1)], ['end', 'end'], [...TEN, 10], [0, 1, 1], null, 1],
@@ -99,7 +100,7 @@ describe('paging, as a table of replies and actions', () => {
     expect(footer()).toBe(foot);
     expect(Toast.show).toHaveBeenCalledTimes(toasts);
     if (toasts > 0) expect(Toast.show).toHaveBeenCalledWith('请求数据失败');
-    expect(screen.queryByText('当前暂无数据') !== null).toBe(rows.length === 0);
+    expect(screen.queryByText('当前暂无数据') !== null).toBe(rows.length === 0 && foot !== '居然失败了 =.=!');
   });
 
   test('every page is asked for with the page size as `limit`', async () => {
@@ -121,6 +122,115 @@ describe('paging, as a table of replies and actions', () => {
     act(() => current.refresh());
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('page 0, as a table of outcomes and load kinds', () => {
+  type Outcome = 'rows' | 'empty list' | '`data` null' | 'no `data`' | 'refused' | 'network' | 'malformed' | 'a record where the rows belong';
+  type Kind = 'first' | 'change' | 'pull' | 'after an action';
+  // `canSign` beside the rows: the list shown before says true, the outcome false.
+  const withRoot = pageOf('data', (raw) => raw as Item, (reply) => ({ canSign: reply.canSign }));
+  const sent = (reply: { code: number; data?: unknown; canSign: boolean }): Reply => readPage({ ok: true, data: reply.data, reply }, withRoot);
+  const rowsFrom = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+  const before = sent({ code: 200, data: rowsFrom(0, 10), canSign: true });
+  const OUTCOMES: Record<Outcome, Reply> = {
+    rows: sent({ code: 200, data: rowsFrom(100, 3), canSign: false }),
+    'empty list': sent({ code: 200, data: [], canSign: false }),
+    '`data` null': sent({ code: 200, data: null, canSign: false }),
+    'no `data`': sent({ code: 200, canSign: false }),
+    refused,
+    network: down,
+    malformed: { ok: false, problem: 'format' },
+    'a record where the rows belong': sent({ code: 200, data: { id: 1 }, canSign: false }),
+  };
+  const FAILED = '居然失败了 =.=!';
+  const TEN = rowsFrom(0, 10).map((row) => row.id);
+
+  interface Expected {
+    rows: number[];
+    empty: boolean;
+    footer: string | null;
+    toasts: number;
+    root: unknown;
+    /** The pages the end of the list asks for next. */
+    atEnd: number[];
+  }
+  function expected(outcome: Outcome, kind: Kind): Expected {
+    const pulled = kind === 'pull';
+    const root = { canSign: pulled };
+    if (outcome === 'rows') return { rows: [100, 101, 102], empty: false, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [1] };
+    if (outcome !== 'refused' && outcome !== 'network' && outcome !== 'malformed' && outcome !== 'a record where the rows belong') {
+      // Nothing where the rows belong: the service found nothing for these criteria.
+      return { rows: [], empty: true, footer: null, toasts: 0, root: kind === 'first' ? { canSign: false } : root, atEnd: [] };
+    }
+    if (kind === 'first') {
+      const lost = outcome !== 'refused';
+      return { rows: [], empty: !lost, footer: lost ? FAILED : null, toasts: 0, root: undefined, atEnd: [] };
+    }
+    // Rows to keep: they stay; only the pull-down says so; after an action the rows shown are not
+    // those `fetchPage` asks for now, so the end of the list asks for page 0 again.
+    return { rows: TEN, empty: false, footer: null, toasts: pulled ? 1 : 0, root: { canSign: true }, atEnd: [kind === 'after an action' ? 0 : 1] };
+  }
+
+  const KINDS: Kind[] = ['first', 'change', 'pull', 'after an action'];
+  const cases = (Object.keys(OUTCOMES) as Outcome[]).flatMap((outcome) => KINDS.map((kind): [Outcome, Kind] => [outcome, kind]));
+  test.each(cases)('%s, %s', async (outcome, kind) => {
+    const reply = OUTCOMES[outcome];
+    const fetchPage = jest.fn<Promise<Reply>, [number, number]>();
+    if (kind !== 'first') fetchPage.mockResolvedValueOnce(before);
+    if (kind !== 'change') fetchPage.mockResolvedValueOnce(reply);
+    fetchPage.mockResolvedValue(page(200, 10));
+    render(<Harness options={{ fetchPage }} />);
+    await flush();
+    // A change asks with values the screen takes only once they arrived.
+    if (kind === 'change') await act(async () => void current.reload({ fetch: () => Promise.resolve(reply) }));
+    if (kind === 'pull') await perform('pull');
+    if (kind === 'after an action') await perform('reload');
+    const shown = { rows: ids(), empty: screen.queryByText('当前暂无数据') !== null, footer: footer(), toasts: (Toast.show as jest.Mock).mock.calls.length, root: current.root };
+    const asked = fetchPage.mock.calls.length;
+    await perform('end');
+    expect({ ...shown, atEnd: fetchPage.mock.calls.slice(asked).map(([sentPage]) => sentPage) }).toEqual(expected(outcome, kind));
+  });
+
+  test.each<[string, Partial<PagedListOptions<Item, unknown>>, number]>([
+    ['quietly', {}, 1],
+    ['saying so where the list says its failures', { toastOnFirstFailure: true }, 2],
+  ])('a lost first page is asked for again by a tap on its foot or a pull-down, %s', async (_name, options, toasts) => {
+    const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(down).mockResolvedValueOnce({ ok: false, problem: 'format' }).mockResolvedValueOnce(page(0, 0));
+    render(<Harness options={{ ...options, fetchPage }} />);
+    await flush();
+    expect(screen.queryByText('当前暂无数据')).toBeNull();
+    await perform('retry');
+    expect(footer()).toBe('居然失败了 =.=!');
+    await perform('pull');
+    // The service found nothing: now the list is empty.
+    expect(screen.getByText('当前暂无数据')).toBeTruthy();
+    expect(fetchPage.mock.calls.map(([sentPage]) => sentPage)).toEqual([0, 0, 0]);
+    // The first load says so only where told; the tap says so as a pull-down does.
+    expect(Toast.show).toHaveBeenCalledTimes(toasts);
+  });
+});
+
+test('pages that leave room in the list\'s box ask for the next one until the box is full; a list that does not scroll never does', async () => {
+  const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(page(0, 5)).mockResolvedValueOnce(page(5, 5)).mockResolvedValueOnce(page(10, 5));
+  const view = render(<Harness options={{ fetchPage }} />);
+  await flush();
+  const list = () => screen.getByTestId('list');
+  const measured = async (height: number) => act(async () => fireEvent(list(), 'contentSizeChange', 390, height));
+  await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await measured(650);
+  // Page 1 has come; its rows are not counted as room until the list has measured them.
+  expect(ids()).toHaveLength(10);
+  expect(fetchPage.mock.calls.map(([sent]) => sent)).toEqual([0, 1]);
+  await measured(1300);
+  expect(fetchPage.mock.calls.map(([sent]) => sent)).toEqual([0, 1]);
+
+  view.unmount();
+  const still = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValue(page(0, 2));
+  render(<Harness options={{ fetchPage: still }} scrollEnabled={false} />);
+  await flush();
+  await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await measured(80);
+  expect(still).toHaveBeenCalledTimes(1);
 });
 
 describe('replies that come late', () => {

@@ -59,6 +59,11 @@ export interface PagedListOptions<T, R = undefined> {
   /** What a refused page 0 does to the rows shown: keeps them (the default) or empties the list. */
   onRefusal?: 'keep' | 'clear';
   /**
+   * True: a first load that got no usable reply shows "请求数据失败" (the toast of the areas that
+   * say failures so); the retrying foot shows it either way.
+   */
+  toastOnFirstFailure?: boolean;
+  /**
    * A criterion of the list (a search's counter, a filter record kept in state): when it changes
    * (by `Object.is`) after the first load was sent, page 0 is loaded again with the new values,
    * quietly. A record built afresh on every render would reload on every render.
@@ -68,12 +73,18 @@ export interface PagedListOptions<T, R = undefined> {
 
 export interface PagedListState<T, R = undefined> {
   rows: T[];
-  /** The `root` of the latest page 0 that arrived (`canSign`, `count`: fields beside its rows). */
+  /**
+   * The `root` of the page 0 of the criteria shown (`canSign`, `count`: fields beside its rows):
+   * taken by the first load and by a reload after a change; a pull-down keeps it.
+   */
   root: R | undefined;
   /** Reloading page 0 from the head (pull-down). */
   refreshing: boolean;
   footer: FooterState;
-  /** Page 0 has been answered, or could not be sent: from now on no rows means an empty list. */
+  /**
+   * Page 0 has been answered, or could not be sent: from now on no rows means an empty list, unless
+   * the foot says `failure` (page 0 got no usable reply, and a tap on the foot asks for it again).
+   */
   settled: boolean;
   pullDown: boolean;
   /** The pull-down: page 0 again, with the refresh indicator, "请求数据失败" on failure. */
@@ -83,7 +94,7 @@ export interface PagedListState<T, R = undefined> {
   reload(options?: ReloadOptions<T, R>): Promise<LoadOutcome>;
   /** The end of the list: the next page, unless one is on its way, the first has not come or paging ended. */
   loadMore: () => void;
-  /** A tap on the failure footer: the failed page again. */
+  /** A tap on the failure footer: the failed page again (page 0, when no rows are shown). */
   retry: () => void;
 }
 
@@ -105,10 +116,13 @@ function send<T, R>(fetcher: PageFetcher<T, R>, page: number, limit: number): Pr
  * through `fetchPage`, that is page 0 with the new values. A reply that arrives after a
  * newer load started, or after the list is gone, is dropped, so a slow page never overwrites a
  * fresh reload. A refused or failed load leaves the rows as they are (unless `onRefusal` clears
- * them); a failed pull-down or next page shows "请求数据失败".
+ * them); a failed pull-down or next page shows "请求数据失败". A page 0 without usable reply while
+ * no rows are shown is no empty list: the foot shows the failure and a tap on it asks again. A
+ * page 0 of the criteria shown (the first load, a change) gives `root`; a pull-down keeps it.
  *
  * The pages come read by their request helper (`ListPage`): a page whose `rows` is null holds no
- * list, a failed first page and the end of the paging after it; its `root` is kept from page 0.
+ * list, a failed first page and the end of the paging after it; a page with nothing where its rows
+ * belong comes with no rows, an empty list.
  * How a list plugs in: its request helper and what it needs before it asks.
  *
  * ```tsx
@@ -149,6 +163,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
    * list never showed the first of; the end of the list asks for page 0 again instead.
    */
   const stale = useRef(false);
+  /** How many rows are shown, for a reply handled before the screen has drawn the last ones. */
+  const held = useRef(0);
+  /** The `root` shown was taken by a first load or a change (a pull-down keeps it). */
+  const rootTaken = useRef(false);
+  /** The latest page 0 got no usable reply while no rows were shown: the foot asks for it again. */
+  const firstFailed = useRef(false);
   /** The criterion the newest page-0 request was sent with. */
   const sentFor = useRef<unknown>(reloadOn);
   /** False once the list is gone: replies that arrive then are dropped. */
@@ -164,7 +184,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
   }, []);
 
   const loadFirst = useCallback(
-    (mode: 'first' | 'pull' | 'change', { fetch, toastOnFailure = false }: ReloadOptions<T, R> = {}): Promise<LoadOutcome> => {
+    (mode: 'first' | 'pull' | 'change' | 'retry', { fetch, toastOnFailure = false }: ReloadOptions<T, R> = {}): Promise<LoadOutcome> => {
       const current = latest.current;
       const { pageSize = DEFAULT_PAGE_SIZE, paged = true, onRefusal = 'keep' } = current;
       started.current = true;
@@ -177,7 +197,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
       const mine = ++generation.current;
       busy.current = true;
       if (mode === 'pull') setRefreshing(true);
-      const toast = mode === 'pull' ? current.toastOnFailure !== false : toastOnFailure;
+      const toast = {
+        first: current.toastOnFirstFailure === true,
+        pull: current.toastOnFailure !== false,
+        retry: current.toastOnFailure !== false,
+        change: toastOnFailure,
+      }[mode];
       return sending.then((result): LoadOutcome => {
         if (!alive.current || mine !== generation.current) return 'dropped';
         busy.current = false;
@@ -188,24 +213,35 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
           page.current = 0;
           loaded.current = true;
           stale.current = false;
+          firstFailed.current = false;
           // An empty first page has no next page: nothing to page on to.
           ended.current = !paged || accepted.length === 0;
+          held.current = accepted.length;
           setRows(accepted);
-          const { root: fields } = result.data;
-          setRoot(() => fields);
+          // The root belongs to the criteria: a pull-down asks with the same ones and keeps it.
+          if (mode !== 'pull' || !rootTaken.current) {
+            rootTaken.current = true;
+            const { root: fields } = result.data;
+            setRoot(() => fields);
+          }
           setFooter('idle');
           return 'loaded';
         }
-        // A next page overtaken by this load left its footer behind.
-        setFooter((shown) => (shown === 'loadingMore' ? (ended.current ? 'noMore' : 'idle') : shown));
         const outcome = !result.ok && result.problem === 'refused' ? 'refused' : 'failed';
         if (mode === 'change' && !fetch) stale.current = true;
         if (outcome === 'refused' && onRefusal === 'clear') {
           loaded.current = false;
+          rootTaken.current = false;
+          held.current = 0;
           setRows([]);
           setRoot(undefined);
-          setFooter('idle');
         }
+        // With no rows to keep, a lost page 0 is no empty list: the foot says so and asks again.
+        firstFailed.current = outcome === 'failed' && held.current === 0;
+        if (firstFailed.current) setFooter('failure');
+        else if (held.current === 0) setFooter('idle');
+        // A next page overtaken by this load left its footer behind.
+        else setFooter((shown) => (shown === 'loadingMore' ? (ended.current ? 'noMore' : 'idle') : shown));
         if (toast) Toast.show(LOAD_FAILED);
         return outcome;
       });
@@ -222,7 +258,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
 
   const loadMore = useCallback(() => {
     const current = latest.current;
-    if (current.paged === false || busy.current || !loaded.current) return;
+    if (current.paged === false || busy.current || !loaded.current || firstFailed.current) return;
     if (stale.current) {
       void loadFirst('change');
       return;
@@ -244,6 +280,7 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
         if (latest.current.toastOnFailure !== false) Toast.show(LOAD_FAILED);
       } else if (more && more.length > 0) {
         page.current = next;
+        held.current += more.length;
         setRows((shown) => [...shown, ...more]);
         setFooter('idle');
       } else {
@@ -252,6 +289,12 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
       }
     });
   }, [loadFirst]);
+
+  const retry = useCallback(() => {
+    if (firstFailed.current) {
+      if (!busy.current) void loadFirst('retry');
+    } else loadMore();
+  }, [loadFirst, loadMore]);
 
   useEffect(() => {
     if (ready && !started.current) void loadFirst('first');
@@ -262,5 +305,5 @@ export function usePagedList<T, R = undefined>(options: PagedListOptions<T, R>):
   }, [reloadOn, loadFirst]);
 
 
-  return { rows, root, refreshing, footer, settled, pullDown, refresh, reload, loadMore, retry: loadMore };
+  return { rows, root, refreshing, footer, settled, pullDown, refresh, reload, loadMore, retry };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { fetchSupplierIndex } from '../../../net/discoveryIndex';
 import { type DiscoveryId, type SupplierCell } from '../../../net/discovery/rows';
 import { usePagedList, type PageFetcher, type PagedListState } from '../../../shared/list/usePagedList';
@@ -30,23 +30,13 @@ export function useSupplierIndex(): SupplierIndex {
     fetchPage: (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, cityCode.current, page, limit, unitType.current)),
     pageSize: SUPPLIER_INDEX_PAGE,
   });
-  // The count line takes `count` from the first page and from an area's first page only.
-  const [allCount, setAllCount] = useState(0);
-  const takeCount = useRef(true);
-  useEffect(() => {
-    if (list.root && takeCount.current) {
-      takeCount.current = false;
-      setAllCount(list.root.count);
-    }
-  }, [list.root]);
   useDrawerEvent('cityId', ({ city_id }) => {
     const asked = typeof city_id === 'string' ? city_id : '';
     const fetch: PageFetcher<SupplierCell, { count: number }> = (page, limit) => (accessKey === undefined ? null : fetchSupplierIndex(accessKey, asked, page, limit));
-    takeCount.current = true;
     void list.reload({ fetch }).then((outcome) => {
       if (outcome === 'loaded') cityCode.current = asked;
-      else if (outcome !== 'dropped') takeCount.current = false;
     });
   });
-  return { list, allCount, nowCount: list.rows.length };
+  // The engine keeps the `root` of the first page and of each area's, not of a pull-down.
+  return { list, allCount: list.root?.count ?? 0, nowCount: list.rows.length };
 }

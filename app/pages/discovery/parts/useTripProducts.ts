@@ -41,6 +41,10 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
   // Later pages ask with the filter of the last page 0 that arrived, from the moment it arrived
   // (before the screen has drawn it), so no next page can slip out with the filter before.
   const inForce = useRef(filter);
+  // The filter asked for last: an event or a sort that comes before the page of the one before
+  // builds on it, so no choice still marked in its panel is lost; a failure goes back to the one
+  // in force.
+  const asked = useRef(filter);
   const list = usePagedList<TripRow>({
     ready: stored !== undefined,
     fetchPage: (page, limit) => fetchWith(inForce.current)(page, limit),
@@ -48,20 +52,25 @@ export function useTripProducts(stored: StoredForLists | undefined, params: { pa
   });
 
   const apply = async (next: LineListFilter, toastOnFailure = false) => {
+    asked.current = next;
     const outcome = await list.reload({ fetch: fetchWith(next), toastOnFailure });
-    if (outcome !== 'loaded') return false;
+    if (outcome !== 'loaded') {
+      // Overtaken by a newer ask, that one decides; otherwise nothing changed.
+      if (asked.current === next) asked.current = inForce.current;
+      return false;
+    }
     inForce.current = next;
     setFilter(next);
     return true;
   };
-  useDrawerEvent('supplierid', (payload) => void apply(afterSupplier(inForce.current, payload)));
-  useDrawerEvent('hotCity', (payload) => void apply(afterHotCity(inForce.current, payload)));
-  useDrawerEvent('shaiXuan', (payload) => void apply(afterScreen(inForce.current, payload)));
+  useDrawerEvent('supplierid', (payload) => void apply(afterSupplier(asked.current, payload)));
+  useDrawerEvent('hotCity', (payload) => void apply(afterHotCity(asked.current, payload)));
+  useDrawerEvent('shaiXuan', (payload) => void apply(afterScreen(asked.current, payload)));
 
   const sort = (option: SortOption) => {
     setSortLabel(option.label);
     setMarked(option.key);
-    void apply({ ...inForce.current, orderBy: option.key }, true).then((taken) => {
+    void apply({ ...asked.current, orderBy: option.key }, true).then((taken) => {
       if (taken) setMenuOpen(false);
     });
   };

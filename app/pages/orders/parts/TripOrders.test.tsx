@@ -142,12 +142,30 @@ describe('paging', () => {
   test.each<[string, Reply]>([
     ['refused', refused],
     ['without rows', page(0, 0)],
+    ['with `data` null', readPage({ ok: true, data: null, reply: { code: 200, data: null } }, orders.tripOrderPage)],
   ])('a first page %s shows the empty view', async (_name, reply) => {
     fetchTripOrderPage.mockResolvedValueOnce(reply);
     render(<TripOrders {...props({ val: '待确认' })} />);
     await flush();
     expect(screen.getByText('当前暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('trip-order-list')).toBeNull();
+  });
+
+  test.each<[StatusTab, Reply]>([
+    ['全部', lost],
+    ['待确认', { ok: false, problem: 'format' }],
+    ['退款中', lost],
+  ])('%s: a first page without a readable reply is no empty list; the foot says so and a tap asks again', async (tab, reply) => {
+    fetchTripOrderPage.mockResolvedValueOnce(reply).mockResolvedValueOnce(page(0, 2, 0));
+    render(<TripOrders {...props({ val: tab })} />);
+    await flush();
+    expect(screen.queryByText('当前暂无数据')).toBeNull();
+    expect(footer()).toBe('居然失败了 =.=!');
+    await act(async () => fireEvent.press(screen.getByTestId('trip-order-list-retry')));
+    expect(pagesSent()).toEqual([0, 0]);
+    expect(rowIds()).toEqual(['LX0', 'LX1']);
+    // The order lists say nothing else: no toast.
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test('a first page overtaken by a new search is dropped', async () => {

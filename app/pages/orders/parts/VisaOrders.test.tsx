@@ -125,6 +125,20 @@ describe('the visa query of each book, tab and page', () => {
     await flush();
     expect(rowIds()).toEqual(['QZ0', 'QZ1']);
   });
+
+  test.each<[string, typeof VisaOrders, string, string]>([
+    ['visa', VisaOrders, '未支付', 'QZ'],
+    ['ticket', TicketOrders, '全部', 'MP'],
+  ])('a %s list whose first page got no readable reply says so in its foot, not "当前暂无数据"; a tap asks again', async (kind, List, tab, prefix) => {
+    fetchOrderPage.mockResolvedValueOnce({ ok: false, problem: 'network' }).mockResolvedValueOnce(page(0, 2, 1, {}, prefix));
+    render(<List {...props({ val: tab as StatusTab })} />);
+    await flush();
+    expect(screen.queryByText('当前暂无数据')).toBeNull();
+    expect(screen.getByTestId(`${kind}-order-list-footer`).props.children).toBe('居然失败了 =.=!');
+    await act(async () => fireEvent.press(screen.getByTestId(`${kind}-order-list-retry`)));
+    expect(rowIds(kind)).toEqual([`${prefix}0`, `${prefix}1`]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
 });
 
 describe('visa row actions', () => {

@@ -12,7 +12,9 @@ export interface OrderListOptions<T> {
 /**
  * The paging of every order tab list, on the shared engine: page 0 and 10 rows a page; no
  * pull-down and no toast; only a page without rows ends the paging; a refused or empty first page
- * leaves the list empty, so `OrderPagedList` shows `OrderListEmptyView` in its place; a new `sign`
+ * leaves the list empty, so `OrderPagedList` shows `OrderListEmptyView` in its place, while a first
+ * page without a readable reply leaves the retrying footer in its place (a lost connection is no
+ * "no orders"); a new `sign`
  * reloads page 0, and so does `list.reload()` after a successful action. A failed next page keeps
  * the rows and shows the retrying footer "居然失败了 =.=!"; a reply overtaken by a newer page-0
  * load is dropped, because its rows belong to earlier criteria.
