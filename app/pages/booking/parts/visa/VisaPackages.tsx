@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VisaPackage } from '../../../../net/visa';
 import { Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, spacing } from '../../../../shared/theme';
-import { isChosenPackage } from './visaModel';
+import { isChosenPackage } from '../../../../shared/visa/packages';
 
 const RADIO = 16;
 
