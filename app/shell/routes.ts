@@ -251,7 +251,7 @@ export const ROUTE_TABLE = [
   pending('Upvisaindex', '上架签证'),
   pending('Upvisasuccess', '上架签证成功'),
   pending('Upxchroadyulan', '产品详情'),
-  pending('Uvisadetailyulan'),
+  screen('Uvisadetailyulan', () => import('../pages/shelving/Uvisadetailyulan'), NO_HEADER),
   pending('产品管理旅游线路'),
   pending('产品管理旅游线路搜索', '搜索'),
   pending('旅游线路搜索类型', '线路类型'),

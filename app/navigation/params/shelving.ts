@@ -1,4 +1,6 @@
 import type { TextOrNumber } from '../../state/events';
+import type { Scalar } from '../../net/visa';
+import type { VisaHandOver } from './booking';
 import type { AddressParamTable, CallbackChooserParamsOf } from './common';
 
 /** What the shop-category chooser hands back. */
@@ -13,8 +15,17 @@ export interface ShelvingCallbackChoosers {
 }
 
 /** Shelving and product management (app/pages/shelving). */
-export type ShelvingParams = CallbackChooserParamsOf<ShelvingCallbackChoosers>;
+export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallbackChoosers> {
+  /** The visa shelving form reads only `dataSource`; the chosen package beside it is handed over unread. */
+  Upvisaindex: Partial<VisaHandOver> | undefined;
+  /** `visaNo`: the shelved visa, as the service numbered it. */
+  Upvisasuccess: { visaNo?: Scalar } | undefined;
+  Uvisadetailyulan: { visaNo?: Scalar } | undefined;
+}
 
 export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   Uproadchpfeilei: ['title'],
+  Upvisaindex: [],
+  Upvisasuccess: ['visaNo'],
+  Uvisadetailyulan: ['visaNo'],
 };

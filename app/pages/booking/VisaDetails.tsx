@@ -11,7 +11,7 @@ import { Screen, TopBar } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
 import { dial, VisaFooter } from './parts/visa/VisaFooter';
-import { VisaPackages } from './parts/visa/VisaPackages';
+import { VisaPackages } from '../../shared/visa/VisaPackages';
 import { handOver } from '../../shared/visa/handOver';
 import { highlightAt, pastTopSlack, stackedTabs, tabStart, VisaTabBar, type VisaTab } from '../../shared/visa/visaTabs';
 import { VisaTabContent } from '../../shared/visa/VisaTabContent';

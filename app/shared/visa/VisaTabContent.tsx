@@ -43,7 +43,7 @@ export function VisaTabContent({ renderTab, chosen, minHeight, innerRef, innerHe
       testID="visa-tabs-inner"
     >
       {VISA_TABS.map(([tab]) => (
-        <View key={tab} onLayout={(event) => onHeight(tab, event.nativeEvent.layout.height)}>
+        <View key={tab} onLayout={(event) => onHeight(tab, event.nativeEvent.layout.height)} testID={`visa-tabs-block-${tab}`}>
           {renderTab(tab)}
         </View>
       ))}
