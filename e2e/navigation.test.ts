@@ -40,7 +40,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
   }));
 
 test.each([
-  ['a placeholder', 'Uproadindex', 'header-back'],
+  ['a placeholder', 'Uproadchpaddfenl', 'header-back'],
   ['a drawer placeholder', '品库线路', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],

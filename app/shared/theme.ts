@@ -41,6 +41,8 @@ export const colors = {
   /** The guest view's "去登录" link. */
   guestLink: '#ff7ac5',
   orange: '#fe8f01',
+  /** The back arrow of the consumer-style pages: the shelved-product previews and the micro-shops. */
+  shopTint: '#1fc5c3',
   /** The workroom badges of the distributor results: 综合店 and 专项店. */
   badgeGeneral: '#ff9900',
   badgeSpecial: '#66ccff',

@@ -20,12 +20,14 @@ export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 /**
  * The header nearly every screen declares: centred dark title on a white bar with a light bottom
  * line, a pink back arrow without a back title and an empty touchable on the right.
- * The title is the route's `title` param when one was passed, else `title` (see `screenTitle`).
+ * The title is the route's `title` param when one was passed, else `title` (see `screenTitle`);
+ * `tint` colours the back arrow of the consumer-style pages instead of the brand colour.
  */
-export function standardHeader(title?: string): HeaderOptions {
+export function standardHeader(title?: string, tint?: string): HeaderOptions {
   return ({ route }) => ({
     title: screenTitle(route, title),
     header: StandardHeader,
+    ...(tint ? { headerTintColor: tint } : {}),
   });
 }
 

@@ -238,7 +238,7 @@ export const ROUTE_TABLE = [
 
   // Shelving and product management (app/pages/shelving)
   pending('Uproadindex', '上架线路'),
-  pending('Uproadsuccess', '上架成功'),
+  screen('Uproadsuccess', () => import('../pages/shelving/Uproadsuccess'), standardHeader('上架成功')),
   pending('Uproadchpaddfenl', '添加产品分类'),
   pending('Upshangjifenlei', '上级分类'),
   pending('Uproadchpfeilei', '选择产品分类'),

@@ -18,7 +18,7 @@ import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDe
 import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
-import { SHELVING_ADDRESS_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
+import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
 import type { StorefrontDrawerRoutes } from './storefront';
 
 export type { GenericParams } from './common';
@@ -112,6 +112,7 @@ export const REQUIRED_PARAMS: RequiredParamTable<KnownParams> = {
   ...ORDERS_REQUIRED_PARAMS,
   ...ORDER_DETAIL_REQUIRED_PARAMS,
   ...MINE_REQUIRED_PARAMS,
+  ...SHELVING_REQUIRED_PARAMS,
 };
 
 declare global {

@@ -1,7 +1,8 @@
 import type { TextOrNumber } from '../../state/events';
+import type { TripInfo, TripPriceType } from '../../net/tripPage';
 import type { Scalar } from '../../net/visa';
 import type { VisaHandOver } from './booking';
-import type { AddressParamTable, CallbackChooserParamsOf } from './common';
+import type { AddressParamTable, CallbackChooserParamsOf, RequiredParamTable } from './common';
 
 /** What the shop-category chooser hands back. */
 export interface ParentCategoryChoice {
@@ -16,6 +17,15 @@ export interface ShelvingCallbackChoosers {
 
 /** Shelving and product management (app/pages/shelving). */
 export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallbackChoosers> {
+  /**
+   * The trip shelving form: the source trip's price types and its record. Both are records no
+   * address carries; opened without them (a reload) the form shows its header over an empty body.
+   */
+  Uproadindex: { tripType?: TripPriceType[]; data?: TripInfo; title?: string };
+  /** The number of the trip just shelved. */
+  Uproadsuccess: { tripId?: TextOrNumber; title?: string };
+  /** A shelved trip as a consumer sees it. */
+  Upxchroadyulan: { tripId?: TextOrNumber; title?: string };
   /** The visa shelving form reads only `dataSource`; the chosen package beside it is handed over unread. */
   Upvisaindex: Partial<VisaHandOver> | undefined;
   /** `visaNo`: the shelved visa, as the service numbered it. */
@@ -25,7 +35,12 @@ export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallback
 
 export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   Uproadchpfeilei: ['title'],
+  Uproadindex: ['title'],
+  Uproadsuccess: ['tripId', 'title'],
+  Upxchroadyulan: ['tripId', 'title'],
   Upvisaindex: [],
   Upvisasuccess: ['visaNo'],
   Uvisadetailyulan: ['visaNo'],
 };
+
+export const SHELVING_REQUIRED_PARAMS: RequiredParamTable<ShelvingParams> = {};
