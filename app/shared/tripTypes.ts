@@ -12,3 +12,10 @@ export function tripTypeWord(code: unknown): string {
   if (code === '' || code === undefined || code === null) return '全部类型';
   return TRIP_TYPES.find((type) => type.code !== '' && String(type.code) === String(code))?.label ?? '出境游';
 }
+
+const NATURES: Readonly<Record<string, string>> = { '1': '跟团游', '2': '自由行', '3': '自驾游', '4': '独立包团' };
+
+/** The word of a trip's `tripNature` (1 跟团游, 2 自由行, 3 自驾游, 4 独立包团); undefined for any other value. */
+export function tripNatureWord(nature: unknown): string | undefined {
+  return typeof nature === 'string' || typeof nature === 'number' ? NATURES[String(nature)] : undefined;
+}

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps } from '../navigation';
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
+import { colors } from '../shared/theme';
 import { NO_HEADER, StandardHeader, homeBackButton, standardHeader, type HeaderOptions } from './headers';
 
 /**
@@ -250,7 +251,7 @@ export const ROUTE_TABLE = [
   pending('Upopenimg', '查看图片'),
   screen('Upvisaindex', () => import('../pages/shelving/Upvisaindex'), standardHeader('上架签证')),
   screen('Upvisasuccess', () => import('../pages/shelving/Upvisasuccess'), NO_HEADER),
-  pending('Upxchroadyulan', '产品详情'),
+  screen('Upxchroadyulan', () => import('../pages/shelving/Upxchroadyulan'), standardHeader('产品详情', colors.shopTint)),
   screen('Uvisadetailyulan', () => import('../pages/shelving/Uvisadetailyulan'), NO_HEADER),
   pending('产品管理旅游线路'),
   pending('产品管理旅游线路搜索', '搜索'),

@@ -9,7 +9,7 @@ import { ok, refuse, type Envelope } from '../envelope';
 import { FieldReader, MOBILE, PRODUCT_ID, ISO_DATE } from './fields';
 import { isViewer, orderRefusal, signedInViewer, supplierOf } from './partners';
 import { bookingState } from './state';
-import { compactDate, departureOf, departures, findTrip, publishIdOf, typeIndexOf, type Departure, type TripFixture } from './trips';
+import { compactDate, departureOf, departures, findTrip, publishIdOf, tripIn, typeIndexOf, type Departure, type TripFixture } from './trips';
 import { payUrl } from '../payment';
 import type { Route } from '../route';
 import type { StandinStore } from '../store';
@@ -55,7 +55,7 @@ export const bookingOrderRoutes: Route[] = [
       const tripId = reader.text('tripId', tripIdField);
       const priceType = reader.text('priceType', { max: 40 });
       if (reader.problem) return reader.problem;
-      const trip = findTrip(tripId);
+      const trip = tripIn(store, tripId);
       const index = priceTypeOf(trip, priceType);
       if (typeof index !== 'number') return index;
       const list = departures(trip, index).map((d) => ({

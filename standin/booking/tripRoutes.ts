@@ -8,7 +8,7 @@ import { ok, refuse, type Envelope, type Params } from '../envelope';
 import { FieldReader, isRefusal, namedProduct, PRODUCT_ID } from './fields';
 import { checkAnswers, eligibility, isSigned, isViewer, signedInViewer } from './partners';
 import { bookingState, type TripQuestion } from './state';
-import { findTrip, tripInfo, type TripFixture } from './trips';
+import { findTrip, tripIn, tripInfo, type TripFixture } from './trips';
 import type { Call, Route } from '../route';
 import type { StandinStore } from '../store';
 
@@ -17,10 +17,10 @@ export const QUESTION_MAX_LENGTH = 500;
 
 const REVIEW_TYPES = ['5', '3', '1'];
 
-/** A trip call: the handler gets the named trip; an unnamed or malformed id is refused. */
+/** A trip call: the handler gets the named trip (a shelved one too); an unnamed or malformed id is refused. */
 function withTrip(handle: (trip: TripFixture, call: Call) => Envelope, field?: string) {
   return (call: Call): Envelope => {
-    const trip = namedProduct(call.params, field ?? 'tripId', findTrip);
+    const trip = namedProduct(call.params, field ?? 'tripId', (id) => tripIn(call.store, id));
     return isRefusal(trip) ? trip : handle(trip, call);
   };
 }

@@ -8,11 +8,16 @@
  *
  * Departures: for each price type, about every other day from tomorrow for 90 days; every fifth
  * departure is full. The places booked through the stand-in are taken off the free places.
+ *
+ * A trip a shop shelved through the stand-in (the shelf book) is its source trip under the shop's
+ * own id, title, photo and prices; `tripIn` looks in the book first.
  */
 import { Catalogue, type Trip } from '../discovery/catalogue';
+import { shelfBookOf, type ShelvedTrip } from '../shelving/book';
 import tripFixtures from './fixtures/trips.json';
 import { dayAfter, isoDate, productLookup } from './fields';
 import type { TripQuestion } from './state';
+import type { StandinStore } from '../store';
 
 export interface TripPriceType {
   typeName: string;
@@ -169,6 +174,46 @@ function generatedTrip(tripId: string): TripFixture {
 
 /** The trip of an id: a fixture, or the record made from the id. */
 export const findTrip = productLookup(FIXTURES, (trip) => String(trip.tripId), generatedTrip);
+
+/**
+ * A shelved trip as the trip reads answer about it: its source under the shop's id, title,
+ * first photo, name and city, as a re-published product (`sourceType` 1), with the shop's
+ * prices: the 屿途价 as the settlement price and the market price as the suggested one.
+ */
+function shelvedTripRecord(shelved: ShelvedTrip, source: TripFixture): TripFixture {
+  const priceTypes = source.priceTypes.map((type) => {
+    const row = shelved.priceList.find((r) => r.priceType === type.typeName);
+    const adult = type.adultPrice + (row?.adultProfit ?? 0);
+    const child = type.childPrice + (row?.childProfit ?? 0);
+    const market = row?.storePrice ?? adult;
+    return { ...type, adultPrice: adult, childPrice: child, suggestAdultPrice: market, suggestChildPrice: child, salesPrice: market, childSuggestPrice: child };
+  });
+  const from = priceTypes.length > 0 ? Math.min(...priceTypes.map((t) => t.adultPrice)) : source.info.salesPrice;
+  return {
+    ...source,
+    tripId: /^\d{1,15}$/.test(shelved.tripId) ? Number(shelved.tripId) : shelved.tripId,
+    info: {
+      ...source.info,
+      title: shelved.title,
+      mainPhoto: shelved.photoKeys[0] ?? source.info.mainPhoto,
+      storeName: shelved.storeName,
+      agencyCityName: shelved.agencyCityName,
+      sourceType: 1,
+      salesAmount: 0,
+      shevedCount: 0,
+      salesPrice: from,
+    },
+    priceTypes,
+    reviews: [],
+    questions: [],
+  };
+}
+
+/** The trip of an id as this stand-in knows it: a shelved trip of its shelf book, else `findTrip`. */
+export function tripIn(store: StandinStore, tripId: string): TripFixture {
+  const shelved = shelfBookOf(store).trip(tripId);
+  return shelved ? shelvedTripRecord(shelved, tripIn(store, shelved.sourceTripId)) : findTrip(tripId);
+}
 
 /** The trip record of the detail reply. */
 export function tripInfo(trip: TripFixture): Record<string, unknown> {

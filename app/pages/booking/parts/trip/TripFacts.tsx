@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LINE_REACH, LINE_SLOP, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, radii, spacing } from '../../../../shared/theme';
 import { Guolv } from '../../../../shared/text/guolv';
+import { tripNatureWord } from '../../../../shared/tripTypes';
 import Photo from './Photo';
 import { asText } from '../../../../net/fields';
 import type { TripInfo } from '../../../../net/tripPage';
 import { isOne } from './tripModel';
 
 const BANNER_HEIGHT = 205;
-
-const NATURES: Readonly<Record<string, string>> = { '1': '跟团游', '2': '自由行', '3': '自驾游', '4': '独立包团' };
 
 /** `Banner`: the main photo, with the departure province and the product number on a dark strip. */
 export function Banner({ info }: { info: TripInfo }) {
@@ -37,7 +36,7 @@ function Pair({ label, value, unit = '' }: { label: string; value: unknown; unit
 
 /** `LineInformation`: the title, three tags and the figures of the trip. */
 export function LineInformation({ info }: { info: TripInfo }) {
-  const nature = NATURES[asText(info.tripNature)];
+  const nature = tripNatureWord(info.tripNature);
   const tags = [`${asText(info.tripDay)}天`, nature, isOne(info.needConfirm) ? '二次确认' : '即时确认'];
   return (
     <View style={styles.block} testID="trip-information">
