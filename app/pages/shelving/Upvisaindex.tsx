@@ -10,10 +10,10 @@ import { userRole } from '../../state/userRole';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { RenderItemSeparatorComponent } from '../../shared/list/pieces';
 import { StoredPhoto } from '../../shared/photos/StoredPhoto';
-import { Screen, Tappable } from '../../shared/ui';
+import { FormRow, Screen, Tappable } from '../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
 import { visaTypeLabel } from '../../shared/visa/visaTypes';
-import { DirectOrderNote, DirectOrderTick, FormLine, PackageBlock, PublishChoice } from './parts/visa/VisaShelvingParts';
+import { DirectOrderNote, DirectOrderTick, PackageBlock, PublishChoice } from './parts/visa/VisaShelvingParts';
 import { startForm, visaShelvingBody, visaShelvingChecks, type PackageRow, type VisaShelvingForm } from './parts/visa/visaShelvingForm';
 
 const PHOTO_HEIGHT = 180;
@@ -60,10 +60,10 @@ export default function Upvisaindex({ navigation, route }: ScreenProps<'Upvisain
     <Screen ground={colors.background} testID="upvisaindex-screen">
       <Screen scroll ground={colors.background}>
         <View style={styles.group}>
-          <FormLine label="原签证标题">
+          <FormRow label="原签证标题">
             <Text style={styles.text}>{asText(info.title)}</Text>
-          </FormLine>
-          <FormLine label="新签证标题">
+          </FormRow>
+          <FormRow label="新签证标题">
             <TextInput
               style={styles.title}
               multiline
@@ -73,15 +73,15 @@ export default function Upvisaindex({ navigation, route }: ScreenProps<'Upvisain
               placeholderTextColor={colors.textMuted}
               testID="shelve-title"
             />
-          </FormLine>
-          <FormLine label="签证类型">
+          </FormRow>
+          <FormRow label="签证类型">
             <Text style={styles.text} testID="shelve-visa-type">
               {visaTypeLabel(info.visaType)}
             </Text>
-          </FormLine>
-          <FormLine label="签证描述图">
+          </FormRow>
+          <FormRow label="签证描述图">
             <StoredPhoto photoKey={asText(info.photoKey)} placeholder="visa" style={styles.photo} />
-          </FormLine>
+          </FormRow>
         </View>
         <View style={styles.group}>
           <Text style={styles.heading}>价格修改</Text>
@@ -95,9 +95,9 @@ export default function Upvisaindex({ navigation, route }: ScreenProps<'Upvisain
         <View style={styles.group}>
           <Text style={styles.heading}>是否上架</Text>
           <PublishChoice directPublish={form.directPublish} onChoose={(directPublish) => set({ directPublish })} />
-          <FormLine label="是否直连订单">
+          <FormRow label="是否直连订单">
             <DirectOrderTick direct={form.direct} onToggle={() => set({ direct: !form.direct })} onExplain={() => setNoteOpen(true)} />
-          </FormLine>
+          </FormRow>
         </View>
       </Screen>
       <View style={styles.buttons}>
@@ -116,9 +116,9 @@ export default function Upvisaindex({ navigation, route }: ScreenProps<'Upvisain
 const styles = StyleSheet.create({
   group: { marginBottom: spacing.md, paddingVertical: spacing.sm, backgroundColor: colors.white },
   heading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
-  text: { fontSize: fontSizes.body, color: colors.text },
-  title: { minHeight: 60, fontSize: fontSizes.body, color: colors.text, textAlignVertical: 'top', paddingVertical: spacing.sm },
-  photo: { height: PHOTO_HEIGHT, marginVertical: spacing.sm },
+  text: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  title: { flex: 1, minHeight: 60, fontSize: fontSizes.body, color: colors.text, textAlignVertical: 'top', paddingVertical: spacing.sm },
+  photo: { flex: 1, height: PHOTO_HEIGHT, marginVertical: spacing.sm },
   buttons: { flexDirection: 'row', height: sizes.buttonHeight + spacing.md, backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: fontSizes.button, color: colors.textSoft },

@@ -1,26 +1,15 @@
-/** The pieces of the visa shelving form: a labelled line, a package's price block and the two choices. */
-import React, { type ReactNode } from 'react';
+/** The pieces of the visa shelving form: a package's price block and the two choices. */
+import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { asText } from '../../../../net/fields';
 import type { VisaPackage } from '../../../../net/visa';
-import { DimLayer, Tappable } from '../../../../shared/ui';
+import { DimLayer, FormRow, Tappable } from '../../../../shared/ui';
 import { colors, fontSizes, lineHeights, radii, sizes, spacing } from '../../../../shared/theme';
 import { minimumText } from '../minimumMarkup';
 import { fieldText, packageMinimum, yutuPrice, type PackageRow, type PriceField } from './visaShelvingForm';
 
 const tickImage = require('../../../../image/details/tick.png');
-const LABEL_WIDTH = 100;
 const TICK = 16;
-
-/** A labelled line of the form: the label column, then its content. */
-export function FormLine({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
 
 function Amount({ value, testID }: { value: string; testID?: string }) {
   return (
@@ -55,26 +44,26 @@ export function PackageBlock({ item, row, workroom, onChange, index }: {
         {/* Which package the block prices: the service's form leaves it to the order of the blocks. */}
         <Text style={styles.packageName}>{item.priceType}</Text>
       </View>
-      <FormLine label="同行结算价">
+      <FormRow label="同行结算价">
         <Amount value={asText(item.bidPrice)} />
-      </FormLine>
-      <FormLine label="建议零售价">
+      </FormRow>
+      <FormRow label="建议零售价">
         <Amount value={asText(item.salesPrice)} />
-      </FormLine>
-      <FormLine label="固定加润">
+      </FormRow>
+      <FormRow label="固定加润">
         <AmountField value={row.addPrice} onChange={(addPrice) => onChange({ addPrice })} testID={`${testID}-add`} />
-      </FormLine>
+      </FormRow>
       {workroom ? (
-        <FormLine label="最低加润不得低于">
+        <FormRow label="最低加润不得低于">
           <Amount value={minimumText(packageMinimum(item))} testID={`${testID}-minimum`} />
-        </FormLine>
+        </FormRow>
       ) : null}
-      <FormLine label="市场价">
+      <FormRow label="市场价">
         <AmountField value={row.marketPrice} onChange={(marketPrice) => onChange({ marketPrice })} testID={`${testID}-market`} />
-      </FormLine>
-      <FormLine label="屿途价">
+      </FormRow>
+      <FormRow label="屿途价">
         <Amount value={String(yutuPrice(item, row.addPrice))} testID={`${testID}-yutu`} />
-      </FormLine>
+      </FormRow>
     </View>
   );
 }
@@ -129,11 +118,8 @@ export function DirectOrderNote({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touch, paddingHorizontal: spacing.gutter },
-  label: { width: LABEL_WIDTH, fontSize: fontSizes.body, color: colors.textSoft },
-  value: { flex: 1 },
   text: { fontSize: fontSizes.body, color: colors.text },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  fieldRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
     height: 36,
