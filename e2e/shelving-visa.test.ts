@@ -17,7 +17,7 @@ describe('shelving a visa', () => {
     await shelve.click();
 
     await visible(page, 'upvisaindex-screen').waitFor();
-    await page.getByText('泰国旅游签证（北京送签）').first().waitFor();
+    await visible(page, 'upvisaindex-screen').getByText('泰国旅游签证（北京送签）').waitFor();
     await visible(page, 'shelve-title').fill('曼谷旅游签证·青屿专享');
     await visible(page, 'shelve-package-0-add').fill('50');
     await visible(page, 'shelve-package-0-market').fill('388');
