@@ -238,11 +238,11 @@ export const ROUTE_TABLE = [
   screen('舟付盈账户修改支付密成功页面', () => import('../pages/mine/PaymentPasswordDone'), standardHeader('修改成功')),
 
   // Shelving and product management (app/pages/shelving)
-  pending('Uproadindex', '上架线路'),
+  screen('Uproadindex', () => import('../pages/shelving/Uproadindex'), standardHeader('上架线路')),
   screen('Uproadsuccess', () => import('../pages/shelving/Uproadsuccess'), standardHeader('上架成功')),
   pending('Uproadchpaddfenl', '添加产品分类'),
   pending('Upshangjifenlei', '上级分类'),
-  pending('Uproadchpfeilei', '选择产品分类'),
+  screen('Uproadchpfeilei', () => import('../pages/shelving/Uproadchpfeilei'), standardHeader('选择产品分类')),
   pending('Upphotosearchtwo', '搜索'),
   pending('Upchoosepic', '选择图片'),
   pending('Upsearchphoto', '搜索'),

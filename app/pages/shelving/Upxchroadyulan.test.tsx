@@ -55,7 +55,7 @@ test('the trip as a consumer sees it, read with the trip id alone and the calend
   expect(screen.queryByText(/价格说明：/)).toBeNull();
   // The first type is marked, though the calendar shown is the trip's own 海景房.
   expect(within(await screen.findByTestId('preview-type-marked')).getByText('标准间')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('preview-dates')).toHaveTextContent('2027-01-02  2027-01-04  2027-01-06', { normalizeWhitespace: false }));
+  await waitFor(() => expect(screen.getByTestId('preview-dates').props.children).toBe('2027-01-02  2027-01-04  2027-01-06  '));
   expect(service.sent(api.route.getTripInfoByTripId)).toEqual([{ tripId: 990001 }]);
   expect(service.sent(api.route.getpriceCalendar)).toEqual([{ tripId: 990001, priceType: '海景房' }]);
   expect(Toast.show).not.toHaveBeenCalled();
@@ -78,7 +78,7 @@ test.each([
   open();
   await screen.findByText('嵊泗跳岛三日·青屿专享');
   await waitFor(() => expect(jest.mocked(getbymd5)).toHaveBeenCalledTimes(3));
-  await waitFor(() => expect(screen.getByTestId('preview-dates')).toHaveTextContent(text, { normalizeWhitespace: false }));
+  await waitFor(() => expect(screen.getByTestId('preview-dates').props.children).toBe(text));
 });
 
 test.each([

@@ -13,6 +13,12 @@ export interface PhotoSlots<S extends string> {
   /** The slots whose latest photo is still uploading. */
   uploading: Partial<Record<S, boolean>>;
   pick: (slot: S) => Promise<void>;
+  /**
+   * Picks a photo into the first slot of `order` that shows none, chosen once the picker has
+   * returned (a slot whose upload failed is free again); 'full' when every slot shows one, and
+   * the photo is dropped.
+   */
+  pickNext: (order: readonly S[]) => Promise<'full' | undefined>;
 }
 
 /**
@@ -28,18 +34,23 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
   const latest = useRef<Partial<Record<S, number>>>({});
   const tickets = useRef(0);
 
-  const pick = useCallback(async (slot: S) => {
-    const image = await pickImage();
-    if (!image) return;
+  // What each slot shows now, for the slot a pick goes to once the picker has returned.
+  const shown = useRef<Partial<Record<S, string>>>({});
+  const show = useCallback((slot: S, uri: string | undefined) => {
+    shown.current = { ...shown.current, [slot]: uri };
+    setPreviews((current) => ({ ...current, [slot]: uri }));
+  }, []);
+
+  const place = useCallback((slot: S, image: { uri: string; size: number }) => {
     const ticket = ++tickets.current;
     latest.current[slot] = ticket;
-    setPreviews((current) => ({ ...current, [slot]: image.uri }));
+    show(slot, image.uri);
     setUploading((current) => ({ ...current, [slot]: true }));
     const settled = () => setUploading((current) => ({ ...current, [slot]: false }));
     const failed = () => {
       if (latest.current[slot] !== ticket) return;
       settled();
-      setPreviews((current) => ({ ...current, [slot]: saved.current[slot] }));
+      show(slot, saved.current[slot]);
       Toast.fail(UPLOAD_FAILED);
     };
     void uploadPhoto(image.uri, image.size).then((uploaded) => {
@@ -49,7 +60,21 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
       settled();
       setKeys((current) => ({ ...current, [slot]: uploaded.data }));
     });
-  }, []);
+  }, [show]);
 
-  return { previews, keys, uploading, pick };
+  const pick = useCallback(async (slot: S) => {
+    const image = await pickImage();
+    if (image) place(slot, image);
+  }, [place]);
+
+  const pickNext = useCallback(async (order: readonly S[]) => {
+    const image = await pickImage();
+    if (!image) return undefined;
+    const slot = order.find((s) => !shown.current[s]);
+    if (slot === undefined) return 'full';
+    place(slot, image);
+    return undefined;
+  }, [place]);
+
+  return { previews, keys, uploading, pick, pickNext };
 }
