@@ -80,8 +80,15 @@ export function readVisaDetail(reply: ResponseEnvelope): VisaDetail | undefined 
 
 /** The visa's record for any viewer: a guest asks with the empty `accessKey`. */
 export async function fetchVisaDetail(accessKey: string, visaNo: Scalar | undefined): Promise<ServiceResult<VisaDetail>> {
-  const result = await call(endpoints.visa.getVisaDetail, { accessKey, visaNo });
-  return readData(result, (_data, reply) => readVisaDetail(reply));
+  return readData(await call(endpoints.visa.getVisaDetail, { accessKey, visaNo }), (_data, reply) => readVisaDetail(reply));
+}
+
+/**
+ * The visa as a consumer sees it, for the shelved-visa preview: a catalogue visa or one a shop
+ * shelved, asked without an access key.
+ */
+export async function fetchVisaPreview(visaNo: Scalar | undefined): Promise<ServiceResult<VisaDetail>> {
+  return readData(await call(endpoints.visa.visaDetailInfo, { visaNo }), (_data, reply) => readVisaDetail(reply));
 }
 
 /** Whether this unit may shelve this visa: `data` "true" or "false", with the reason as `message`. */

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
+import { screenTitle } from '../navigation/titles';
 
 function stackNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -79,11 +80,15 @@ test.each([
   ['its title param', '订单管理', { title: '线路订单' }, '线路订单'],
   ['the title its screen will have', '结算中心线路结算', undefined, '线路结算'],
   ['its route name, when Chinese and no title is known', '财务管理订单', undefined, '财务管理订单'],
-  ['the app name for a Latin route name', 'Uvisadetailyulan', undefined, '栖屿行'],
 ])('a placeholder screen is titled by %s', async (_case, name, params, title) => {
   await startApp();
   await open(name, params);
   expect(screen.getByText(title)).toBeTruthy();
+});
+
+// Every Latin route without a title of its own has been built; the rule still names them so.
+test('a Latin route name without a known title is titled by the app name', () => {
+  expect(screenTitle({ name: 'Uvisadetailyulan' })).toBe('栖屿行');
 });
 
 test('a drawer route hands its params to the screen inside', async () => {

@@ -1,7 +1,7 @@
 /**
  * Visas: the product record (its fields beside `code`, not under `data`), the visa page's own
  * shelving checks, the cost by number of copies and the visa order. The detailed fixtures are
- * QZ880201 to QZ880205; any other visa number gets a plausible record made from the number.
+ * QZ880201 to QZ880207; any other visa number gets a plausible record made from the number.
  */
 import { endpoints } from '../../app/config/api';
 import { ok, refuse, type Envelope, type Params } from '../envelope';

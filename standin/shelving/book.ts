@@ -99,7 +99,7 @@ export class ShelfBook {
 
   /** Shelves a visa with a new number; published at once or kept for editing, as the form chose. */
   addVisa(entry: Omit<ShelvedVisa, 'visaNo' | 'status' | 'visits' | 'time'>): ShelvedVisa {
-    const visa: ShelvedVisa = { ...entry, visaNo: String(this.nextVisa++), status: 1, visits: 0, time: Date.now() };
+    const visa: ShelvedVisa = { ...entry, visaNo: String(this.nextVisa++), status: entry.directPublish ? 1 : 0, visits: 0, time: Date.now() };
     this.visas.push(visa);
     return visa;
   }

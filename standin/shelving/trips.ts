@@ -17,7 +17,7 @@ import type { StandinStore } from '../store';
 const POSITIVE_INTEGER = /^[1-9]\d{0,6}$/;
 
 /** A shop unit (head agency, store front or workroom) behind the key, or the refusal. */
-function shopViewer(store: StandinStore, params: Params): Viewer | Envelope {
+export function shopViewer(store: StandinStore, params: Params): Viewer | Envelope {
   const viewer = signedInViewer(store, params);
   if (!isViewer(viewer)) return viewer;
   return viewer.kind === 'supplier' ? refuse(403, '供应商不能上架同行产品') : viewer;

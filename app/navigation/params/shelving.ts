@@ -1,5 +1,7 @@
 import type { TextOrNumber } from '../../state/events';
 import type { TripInfo, TripPriceType } from '../../net/tripPage';
+import type { Scalar } from '../../net/visa';
+import type { VisaHandOver } from './booking';
 import type { AddressParamTable, CallbackChooserParamsOf, RequiredParamTable } from './common';
 
 /** What the shop-category chooser hands back. */
@@ -24,6 +26,11 @@ export interface ShelvingParams extends CallbackChooserParamsOf<ShelvingCallback
   Uproadsuccess: { tripId?: TextOrNumber; title?: string };
   /** A shelved trip as a consumer sees it. */
   Upxchroadyulan: { tripId?: TextOrNumber; title?: string };
+  /** The visa shelving form reads only `dataSource`; the chosen package beside it is handed over unread. */
+  Upvisaindex: Partial<VisaHandOver> | undefined;
+  /** `visaNo`: the shelved visa, as the service numbered it. */
+  Upvisasuccess: { visaNo?: Scalar } | undefined;
+  Uvisadetailyulan: { visaNo?: Scalar } | undefined;
 }
 
 /** The product search forms and their pickers; each picker answers by its own event. */
@@ -87,6 +94,9 @@ export const SHELVING_ADDRESS_PARAMS: AddressParamTable<ShelvingParams> = {
   添加产品上级分类: ['type'],
   产品管理自动上架设置: [],
   产品管理自动上架选择供应商: [],
+  Upvisaindex: [],
+  Upvisasuccess: ['visaNo'],
+  Uvisadetailyulan: ['visaNo'],
 };
 
 export const SHELVING_REQUIRED_PARAMS: RequiredParamTable<ShelvingParams> = {};

@@ -11,10 +11,11 @@ import { Screen, TopBar } from '../../shared/ui';
 import { colors } from '../../shared/theme';
 import { Company, VisaInformation } from '../../shared/visa/VisaDisplayBlocks';
 import { dial, VisaFooter } from './parts/visa/VisaFooter';
-import { VisaPackages } from './parts/visa/VisaPackages';
+import { VisaPackages } from '../../shared/visa/VisaPackages';
 import { handOver } from '../../shared/visa/handOver';
 import { highlightAt, pastTopSlack, stackedTabs, tabStart, VisaTabBar, type VisaTab } from '../../shared/visa/visaTabs';
-import { VisaTabContent } from './parts/visa/VisaTabArea';
+import { VisaTabContent } from '../../shared/visa/VisaTabContent';
+import { visaTabBlock, VisaTabTail } from './parts/visa/VisaTabArea';
 import { bookOutcome, footerWaiting, shelveOutcome, type TapOutcome } from './parts/visa/visaModel';
 import { useVisaPage } from './parts/visa/useVisaPage';
 import { useGuestSignIn } from './parts/useGuestSignIn';
@@ -100,12 +101,14 @@ function VisaDetails({ navigation, route, store, dispatch, actionCreate }: Props
           </View>
           <VisaTabBar highlighted={highlighted} onChoose={chooseTab} testID="visa-tabs" />
           <VisaTabContent
-            detail={detail}
-            navigation={navigation}
-            windowHeight={windowHeight}
+            renderTab={(tab) => visaTabBlock(tab, detail, navigation)}
             chosen={chosenTab}
+            minHeight={windowHeight - 120}
             innerRef={inner}
+            innerHeight={windowHeight - 71}
             innerScrolls={past}
+            reportEvery={16}
+            tail={<VisaTabTail />}
             onHeight={(tab, height) => {
               heights.current[tab - 1] = height;
             }}

@@ -19,6 +19,8 @@ export interface TappableProps {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** For a tab or an option: whether it is the one marked, as assistive technology is told. */
+  selected?: boolean;
   children?: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export default function Tappable({
   testID,
   accessibilityRole = 'button',
   accessibilityLabel,
+  selected,
   children,
 }: TappableProps) {
   const look = (pressed: boolean): StyleProp<ViewStyle> => [
@@ -81,7 +84,7 @@ export default function Tappable({
     testID,
     accessibilityRole,
     accessibilityLabel,
-    accessibilityState: { disabled: disabled || busy, busy },
+    accessibilityState: { disabled: disabled || busy, busy, ...(selected === undefined ? {} : { selected }) },
   };
   if (slop === undefined) {
     return (

@@ -39,7 +39,7 @@ export function VisaTabBar({ highlighted, onChoose, testID }: { highlighted: Vis
       {VISA_TABS.map(([tab, title]) => {
         const on = tab === highlighted;
         return (
-          <Tappable key={tab} style={styles.tab} onPress={() => onChoose(tab)} accessibilityRole="tab" testID={`${testID}-${tab}`}>
+          <Tappable key={tab} style={styles.tab} onPress={() => onChoose(tab)} accessibilityRole="tab" selected={on} testID={`${testID}-${tab}`}>
             <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{title}</Text>
             <View style={[styles.underline, on ? styles.underlineOn : null]} />
           </Tappable>

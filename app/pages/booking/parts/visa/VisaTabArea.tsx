@@ -1,12 +1,13 @@
-import React, { type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { VisaDetail } from '../../../../net/visa';
 import type { Opener } from '../../../../navigation';
 import { spacing } from '../../../../shared/theme';
-import { stackedTabs, VISA_TABS, type VisaTab } from '../../../../shared/visa/visaTabs';
+import type { VisaTab } from '../../../../shared/visa/visaTabs';
 import { QZXQ, SXCL, YDXZ } from './VisaDetailTabs';
 
-function tabContent(tab: VisaTab, detail: VisaDetail, navigation: Opener) {
+/** The visa page's block of one tab. */
+export function visaTabBlock(tab: VisaTab, detail: VisaDetail, navigation: Opener) {
   switch (tab) {
     case 1:
       return <QZXQ dataSource={detail} />;
@@ -17,43 +18,9 @@ function tabContent(tab: VisaTab, detail: VisaDetail, navigation: Opener) {
   }
 }
 
-export interface VisaTabContentProps {
-  detail: VisaDetail;
-  navigation: Opener;
-  windowHeight: number;
-  /** The tab shown when they stand one at a time. */
-  chosen: VisaTab;
-  /** The inner list, when they stand one below the other; it scrolls only while the page is past its top block. */
-  innerRef: RefObject<ScrollView | null>;
-  innerScrolls: boolean;
-  onHeight: (tab: VisaTab, height: number) => void;
-  onInnerScroll: (offset: number) => void;
-}
-
-/** The tabs' content in the layout of the platform. */
-export function VisaTabContent({ detail, navigation, windowHeight, chosen, innerRef, innerScrolls, onHeight, onInnerScroll }: VisaTabContentProps) {
-  if (!stackedTabs()) {
-    return <View style={{ minHeight: windowHeight - 120 }}>{tabContent(chosen, detail, navigation)}</View>;
-  }
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onInnerScroll(event.nativeEvent.contentOffset.y);
-  return (
-    <ScrollView
-      ref={innerRef}
-      style={{ height: windowHeight - 71 }}
-      scrollEnabled={innerScrolls}
-      nestedScrollEnabled
-      onScroll={scrolled}
-      scrollEventThrottle={16}
-      testID="visa-tabs-inner"
-    >
-      {VISA_TABS.map(([tab]) => (
-        <View key={tab} onLayout={(event) => onHeight(tab, event.nativeEvent.layout.height)}>
-          {tabContent(tab, detail, navigation)}
-        </View>
-      ))}
-      <View style={styles.tail} />
-    </ScrollView>
-  );
+/** Room below the last block of the inner list, so its end can scroll clear of the footer. */
+export function VisaTabTail() {
+  return <View style={styles.tail} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
-import type { VisaPackage } from '../../../../net/visa';
 import { USER_RECORDS } from '../../../../testing';
-import { bookOutcome, footerWaiting, isChosenPackage, NO_ANSWERS, shelveOutcome, type VisaCheckAnswers } from './visaModel';
+import { bookOutcome, footerWaiting, NO_ANSWERS, shelveOutcome, type VisaCheckAnswers } from './visaModel';
 
 const { supplier, headAgency, storeFront, workroom } = USER_RECORDS;
 
@@ -69,14 +68,4 @@ describe('the footer buttons wait for the answers they decide by', () => {
   ])('%s', (_case, user, patch, waiting) => {
     expect(footerWaiting(user, { ...NO_ANSWERS, ...patch })).toEqual(waiting);
   });
-});
-
-test('of two packages with one name only the chosen one is marked; one without an id is only itself', () => {
-  const first: VisaPackage = { id: 1, priceType: '普通办理', bidPrice: 380, salesPrice: 450, visaNo: 'V' };
-  const second: VisaPackage = { ...first, id: 2, bidPrice: 420 };
-  expect([first, second].map((row) => isChosenPackage(row, second))).toEqual([false, true]);
-  expect(isChosenPackage({ ...second, id: '2' }, second)).toBe(true);
-  const unnamed = [{ ...first, id: '' }, { ...first, id: '' }];
-  expect(unnamed.map((row) => isChosenPackage(row, unnamed[1]))).toEqual([false, true]);
-  expect(isChosenPackage(first, undefined)).toBe(false);
 });

@@ -2,7 +2,6 @@
  * The rules of the visa page: which package is chosen, what the checks before shelving and
  * booking decide from the answers that have come, and when the footer buttons may act at all.
  */
-import type { VisaPackage } from '../../../../net/visa';
 import { signedInRecord, userRole } from '../../../../state/userRole';
 import { shelvingReason } from '../shelvingReason';
 
@@ -81,14 +80,4 @@ export function bookOutcome(userInfo: unknown, answers: VisaCheckAnswers): TapOu
   if (role === 'supplier') return toast('不可预订，同行线路');
   if (role === 'workroom') return toast('工作室不可预订');
   return role === 'headAgency' || role === 'storeFront' ? { kind: 'open' } : { kind: 'none' };
-}
-
-/**
- * Whether a row of the package list is the chosen package. Rows are told apart by id, never by
- * name: two packages may share a name, and only the one tapped may be marked, booked or shelved.
- * A package the reply sent without an id is only ever itself.
- */
-export function isChosenPackage(row: VisaPackage, chosen: VisaPackage | undefined): boolean {
-  if (chosen === undefined) return false;
-  return row === chosen || (row.id !== '' && String(row.id) === String(chosen.id));
 }
