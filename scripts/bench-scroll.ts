@@ -11,6 +11,7 @@
  * `npm run bench:web` runs it last; `npx tsx scripts/bench-scroll.ts` runs it alone.
  */
 import './projectEnv';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { api } from '../app/config/api';
@@ -32,6 +33,9 @@ export const SCROLL_CASES: readonly ScrollCase[] = [
 export const LONG_TASK_BAR = 50;
 /** 5,000 rows at 4x slowdown take a quarter of an hour and more on a busy machine. */
 const SCROLL_TIMEOUT_MS = 1_800_000;
+
+/** With BENCH_SCROLL_TRACE=file the trace is kept, with what DevTools' performance panel needs to show where a task went. */
+const PROFILE_CATEGORIES = ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 
 /** The placeholder of a route whose screen is not built. */
 const NOT_BUILT = '该页面暂未开放';
@@ -148,9 +152,12 @@ export async function measureScrolling(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       // Only what scrolling costs: the start-up's own tasks are left out.
-      await chromium.startTracing(page, { categories: ['toplevel', '__metadata'] });
+      const traceFile = process.env.BENCH_SCROLL_TRACE;
+      await chromium.startTracing(page, { categories: traceFile ? PROFILE_CATEGORIES : ['toplevel', '__metadata'] });
       const scrollMs = await scrollToEnd(page);
-      const tasks = mainThreadTasks(await chromium.stopTracing());
+      const trace = await chromium.stopTracing();
+      if (traceFile) writeFileSync(traceFile, trace);
+      const tasks = mainThreadTasks(trace);
       const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="trip-order-"][data-testid$="-label"]').length);
       return {
         orders,
@@ -201,7 +208,9 @@ function casesFromArgs(args: readonly string[]): readonly ScrollCase[] {
 }
 
 if (require.main === module) {
-  reportScrolling(undefined, casesFromArgs(process.argv.slice(2))).then(
+  const args = process.argv.slice(2);
+  const dist = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1] ?? 'dist') : undefined;
+  reportScrolling(dist, casesFromArgs(args)).then(
     (met) => process.exit(met ? 0 : 1),
     (error: unknown) => {
       console.error(error);

@@ -11,7 +11,8 @@
  *    at 1x and 4x (bench-scroll.ts).
  *
  * `--no-build` measures the export already in dist/ instead of building it first (the bare stack
- * is built in every run); `--start-only` leaves out the scrolling (3), some fifteen minutes.
+ * is built in every run); `--start-only` leaves out the scrolling (3), some fifteen minutes;
+ * `--scroll-only` runs only the scrolling, on dist/ as it is with `--no-build`.
  * Timings are noisy on a loaded machine; sizes are exact.
  */
 import { spawnSync } from 'node:child_process';
@@ -60,6 +61,10 @@ async function measure(dist: string): Promise<Measured> {
 async function main() {
   const dist = join(ROOT, 'dist');
   if (!process.argv.includes('--no-build')) exportWeb(ROOT, dist);
+  if (process.argv.includes('--scroll-only')) {
+    if (!(await reportScrolling(dist))) process.exit(1);
+    return;
+  }
   const bareDir = writeBareStack(ROOT);
   let app: Measured;
   let bare: Measured;

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import Tappable from '../ui/Tappable';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
@@ -42,11 +42,13 @@ export interface ListCardProps<A extends string> {
 /**
  * One row of a management list (an order, a product, a partner, a settlement) as a card: the title
  * line, the lines of facts and the status bar with the row's buttons. A tap opens the row; a
- * button acts for itself only.
+ * button acts for itself only. Every line is one line high, so a card's height follows from its
+ * number of lines (`cardHeight`) and a list can place its rows without measuring them. Drawn again
+ * only when its props change: give it a layout and handlers that keep their identity.
  */
-export default function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: ListCardProps<A>) {
+function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: ListCardProps<A>) {
   return (
-    <Tappable style={styles.card} onPress={onOpen} feedback={false} testID={testID}>
+    <Pressable style={[styles.card, { height: cardHeight(layout) - CARD_GAP }]} onPress={onOpen} testID={testID} accessibilityRole="button">
       <View style={styles.titleLine}>
         {layout.direct === 'icon' ? (
           <View style={styles.directIcon} testID={`${testID}-direct`}>
@@ -59,12 +61,12 @@ export default function ListCard<A extends string>({ layout, onOpen, onButton, b
         </Text>
       </View>
       {layout.lines.map((line) => (
-        <Text key={line.label} style={styles.line}>
+        <Text key={line.label} style={styles.line} numberOfLines={1}>
           {line.label}
           {line.value}
         </Text>
       ))}
-      <CardBar label={layout.label} testID={`${testID}-label`}>
+      <CardBar label={layout.label} testID={`${testID}-label`} style={styles.fixedBar}>
         {layout.buttons.map((b) => (
           <Tappable
             key={b.action}
@@ -79,14 +81,17 @@ export default function ListCard<A extends string>({ layout, onOpen, onButton, b
           </Tappable>
         ))}
       </CardBar>
-    </Tappable>
+    </Pressable>
   );
 }
 
+const MemoCard = memo(ListCard) as typeof ListCard;
+export default MemoCard;
+
 /** The status bar at the foot of a card: the status label in the tint on the left, the buttons on the right. */
-export function CardBar({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
+export function CardBar({ label, testID, style, children }: { label: string; testID: string; style?: ViewStyle; children: React.ReactNode }) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Text style={styles.label} testID={testID}>
         {label}
       </Text>
@@ -95,10 +100,25 @@ export function CardBar({ label, testID, children }: { label: string; testID: st
   );
 }
 
-export { ListCard };
+export { MemoCard as ListCard };
 
 const DIRECT_ICON = 16;
 const BUTTON_HEIGHT = 30;
+/** One line of the title and of a fact: the card's height is counted in these. */
+const TITLE_LINE = 21;
+const FACT_LINE = 18;
+const BAR_HEIGHT = 48;
+/** The space above each card, inside its row. */
+const CARD_GAP = spacing.md;
+
+/**
+ * The height of a row drawing a card of `layout`, its gap above included: what a list's
+ * `getItemLayout` gives for it (`useRowLayout`).
+ */
+export function cardHeight(layout: { lines: readonly unknown[] }): number {
+  const title = spacing.md + TITLE_LINE + spacing.xs;
+  return CARD_GAP + title + layout.lines.length * (spacing.xs + FACT_LINE) + spacing.sm + BAR_HEIGHT;
+}
 /** The buttons are drawn 30 high; a finger reaches them over 44. */
 export const CARD_BUTTON_SLOP = { y: (sizes.touch - BUTTON_HEIGHT) / 2 };
 
@@ -123,13 +143,14 @@ export const cardButtonStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.md,
-    marginTop: spacing.md,
+    marginTop: CARD_GAP,
     paddingTop: spacing.md,
+    overflow: 'hidden',
     paddingHorizontal: spacing.md,
     borderRadius: radii.large,
     backgroundColor: colors.white,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  titleLine: { flexDirection: 'row', alignItems: 'center', height: TITLE_LINE, marginBottom: spacing.xs },
   directIcon: {
     width: DIRECT_ICON,
     height: DIRECT_ICON,
@@ -140,9 +161,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   directIconText: { color: colors.white, fontSize: fontSizes.tiny },
-  title: { flex: 1, color: colors.title, fontSize: fontSizes.field },
+  title: { flex: 1, color: colors.title, fontSize: fontSizes.field, lineHeight: TITLE_LINE },
   prefix: { color: colors.brand },
-  line: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: spacing.xs },
+  line: { color: colors.textSoft, fontSize: fontSizes.small, lineHeight: FACT_LINE, height: FACT_LINE, marginTop: spacing.xs },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,6 +173,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  fixedBar: { height: BAR_HEIGHT },
   label: { color: colors.brand, fontSize: fontSizes.body },
   buttons: { flexDirection: 'row' },
 });

@@ -33,6 +33,11 @@ export interface PagedListProps<T> {
   renderItem: ListRenderItem<T>;
   /** Each row's own key, from the row itself: a position would move with every reload. */
   keyExtractor: (item: T) => string;
+  /**
+   * Where each row stands, for rows whose height is known without drawing them (`useRowLayout`):
+   * the list then measures none. Offsets count from the top of the list's content, its head included.
+   */
+  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
   ItemSeparatorComponent?: React.ComponentType;
   /**
    * Once page 0 has been answered, a list without rows shows this in its place ("当前暂无数据"
@@ -98,6 +103,7 @@ export default function PagedList<T>({
   list,
   renderItem,
   keyExtractor,
+  getItemLayout,
   ItemSeparatorComponent,
   emptyView,
   ListHeaderComponent,
@@ -158,6 +164,7 @@ export default function PagedList<T>({
       data={list.rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={ItemSeparatorComponent}
       refreshControl={
         list.pullDown && !inBrowser ? (

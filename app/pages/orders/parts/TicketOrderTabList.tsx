@@ -2,13 +2,18 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { fetchOrderPage, type TicketOrderListItem } from '../../../net/orders';
 import { accessKeyOf } from '../../../state/userRole';
+import { cardHeight } from '../../../shared/list/ListCard';
+import { useRowLayout } from '../../../shared/list/rowLayout';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, TAB_STATUS } from './orderModel';
 import type { OrderTabListProps } from './orderListProps';
 import { ticketListRequest } from './productOrderQuery';
 import TicketOrderRow from './TicketOrderRow';
+import { ticketRowLayout } from './ticketRowLayout';
 import { useListSearch, useOrderList } from './useOrderList';
 import { orderNoKey } from './productOrderRecord';
+
+const ticketHeight = (record: TicketOrderListItem) => cardHeight(ticketRowLayout(record));
 
 /**
  * The ticket orders of one status tab: every distributor and workroom view asks the same list,
@@ -32,5 +37,7 @@ export default function TicketOrderTabList({ tab, ...props }: OrderTabListProps)
     [navigation],
   );
 
-  return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} testID="ticket-order-list" />;
+  const getItemLayout = useRowLayout(list.rows, ticketHeight);
+
+  return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} getItemLayout={getItemLayout} testID="ticket-order-list" />;
 }

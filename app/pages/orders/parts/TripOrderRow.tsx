@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
+import { useSteady } from '../../../shared/hooks/useSteady';
 import type { RowGuard } from '../../../shared/list/rowGuard';
 import { openRefundReason, openTripDetail, openTripRefundDetail, openTripRefundProcess } from './orderRoutes';
 import { isClosable } from './tripOrderRecord';
@@ -37,10 +38,10 @@ export interface TripOrderRowProps {
  */
 function TripOrderRow({ row, status, book, userInfo, today, handlers, guard, navigation, testID }: TripOrderRowProps) {
   const { record } = row;
-  const layout = tripRowLayout(record, status, book, { userInfo, closable: isClosable(row), today });
+  const layout = useMemo(() => tripCardLayout(row, status, book, userInfo, today), [row, status, book, userInfo, today]);
   const { guarded, runAs, busyAction } = useCardActions<TripRowAction>(guard);
 
-  const press = ({ action }: TripRowButton) => {
+  const press = guarded(({ action }: TripRowButton) => {
     switch (action) {
       case 'reasonedCancel':
         openRefundReason(navigation, record.retailerOrderId ?? '', '线路', (_orderid, reason, code) =>
@@ -59,11 +60,16 @@ function TripOrderRow({ row, status, book, userInfo, today, handlers, guard, nav
       default:
         runAs(action, () => handlers.send(action, record));
     }
-  };
+  });
+  const onButton = useSteady(press);
+  const onOpen = useSteady(() => openTripDetail(navigation, record, layout.view));
 
-  return (
-    <ListCard layout={layout} onOpen={() => openTripDetail(navigation, record, layout.view)} onButton={guarded(press)} busyAction={busyAction} testID={testID} />
-  );
+  return <ListCard layout={layout} onOpen={onOpen} onButton={onButton} busyAction={busyAction} testID={testID} />;
+}
+
+/** The card of a trip row, in the form of `book` with the buttons of `status`. */
+export function tripCardLayout(row: TripRow, status: OrderStatusCode, book: OrderBook, userInfo: unknown, today: string) {
+  return tripRowLayout(row.record, status, book, { userInfo, closable: isClosable(row), today });
 }
 
 /** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */

@@ -4,12 +4,14 @@ import { fetchTripOrderPage, type TripRow } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import { useRowGuard } from '../../../shared/list/rowGuard';
+import { cardHeight } from '../../../shared/list/ListCard';
+import { useRowLayout } from '../../../shared/list/rowLayout';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS, type OrderSearchCriteria, type StatusTab } from './orderModel';
 import type { OrderListProps, OrderTabListProps } from './orderListProps';
 import { tripListRequest } from './tripOrderQuery';
 import { tripRowKey, tripRowStatus } from './tripOrderRecord';
-import TripOrderRow from './TripOrderRow';
+import TripOrderRow, { tripCardLayout } from './TripOrderRow';
 import { useListSearch, useOrderList } from './useOrderList';
 import { useTripOrderActions } from './useTripOrderActions';
 
@@ -64,5 +66,11 @@ export default function TripOrderTabList({ tab, ...props }: OrderTabListProps) {
     [status, book, userInfo, today, handlers, guard, navigation],
   );
 
-  return <OrderPagedList list={list} keyExtractor={tripRowKey} renderItem={renderItem} testID="trip-order-list" />;
+  const heightOf = useCallback(
+    (item: TripRow) => cardHeight(tripCardLayout(item, status ?? tripRowStatus(item.record), book, userInfo, today)),
+    [status, book, userInfo, today],
+  );
+  const getItemLayout = useRowLayout(list.rows, heightOf);
+
+  return <OrderPagedList list={list} keyExtractor={tripRowKey} renderItem={renderItem} getItemLayout={getItemLayout} testID="trip-order-list" />;
 }

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import type { Opener, RefundReasonCode } from '../../../navigation';
 import type { OrderBook, OrderStatusCode } from './orderModel';
 import ListCard, { useCardActions } from '../../../shared/list/ListCard';
+import { useSteady } from '../../../shared/hooks/useSteady';
 import type { RowGuard } from '../../../shared/list/rowGuard';
 import { openRefundReason, openVisaDetail, openVisaRefundDetail, openVisaRefundProcess } from './orderRoutes';
 import { idOf } from './useOrderActionKit';
@@ -36,12 +37,12 @@ export interface VisaOrderRowProps {
  * after the list has drawn other rows (the list's guard).
  */
 function VisaOrderRow({ record, status, book, userInfo, today, handlers, guard, navigation, testID }: VisaOrderRowProps) {
-  const layout = visaRowLayout(record, status, book, { userInfo, today });
+  const layout = useMemo(() => visaRowLayout(record, status, book, { userInfo, today }), [record, status, book, userInfo, today]);
   const { guarded, runAs, busyAction } = useCardActions<VisaRowAction>(guard);
   const orderNo = idOf(record.orderNo);
   const sign = layout.view;
 
-  const press = ({ action }: VisaRowButton) => {
+  const press = guarded(({ action }: VisaRowButton) => {
     switch (action) {
       case 'reasonedCancel':
         openRefundReason(navigation, orderNo, '签证', (_orderid, reason, code) => runAs(action, () => handlers.cancelWithReason(record, reason, code)));
@@ -58,9 +59,11 @@ function VisaOrderRow({ record, status, book, userInfo, today, handlers, guard, 
       default:
         runAs(action, () => handlers.send(action, record));
     }
-  };
+  });
+  const onButton = useSteady(press);
+  const onOpen = useSteady(() => openVisaDetail(navigation, record, sign));
 
-  return <ListCard layout={layout} onOpen={() => openVisaDetail(navigation, record, sign)} onButton={guarded(press)} busyAction={busyAction} testID={testID} />;
+  return <ListCard layout={layout} onOpen={onOpen} onButton={onButton} busyAction={busyAction} testID={testID} />;
 }
 
 /** Rows are drawn again only when their own props change, so paging on does not redraw the rows above. */

@@ -4,10 +4,13 @@ import { fetchOrderPage, type VisaOrderListItem } from '../../../net/orders';
 import { getNowFormatDate } from '../../../shared/dates';
 import { accessKeyOf } from '../../../state/userRole';
 import { useRowGuard } from '../../../shared/list/rowGuard';
+import { cardHeight } from '../../../shared/list/ListCard';
+import { useRowLayout } from '../../../shared/list/rowLayout';
 import OrderPagedList from './OrderPagedList';
 import { EMPTY_CRITERIA, orderBookOf, TAB_STATUS } from './orderModel';
 import type { OrderTabListProps } from './orderListProps';
 import { visaListRequest } from './productOrderQuery';
+import { visaRowLayout } from './visaRowLayout';
 import { useListSearch, useOrderList } from './useOrderList';
 import { useVisaOrderActions } from './useVisaOrderActions';
 import { orderNoKey, visaRowStatus } from './productOrderRecord';
@@ -53,5 +56,11 @@ export default function VisaOrderTabList({ tab, ...props }: OrderTabListProps) {
     [status, book, userInfo, today, handlers, guard, navigation],
   );
 
-  return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} testID="visa-order-list" />;
+  const heightOf = useCallback(
+    (item: VisaOrderListItem) => cardHeight(visaRowLayout(item, status ?? visaRowStatus(item), book, { userInfo, today })),
+    [status, book, userInfo, today],
+  );
+  const getItemLayout = useRowLayout(list.rows, heightOf);
+
+  return <OrderPagedList list={list} keyExtractor={orderNoKey} renderItem={renderItem} getItemLayout={getItemLayout} testID="visa-order-list" />;
 }
