@@ -8,13 +8,14 @@
  */
 import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { shelfBookOf } from './book';
+import { productTripRoutes } from './productTrips';
 import { shelvingTripRoutes } from './trips';
 import type { Route, StandinArea } from '../route';
 import type { StandinStore } from '../store';
 
 export { shelfBookOf, type ShelfBook, type ShelvedTrip, type ShelvedVisa } from './book';
 
-export const shelvingRoutes: Route[] = [...shelvingTripRoutes];
+export const shelvingRoutes: Route[] = [...shelvingTripRoutes, ...productTripRoutes];
 
 function shelvingTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'shelved') return undefined;
