@@ -253,7 +253,7 @@ export const ROUTE_TABLE = [
   pending('Upvisasuccess', '上架签证成功'),
   screen('Upxchroadyulan', () => import('../pages/shelving/Upxchroadyulan'), standardHeader('产品详情', colors.shopTint)),
   pending('Uvisadetailyulan'),
-  pending('产品管理旅游线路'),
+  screen('产品管理旅游线路', () => import('../pages/shelving/TripProducts'), standardHeader('旅游线路')),
   screen('产品管理旅游线路搜索', () => import('../pages/shelving/TripProductSearch'), standardHeader('搜索')),
   screen('旅游线路搜索类型', () => import('../pages/shelving/TripSearchTypePicker'), standardHeader('线路类型')),
   screen('旅游线路搜索分类', () => import('../pages/shelving/TripCategoryPicker'), standardHeader('线路分类')),
