@@ -9,13 +9,14 @@
 import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { shelfBookOf } from './book';
 import { productTripRoutes } from './productTrips';
+import { productVisaRoutes } from './productVisas';
 import { shelvingTripRoutes } from './trips';
 import type { Route, StandinArea } from '../route';
 import type { StandinStore } from '../store';
 
 export { shelfBookOf, type ShelfBook, type ShelvedTrip, type ShelvedVisa } from './book';
 
-export const shelvingRoutes: Route[] = [...shelvingTripRoutes, ...productTripRoutes];
+export const shelvingRoutes: Route[] = [...shelvingTripRoutes, ...productTripRoutes, ...productVisaRoutes];
 
 function shelvingTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'shelved') return undefined;
