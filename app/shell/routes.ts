@@ -260,7 +260,7 @@ export const ROUTE_TABLE = [
   screen('旅游线路余位信息', () => import('../pages/shelving/TripSeats'), standardHeader('更改线路余位信息')),
   screen('旅游线路报价类型', () => import('../pages/shelving/TripPriceTypes'), standardHeader('报价类型')),
   screen('旅游线路二维码', () => import('../pages/shelving/TripQrCodes'), standardHeader('二维码')),
-  pending('产品管理签证产品'),
+  screen('产品管理签证产品', () => import('../pages/shelving/VisaProducts'), standardHeader('签证产品')),
   screen('产品管理签证产品搜索', () => import('../pages/shelving/VisaProductSearch'), standardHeader('搜索')),
   screen('签证产品搜索类型', () => import('../pages/shelving/VisaSearchTypePicker'), standardHeader('签证产品类型')),
   screen('产品管理产品分类', () => import('../pages/shelving/ProductCategories'), standardHeader('产品分类管理')),

@@ -34,6 +34,12 @@ export function RecommendButton({ label, onPress, testID }: { label: string; onP
   );
 }
 
+/** Whether the shop has shelved a peer product, and how: "已上架手动", "已上架自动", "已上架" or "未上架". */
+export function shelvedText(shelved: boolean, shelvesType: string): string {
+  if (!shelved) return '未上架';
+  return `已上架${shelvesType === '1' ? '手动' : shelvesType === '2' ? '自动' : ''}`;
+}
+
 export const productCardStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginTop: spacing.md },
   main: { flexDirection: 'row', padding: spacing.md },
@@ -42,6 +48,7 @@ export const productCardStyles = StyleSheet.create({
   title: { flex: 1, fontSize: fontSizes.field, color: colors.title },
   fact: { fontSize: fontSizes.caption, color: colors.textSoft, marginTop: spacing.xs },
   soft: { color: colors.textMuted },
+  brand: { color: colors.brand },
   link: { fontSize: fontSizes.caption, color: colors.sourceLink, marginTop: spacing.xs },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
 });

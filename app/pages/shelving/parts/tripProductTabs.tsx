@@ -1,15 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { endpoints } from '../../../config/api';
 import { fetchTripPriceTypes } from '../../../net/tripPage';
 import { deleteTrips, fetchPeerTrips, fetchTripRows, hideTrips, recommendTrip, type PeerTripRow, type RowsField, type TripProductRow } from '../../../net/tripProducts';
 import { getShortDate } from '../../../shared/dates';
 import { Toast } from '../../../shared/kit/Toast';
-import { colors, fontSizes, spacing } from '../../../shared/theme';
 import Tappable from '../../../shared/ui/Tappable';
 import type { TripProductSearch } from '../../../state/events/shelving';
 import ProductList, { DONE, FAILED, OUTCOME_SECONDS, type ProductTab, type RowContext } from './ProductList';
-import { Badge, CheckBox, RecommendButton, productCardStyles as card } from './productCards';
+import { Badge, CheckBox, RecommendButton, productCardStyles as card, shelvedText } from './productCards';
 import type { ProductViewer } from './useProductViewer';
 import type { TripInfo } from '../../../net/tripPage';
 import type { ScreenProps } from '../../../navigation';
@@ -183,20 +182,16 @@ function PeerTripCard({ row, context, navigation }: { row: PeerTripRow; context:
         </View>
         <Text style={card.fact}>上架时间：{getShortDate(row.createTime as number)}</Text>
         <Text style={card.fact}>人气：{row.visitCount}</Text>
-        <Text style={[card.fact, styles.source]}>
+        <Text style={[card.fact, card.brand]}>
           【{sourceLabel(row.sourceType)}】{row.storeName}
         </Text>
       </Tappable>
       <View style={card.foot}>
         <Text style={card.fact} testID={`${id}-state`}>
-          {row.shelved ? `已上架${row.shelvesType === '1' ? '手动' : row.shelvesType === '2' ? '自动' : ''}` : '未上架'}
+          {shelvedText(row.shelved, row.shelvesType)}
         </Text>
         {row.shelved ? null : <RecommendButton label="一键上架" onPress={shelve} testID={`${id}-shelve`} />}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  source: { color: colors.brand, fontSize: fontSizes.caption, marginTop: spacing.xs },
-});
