@@ -34,6 +34,27 @@ export function RecommendButton({ label, onPress, testID }: { label: string; onP
   );
 }
 
+/** The offering unit of a peer product: "【供应商】" or "【旅行社】" and its name. */
+export function SourceLine({ sourceType, name }: { sourceType: unknown; name: string }) {
+  return (
+    <Text style={[productCardStyles.fact, productCardStyles.brand]}>
+      【{String(sourceType) === '0' ? '供应商' : '旅行社'}】{name}
+    </Text>
+  );
+}
+
+/** The foot of a peer product's card: whether it is shelved, and "一键上架" while it is not. */
+export function ShelvingFoot({ shelved, shelvesType, onShelve, testID }: { shelved: boolean; shelvesType: string; onShelve: () => void; testID: string }) {
+  return (
+    <View style={productCardStyles.foot}>
+      <Text style={productCardStyles.fact} testID={`${testID}-state`}>
+        {shelvedText(shelved, shelvesType)}
+      </Text>
+      {shelved ? null : <RecommendButton label="一键上架" onPress={onShelve} testID={`${testID}-shelve`} />}
+    </View>
+  );
+}
+
 /** Whether the shop has shelved a peer product, and how: "已上架手动", "已上架自动", "已上架" or "未上架". */
 export function shelvedText(shelved: boolean, shelvesType: string): string {
   if (!shelved) return '未上架';

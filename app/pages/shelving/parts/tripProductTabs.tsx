@@ -8,7 +8,7 @@ import { Toast } from '../../../shared/kit/Toast';
 import Tappable from '../../../shared/ui/Tappable';
 import type { TripProductSearch } from '../../../state/events/shelving';
 import ProductList, { DONE, FAILED, OUTCOME_SECONDS, type ProductTab, type RowContext } from './ProductList';
-import { Badge, CheckBox, RecommendButton, productCardStyles as card, shelvedText } from './productCards';
+import { Badge, CheckBox, RecommendButton, ShelvingFoot, SourceLine, productCardStyles as card } from './productCards';
 import type { ProductViewer } from './useProductViewer';
 import type { TripInfo } from '../../../net/tripPage';
 import type { ScreenProps } from '../../../navigation';
@@ -35,7 +35,6 @@ export const TRIP_NATURES = [
 ] as const;
 
 export const labelIn = (table: readonly { code: string; label: string }[], code: string) => (table.find((row) => row.code === code) ?? table[0]!).label;
-export const sourceLabel = (sourceType: unknown) => (String(sourceType) === '0' ? '供应商' : '旅行社');
 
 /** What a trip tab may open: the screen's navigator. */
 export type TripOpener = ScreenProps<'产品管理旅游线路'>['navigation'];
@@ -182,16 +181,9 @@ function PeerTripCard({ row, context, navigation }: { row: PeerTripRow; context:
         </View>
         <Text style={card.fact}>上架时间：{getShortDate(row.createTime as number)}</Text>
         <Text style={card.fact}>人气：{row.visitCount}</Text>
-        <Text style={[card.fact, card.brand]}>
-          【{sourceLabel(row.sourceType)}】{row.storeName}
-        </Text>
+        <SourceLine sourceType={row.sourceType} name={row.storeName} />
       </Tappable>
-      <View style={card.foot}>
-        <Text style={card.fact} testID={`${id}-state`}>
-          {shelvedText(row.shelved, row.shelvesType)}
-        </Text>
-        {row.shelved ? null : <RecommendButton label="一键上架" onPress={shelve} testID={`${id}-shelve`} />}
-      </View>
+      <ShelvingFoot shelved={row.shelved} shelvesType={row.shelvesType} onShelve={shelve} testID={id} />
     </View>
   );
 }

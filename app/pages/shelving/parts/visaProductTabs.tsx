@@ -12,8 +12,7 @@ import { handOver } from '../../../shared/visa/handOver';
 import { interviewLabel, visaTypeLabel } from '../../../shared/visa/visaTypes';
 import type { VisaProductSearch } from '../../../state/events/shelving';
 import ProductList, { FAILED, OUTCOME_SECONDS, type ProductTab, type RowContext } from './ProductList';
-import { Badge, CheckBox, RecommendButton, productCardStyles as card, shelvedText } from './productCards';
-import { sourceLabel } from './tripProductTabs';
+import { Badge, CheckBox, RecommendButton, ShelvingFoot, SourceLine, productCardStyles as card } from './productCards';
 import type { ProductViewer } from './useProductViewer';
 
 export type VisaTabLabel = '正常签证' | '隐藏签证' | '同行新签证' | '已下架签证';
@@ -178,16 +177,9 @@ function PeerVisaCard({ row, context, viewer, navigation }: { row: PeerVisaRow; 
         </Text>
         <Text style={card.fact}>上架时间：{getShortDate(row.createTime as number)}</Text>
         <Text style={card.fact}>人气/订单：{row.visitCount}/0</Text>
-        <Text style={[card.fact, card.brand]}>
-          【{sourceLabel(row.sourceType)}】{row.supplierName}
-        </Text>
+        <SourceLine sourceType={row.sourceType} name={row.supplierName} />
       </Tappable>
-      <View style={card.foot}>
-        <Text style={card.fact} testID={`${id}-state`}>
-          {shelvedText(row.shelved, row.shelvesType)}
-        </Text>
-        {row.shelved ? null : <RecommendButton label="一键上架" onPress={shelve} testID={`${id}-shelve`} />}
-      </View>
+      <ShelvingFoot shelved={row.shelved} shelvesType={row.shelvesType} onShelve={shelve} testID={id} />
     </View>
   );
 }
