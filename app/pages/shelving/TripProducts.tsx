@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import type { ScreenProps } from '../../navigation';
 import HeaderSearchButton from '../../shared/ui/HeaderSearchButton';
 import Screen from '../../shared/ui/Screen';
-import ProductTabBar from './parts/ProductTabBar';
+import ProductTabBar, { SignInExpired } from './parts/ProductTabBar';
 import { TripTab, tripTabLabels, type TripTabLabel } from './parts/tripProductTabs';
 import { useProductViewer } from './parts/useProductViewer';
 
@@ -18,6 +18,7 @@ export default function TripProducts({ navigation }: ScreenProps<'产品管理�
   return (
     <Screen testID="trip-products">
       <ProductTabBar labels={labels} active={shown} onPick={setActive} />
+      {viewer === null ? <SignInExpired /> : null}
       {/* A new tab mounts afresh: page 0, no criteria, nothing ticked. */}
       {viewer ? <TripTab key={shown} label={shown} viewer={viewer} navigation={navigation} /> : null}
     </Screen>

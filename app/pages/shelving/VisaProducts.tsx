@@ -1,10 +1,8 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation';
-import { colors, fontSizes } from '../../shared/theme';
 import HeaderSearchButton from '../../shared/ui/HeaderSearchButton';
 import Screen from '../../shared/ui/Screen';
-import ProductTabBar from './parts/ProductTabBar';
+import ProductTabBar, { SignInExpired } from './parts/ProductTabBar';
 import { useProductViewer } from './parts/useProductViewer';
 import { VisaTab, visaTabLabels, type VisaTabLabel } from './parts/visaProductTabs';
 
@@ -20,13 +18,9 @@ export default function VisaProducts({ navigation }: ScreenProps<'产品管理�
   return (
     <Screen testID="visa-products">
       <ProductTabBar labels={labels} active={shown} onPick={setActive} />
-      {viewer === null ? <Text style={styles.expired}>登录状态已过期请重新登录</Text> : null}
+      {viewer === null ? <SignInExpired /> : null}
       {/* A new tab mounts afresh: page 0, no criteria, nothing ticked. */}
       {viewer ? <VisaTab key={shown} label={shown} viewer={viewer} navigation={navigation} /> : null}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  expired: { marginTop: 80, textAlign: 'center', fontSize: fontSizes.body, color: colors.textMuted },
-});

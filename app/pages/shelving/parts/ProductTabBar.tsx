@@ -18,7 +18,13 @@ export default function ProductTabBar<L extends string>({ labels, active, onPick
   );
 }
 
+/** In place of a tab when no user is stored. */
+export function SignInExpired() {
+  return <Text style={styles.expired}>登录状态已过期请重新登录</Text>;
+}
+
 const styles = StyleSheet.create({
+  expired: { marginTop: 80, textAlign: 'center', fontSize: fontSizes.body, color: colors.textMuted },
   bar: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { height: 40, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: colors.white },
