@@ -58,7 +58,9 @@ export function signedPost(base: string, path: string, params: unknown, keys: Ke
   const body = JSON.stringify(params);
   const time = applyTime(true);
   const sn = expectedSn(method === 'POST' ? 'post' : 'delete', path, body, time, keys.signingKey);
-  return call(`${base}${path}`, { method, headers: { applyTime: time, ak: keys.accessKeyId, sn, 'Content-Type': 'application/json' }, body });
+  // Node sends a DELETE's body unframed unless its length is given, and the server then reads it as the next request.
+  const headers = { applyTime: time, ak: keys.accessKeyId, sn, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) };
+  return call(`${base}${path}`, { method, headers, body });
 }
 
 /** The photo upload as the app builds it: "files" (the bytes) then "uploadfile", signed over the size. */

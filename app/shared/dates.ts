@@ -50,6 +50,12 @@ export function getFormatDate2(time: TimeInput): string {
   return d ? dayText(d) : '';
 }
 
+/** 2019-3-5: the date without leading zeros, as the product lists write it. */
+export function getShortDate(time: TimeInput): string {
+  const d = readTime(time);
+  return d ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : '';
+}
+
 /** Today as 2017-06-23. */
 export function getNowFormatDate(): string {
   return dayText(new Date());

@@ -63,6 +63,11 @@ export const colors = {
   linkOrange: '#ffa200',
   /** The ground of the notes fixed at the foot of the sales choosers. */
   noteGround: '#f5f8fa',
+  /** The quiet half of a list's action bar ("删除"), and its text. */
+  barQuiet: '#e2e2e2',
+  barQuietText: '#222',
+  /** A link to a product's source. */
+  sourceLink: '#159ad9',
   /** The second payment-method tile of the sample payment page. */
   payGreen: '#1aad19',
   /** Links of the wallet's sample pages ("栖屿行账户>>") and the warning of its safety notice. */

@@ -97,6 +97,11 @@ export class ShelfBook {
     return this.trips.filter((t) => t.unitId === String(unitId)).reverse();
   }
 
+  /** The shops' shelved copies of a trip. */
+  copiesOf(sourceTripId: unknown): ShelvedTrip[] {
+    return this.trips.filter((t) => t.sourceTripId === String(sourceTripId));
+  }
+
   /** Shelves a visa with a new number; published at once or kept for editing, as the form chose. */
   addVisa(entry: Omit<ShelvedVisa, 'visaNo' | 'status' | 'visits' | 'time'>): ShelvedVisa {
     const visa: ShelvedVisa = { ...entry, visaNo: String(this.nextVisa++), status: entry.directPublish ? 1 : 0, visits: 0, time: Date.now() };

@@ -8,6 +8,8 @@
  */
 import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { shelfBookOf } from './book';
+import { productTripRoutes } from './productTrips';
+import { productVisaRoutes } from './productVisas';
 import { shelvingTripRoutes } from './trips';
 import { shelvingVisaRoutes } from './visas';
 import type { Route, StandinArea } from '../route';
@@ -15,7 +17,7 @@ import type { StandinStore } from '../store';
 
 export { shelfBookOf, type ShelfBook, type ShelvedTrip, type ShelvedVisa } from './book';
 
-export const shelvingRoutes: Route[] = [...shelvingTripRoutes, ...shelvingVisaRoutes];
+export const shelvingRoutes: Route[] = [...shelvingTripRoutes, ...shelvingVisaRoutes, ...productTripRoutes, ...productVisaRoutes];
 
 function shelvingTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'shelved') return undefined;

@@ -64,11 +64,16 @@ describe('what the trip shelving form reads', () => {
     expect((await world.get(api.retailer.tripCategorys, { accessKey: await world.key('mendian001') })).categorys).toEqual([]);
   });
 
+  test('a supplier gets the categories too (its search form picks from them), a guest does not', async () => {
+    expect(await world.get(api.retailer.tripCategorys, { accessKey: await world.key('gys001') })).toMatchObject({ code: 200, categorys: [] });
+    expect((await world.get(api.retailer.tripCategorys, { accessKey: '' })).code).toBe(401);
+  });
+
   test.each([
     ['a guest', async () => '', 401],
     ['a supplier', () => world.key('gys001'), 403],
-  ])('%s is refused', async (_case, key, code) => {
-    for (const path of [api.route.getCustomerList, api.retailer.getCanRecommedCount, api.retailer.tripCategorys]) {
+  ])('%s is refused the staff and the recommend count', async (_case, key, code) => {
+    for (const path of [api.route.getCustomerList, api.retailer.getCanRecommedCount]) {
       expect((await world.get(path, { accessKey: await key() })).code).toBe(code);
     }
   });

@@ -108,9 +108,10 @@ export const shelvingTripRoutes: Route[] = [
     },
   },
   {
+    // Every role's search form picks from it; a supplier's unit simply has no shop categories.
     endpoint: endpoints.retailer.tripCategorys,
     handle: ({ params, store }) => {
-      const viewer = shopViewer(store, params);
+      const viewer = signedInViewer(store, params);
       if (!isViewer(viewer)) return viewer;
       return ok(null, { categorys: JSON.parse(JSON.stringify(shopOf(viewer.unitId).categories)) as unknown });
     },

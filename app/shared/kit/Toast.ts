@@ -15,9 +15,9 @@ export const Toast = {
     void loadKitFonts();
     KitToast.info({ content: text, duration: seconds, mask: false });
   },
-  fail(text: string): void {
+  fail(text: string, seconds: number = TOAST_SECONDS): void {
     void loadKitFonts();
-    KitToast.fail({ content: text, duration: TOAST_SECONDS, mask: false });
+    KitToast.fail({ content: text, duration: seconds, mask: false });
   },
 };
 

@@ -9,3 +9,10 @@ export const VISA_TYPE_LABELS: Readonly<Record<string, string>> = { BUSINESS: '�
 export function visaTypeLabel(code: unknown, otherwise = '其他类型'): string {
   return typeof code === 'string' && Object.hasOwn(VISA_TYPE_LABELS, code) ? VISA_TYPE_LABELS[code]! : otherwise;
 }
+
+const INTERVIEW_LABELS: Readonly<Record<string, string>> = { NOT_REQUIRED: '不需要面签', RANDOM: '抽查面试' };
+
+/** The label of an interview code; "REQUIRED", any other code and none read "需要面试". */
+export function interviewLabel(code: unknown): string {
+  return typeof code === 'string' && Object.hasOwn(INTERVIEW_LABELS, code) ? INTERVIEW_LABELS[code]! : '需要面试';
+}

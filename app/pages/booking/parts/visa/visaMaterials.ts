@@ -6,15 +6,10 @@ import { asText, isRecord } from '../../../../net/fields';
 import type { ScalarRecord, VisaDetail } from '../../../../net/visa';
 import { Guolv } from '../../../../shared/text/guolv';
 import { hasValue } from '../../../../shared/visa/priceLine';
-import { visaTypeLabel } from '../../../../shared/visa/visaTypes';
+import { interviewLabel, visaTypeLabel } from '../../../../shared/visa/visaTypes';
 import { APPLICANT_GROUPS, type ApplicantGroup, type ApplicantGroupCode } from '../../../../shared/visa/applicantGroups';
 
 // ---------------------------------------------------------------- the nine facts
-
-const INTERVIEW: Readonly<Record<string, string>> = { NOT_REQUIRED: '不需要面签', RANDOM: '抽查面试' };
-
-const labelOf = (labels: Readonly<Record<string, string>>, value: unknown, otherwise: string) =>
-  (typeof value === 'string' && Object.prototype.hasOwnProperty.call(labels, value) ? labels[value] : undefined) ?? otherwise;
 
 /** Whether a count the service sends (a number or its text) is zero. */
 function isZero(value: unknown): boolean {
@@ -37,7 +32,7 @@ export function visaFactRows(detail: VisaDetail): [label: string, value: string]
   return [
     ['产品编号：', asText(detail.priceList[0]?.visaNo)],
     ['送签地：', asText(info.sendRegionName)],
-    ['是否面试：', labelOf(INTERVIEW, info.interviewType, '需要面试')],
+    ['是否面试：', interviewLabel(info.interviewType)],
     ['提前预订天数：', counted(info.daysBefore, '随时可定', '个工作日')],
     ['签证类型：', visaTypeLabel(info.visaType)],
     ['有效期：', counted(info.validInfo, AS_ISSUED, '天')],
