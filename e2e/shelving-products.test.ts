@@ -1,10 +1,15 @@
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { record, signIn, visible } from './steps';
+import { fillShelvingHead, record, setChecks, signIn, visible } from './steps';
 import { api } from '../app/config/api';
 
 // A trip fxs001 (青屿旅行) copied from supplier 1001, on sale and not recommended.
 const OWN_TRIP = 'trip-row-660004';
+
+/** gzs001's fee status: 0 in the fixtures, which refuses its shelving; null restores it. */
+const feeStatus = (status: 1 | null) => setChecks({ account: 'gzs001', feeStatus: status });
+
+afterEach(() => feeStatus(null));
 
 describe('managing shelved products', () => {
   test('a head agency recommends a trip on sale, hides it, and finds it among its hidden trips', () =>
@@ -42,9 +47,10 @@ describe('managing shelved products', () => {
       { guideSeen: true },
     ));
 
-  test('a workroom takes a peer trip it has not shelved to the shelving form in one tap', () =>
+  test('a workroom shelves a peer trip from 同行新线 through the form, and the row then says so', () =>
     withPage(
       async ({ page }) => {
+        await feeStatus(1);
         await signIn(page, 'gzs001');
         await page.goto(routeUrl('产品管理旅游线路'));
         await visible(page, 'product-tab-同行新线').click();
@@ -55,9 +61,23 @@ describe('managing shelved products', () => {
 
         const form = visible(page, 'uproadindex-screen');
         await form.getByText('三亚3天跟团游·品质小团').waitFor();
+        await fillShelvingHead(page, '三亚三日·工作室专享', '慢游小众');
         await visible(page, 'price-0-adult').waitFor();
-        await visible(page, 'form-newTripTitle').fill('三亚三日·工作室专享');
+        for (let index = 0; (await visible(page, `price-${index}-adult`).count()) > 0; index++) {
+          await visible(page, `price-${index}-adult`).fill('300');
+          await visible(page, `price-${index}-child`).fill('200');
+          await visible(page, `price-${index}-market`).fill('99999');
+        }
         await screenshot(page, 'shelving-products-workroom-form');
+        const sent = record(page, api.route.shelvesTrip);
+        await visible(page, 'form-submit').click();
+        await page.getByText('恭喜您操作成功').waitFor();
+        expect(sent).toEqual([expect.objectContaining({ sourceTripId: 31014, newTripTitle: '三亚三日·工作室专享' })]);
+
+        await page.goto(routeUrl('产品管理旅游线路'));
+        await visible(page, 'product-tab-同行新线').click();
+        await visible(page, `${peer}-state`).getByText('已上架').waitFor();
+        expect(await visible(page, `${peer}-shelve`).count()).toBe(0);
       },
       { guideSeen: true },
     ));
