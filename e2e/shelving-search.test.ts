@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { serviceCalls, visible } from './steps';
+import { record, serviceCalls, signIn, visible } from './steps';
+import { api } from '../app/config/api';
 
 /** The static pages of the product side, each with what shows once it is up. */
 const MOCKUPS: readonly [string, string, Record<string, string>?][] = [
@@ -61,3 +62,108 @@ test('酒店 chosen as the parent shows on the category form, is marked when the
     },
     { guideSeen: true },
   ));
+
+/** The ids of the rows the visible list shows, in order (a row's own test id, not its parts'). */
+const shownRows = (page: Page, prefix: string) =>
+  page.$$eval(
+    `[data-testid^="${prefix}"]`,
+    (nodes, start) => nodes.filter((node) => node.checkVisibility() && /^[^-]+$/.test(node.getAttribute('data-testid')!.slice(start.length))).map((node) => node.getAttribute('data-testid')!.slice(start.length)),
+    prefix,
+  );
+
+async function waitForRows(page: Page, prefix: string, ids: string[]) {
+  await visible(page, `${prefix}${ids[0]!}`).waitFor();
+  let shown = await shownRows(page, prefix);
+  for (let i = 0; i < 50 && JSON.stringify(shown) !== JSON.stringify(ids); i++) {
+    await page.waitForTimeout(100);
+    shown = await shownRows(page, prefix);
+  }
+  expect(shown).toEqual(ids);
+}
+
+describe('the supplier narrows its product lists', () => {
+  test('正常线路 by 国内游, a sub-category and a keyword; a second search left by the back arrow keeps the filter', () =>
+    withPage(
+      async ({ page }) => {
+        await signIn(page, 'gys001');
+        const sent = record(page, api.supplierSignAPI.supplierTripList);
+        await page.goto(routeUrl('产品管理旅游线路'));
+        await visible(page, 'trip-row-31001').waitFor();
+
+        await visible(page, 'trip-products-search').click();
+        await visible(page, 'product-search-type').click();
+        await visible(page, 'choice-国内游').click();
+        await visible(page, 'product-search-type').getByText('国内游').waitFor();
+        await visible(page, 'product-search-category').click();
+        await visible(page, 'trip-category-picker').getByText('三亚', { exact: true }).click();
+        await visible(page, 'product-search-category').getByText('三亚').waitFor();
+        await visible(page, 'product-search-keyword').fill('特价');
+        await screenshot(page, 'shelving-trip-search-filled');
+        const before = sent.length;
+        await visible(page, 'product-search-submit').click();
+
+        await waitForRows(page, 'trip-row-', ['32012']);
+        const filter = { status: '1', type: '3', tripCategory: '2301', keyWord: '特价' };
+        // The search asks for page 0 again; a later page (the list is short) keeps the filter.
+        expect(sent[before]).toMatchObject({ ...filter, page: '0' });
+        expect(sent.slice(before)).toEqual(sent.slice(before).map(() => expect.objectContaining(filter)));
+        await screenshot(page, 'shelving-trip-search-result');
+
+        // A second search, changed and then left by the back arrow, tells the list nothing.
+        await visible(page, 'trip-products-search').click();
+        await visible(page, 'product-search-type').getByText('全部类型').waitFor();
+        await visible(page, 'product-search-type').click();
+        await visible(page, 'choice-出境游').click();
+        await visible(page, 'product-search-keyword').fill('法国');
+        const second = sent.length;
+        await visible(page, 'header-back').click();
+        await visible(page, 'trip-products').waitFor();
+        await waitForRows(page, 'trip-row-', ['32012']);
+        await page.waitForTimeout(500);
+        expect(sent.slice(second)).toEqual(sent.slice(second).map(() => expect.objectContaining(filter)));
+      },
+      { guideSeen: true },
+    ));
+
+  test('正常签证 by 旅游签证 and a keyword; a second search left by the back arrow keeps the filter', () =>
+    withPage(
+      async ({ page }) => {
+        await signIn(page, 'gys001');
+        const sent = record(page, api.supplierSignAPI.supplierCofig.supplierVisa.supplierVisaList);
+        await page.goto(routeUrl('产品管理签证产品'));
+        await waitForRows(page, 'visa-row-', ['V247001', 'V247013', 'V247025', 'V255001', 'V255006']);
+
+        await visible(page, 'visa-products-search').click();
+        await visible(page, 'product-search-type').click();
+        await visible(page, 'choice-旅游签证').click();
+        await visible(page, 'product-search-type').getByText('旅游签证').waitFor();
+        await visible(page, 'product-search-keyword').fill('日本');
+        const before = sent.length;
+        await visible(page, 'product-search-submit').click();
+
+        await waitForRows(page, 'visa-row-', ['V247001', 'V255001']);
+        const filter = { visaStatus: 'PUBLISHED', visaType: 'TOURISM', keyWord: '日本' };
+        expect(sent[before]).toMatchObject({ ...filter, page: '0' });
+        expect(sent.slice(before)).toEqual(sent.slice(before).map(() => expect.objectContaining(filter)));
+        await screenshot(page, 'shelving-visa-search-result');
+
+        await visible(page, 'visa-products-search').click();
+        await visible(page, 'product-search-type').getByText('全部类型').waitFor();
+        await visible(page, 'product-search-type').click();
+        await visible(page, 'choice-其他类型').click();
+        await visible(page, 'product-search-keyword').fill('俄罗斯');
+        const second = sent.length;
+        await visible(page, 'header-back').click();
+        await visible(page, 'visa-products').waitFor();
+        await waitForRows(page, 'visa-row-', ['V247001', 'V255001']);
+        await page.waitForTimeout(500);
+        expect(sent.slice(second)).toEqual(sent.slice(second).map(() => expect.objectContaining(filter)));
+
+        // The hidden tab mounts afresh; back on 正常签证 the list starts over unfiltered.
+        await visible(page, 'product-tab-隐藏签证').click();
+        await visible(page, 'product-tab-正常签证').click();
+        await waitForRows(page, 'visa-row-', ['V247001', 'V247013', 'V247025', 'V255001', 'V255006']);
+      },
+      { guideSeen: true },
+    ));
+});

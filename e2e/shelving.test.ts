@@ -1,22 +1,13 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { STANDIN_URL } from './env';
 import { withPage } from './fixture';
-import { record, signIn, visible } from './steps';
+import { fillShelvingHead, record, setChecks, signIn, visible } from './steps';
 
-const FIXTURES = path.join(__dirname, 'fixtures');
 // Trip 880108 of supplier 1001, which fxs001 (青屿旅行, 舟山) has signed: 标准间 at 1000 and 海景房 at 1200.
 const TRIP = '880108';
 const SHELVES = '/rest/qyx/trip/shelves/shelvesTrip';
 
-function freeze(status: 0 | 1) {
-  return fetch(`${STANDIN_URL}/__standin/checks`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: 'fxs001', supplierId: 1001, cooperationStatus: status }),
-  });
-}
+const freeze = (status: 0 | 1) => setChecks({ account: 'fxs001', supplierId: 1001, cooperationStatus: status });
 
 afterEach(() => freeze(0));
 
@@ -24,15 +15,7 @@ afterEach(() => freeze(0));
 async function fillForm(page: Page) {
   await page.goto(routeUrl('Details', { tripId: TRIP }));
   await page.getByTestId('trip-footer-shelve').click();
-  await visible(page, 'form-newTripTitle').fill('嵊泗跳岛三日·青屿专享');
-  await visible(page, 'form-category').click();
-  await page.getByText('海岛度假').click();
-  await visible(page, 'form-category').filter({ hasText: '海岛度假' }).waitFor();
-  const uploaded = page.waitForResponse((response) => response.url().includes('/fileUpload/upload'));
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'photo-add').click()]);
-  await chooser.setFiles(path.join(FIXTURES, 'licence.png'));
-  await uploaded;
-  await visible(page, 'photo-1').waitFor();
+  await fillShelvingHead(page, '嵊泗跳岛三日·青屿专享', '海岛度假');
   for (const [index, [adult, child, market]] of [['200', '100', '1200'], ['150', '80', '1400']].entries()) {
     await visible(page, `price-${index}-adult`).fill(adult!);
     await visible(page, `price-${index}-child`).fill(child!);

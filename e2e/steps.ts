@@ -1,8 +1,9 @@
 /**
  * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
  * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id, the
- * pause after a list drew other rows.
+ * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form.
  */
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROWS_SETTLE_MS } from '../app/shared/list/rowGuard';
 import { routeUrl } from './browser';
@@ -88,4 +89,22 @@ export async function scrollToTheEnd(page: Page, list: string, tries = 30) {
     await loading.waitFor({ state: 'detached' });
   }
   await footer.waitFor();
+}
+
+/** Sets an account's check answers in the stand-in (`POST /__standin/checks`, the README's fields). */
+export function setChecks(answers: Record<string, unknown>) {
+  return fetch(`${STANDIN_URL}/__standin/checks`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(answers) });
+}
+
+/** On the open trip shelving form: the new title, a shop category by name and one uploaded photo. */
+export async function fillShelvingHead(page: Page, title: string, category: string) {
+  await visible(page, 'form-newTripTitle').fill(title);
+  await visible(page, 'form-category').click();
+  await page.getByText(category).click();
+  await visible(page, 'form-category').filter({ hasText: category }).waitFor();
+  const uploaded = page.waitForResponse((response) => response.url().includes('/fileUpload/upload'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'photo-add').click()]);
+  await chooser.setFiles(path.join(__dirname, 'fixtures', 'licence.png'));
+  await uploaded;
+  await visible(page, 'photo-1').waitFor();
 }

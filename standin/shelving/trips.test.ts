@@ -65,7 +65,10 @@ describe('what the trip shelving form reads', () => {
   });
 
   test('a supplier gets the categories too (its search form picks from them), a guest does not', async () => {
-    expect(await world.get(api.retailer.tripCategorys, { accessKey: await world.key('gys001') })).toMatchObject({ code: 200, categorys: [] });
+    expect(await world.get(api.retailer.tripCategorys, { accessKey: await world.key('gys001') })).toMatchObject({
+      code: 200,
+      categorys: [{ parent: { categoryId: 2300, categoryName: '海南度假' }, sub: [{ categoryId: 2301 }, { categoryId: 2302 }] }],
+    });
     expect((await world.get(api.retailer.tripCategorys, { accessKey: '' })).code).toBe(401);
   });
 

@@ -108,7 +108,7 @@ export const shelvingTripRoutes: Route[] = [
     },
   },
   {
-    // Every role's search form picks from it; a supplier's unit simply has no shop categories.
+    // Every role's search form picks from it: a supplier's unit has categories of its own too.
     endpoint: endpoints.retailer.tripCategorys,
     handle: ({ params, store }) => {
       const viewer = signedInViewer(store, params);
