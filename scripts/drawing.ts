@@ -81,6 +81,15 @@ export const stroke = (ax: number, ay: number, bx: number, by: number, w: number
   return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w;
 };
 
+/** A shop: an awning over a front with its door. */
+export const shopFront: Shape = union(
+  minus(box(0.5, 0.64, 0.3, 0.22), box(0.5, 0.74, 0.08, 0.13)),
+  stroke(0.16, 0.36, 0.84, 0.36, 0.06),
+  stroke(0.22, 0.2, 0.78, 0.2, 0.04),
+  stroke(0.22, 0.2, 0.16, 0.36, 0.04),
+  stroke(0.78, 0.2, 0.84, 0.36, 0.04),
+);
+
 /** The app's mark (launch picture, app icon, splash): a sun over an island and the line of the sea, `size` wide around (cx, cy). */
 export const islandMark = (cx: number, cy: number, size: number): Shape =>
   union(

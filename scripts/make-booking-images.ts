@@ -2,7 +2,7 @@
  * Draws the icons and the photo placeholder of the trip product page into app/image/details, each
  * at the size it is shown and at two and three times that size: `npx tsx scripts/make-booking-images.ts`.
  */
-import { box, circle, coverage, encodePng, inkIcon, minus, stroke, union, writeImages, type Drawing, type Rgba, type Shape } from './drawing';
+import { box, circle, coverage, encodePng, inkIcon, minus, shopFront, stroke, union, writeImages, type Drawing, type Rgba, type Shape } from './drawing';
 
 const PINK: Rgba = [229, 0, 127, 255];
 const GREY: Rgba = [102, 102, 102, 255];
@@ -42,13 +42,6 @@ function backIcon(size: number): Buffer {
   });
 }
 
-const shop = union(
-  minus(box(0.5, 0.64, 0.3, 0.22), box(0.5, 0.74, 0.08, 0.13)),
-  stroke(0.16, 0.36, 0.84, 0.36, 0.06),
-  stroke(0.22, 0.2, 0.78, 0.2, 0.04),
-  stroke(0.22, 0.2, 0.16, 0.36, 0.04),
-  stroke(0.78, 0.2, 0.84, 0.36, 0.04),
-);
 const phone = union(
   stroke(0.3, 0.22, 0.26, 0.42, 0.08),
   stroke(0.26, 0.42, 0.58, 0.74, 0.06),
@@ -72,7 +65,7 @@ writeImages('app/image/details', {
   // Shown across the width, 205 high (the banner) or 180 high (a day's photo), as "cover".
   'placeholder.png': (scale) => placeholder(375 * scale, 205 * scale),
   'back.png': (scale) => backIcon(30 * scale),
-  'shop.png': icon(shop, GREY, 20),
+  'shop.png': icon(shopFront, GREY, 20),
   'phone.png': icon(phone, GREY, 20),
   'calendar.png': icon(calendar, PINK, 20),
   'calendarOff.png': icon(calendar, LIGHT_GREY, 20),
