@@ -15,14 +15,16 @@ export interface FormRowProps {
   label: string;
   /** Draws the pink "*" before the label. It only marks the field: whether it is filled is the form's check. */
   required?: boolean;
+  /** The label column's width, when a form's labels are all shorter (or longer) than the usual 110. */
+  labelWidth?: number;
   children: ReactNode;
 }
 
 /** A labelled form row: the label at the left, 110 wide, the control at the right. */
-export function FormRow({ label, required, children }: FormRowProps) {
+export function FormRow({ label, required, labelWidth, children }: FormRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>
+      <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>
         {required ? <Text style={styles.required}>*</Text> : null}
         {label}
       </Text>
@@ -33,22 +35,27 @@ export function FormRow({ label, required, children }: FormRowProps) {
 
 export interface InputRowProps {
   label: string;
-  value: string | undefined;
-  onChangeText: (text: string) => void;
+  /**
+   * What the field shows and where a change goes. A row given no `onChangeText` is a free input:
+   * it keeps what is typed itself and nobody reads it (the static sample forms).
+   */
+  value?: string | undefined;
+  onChangeText?: (text: string) => void;
   placeholder?: string;
   multiline?: boolean;
   width?: number;
   required?: boolean;
+  labelWidth?: number;
   testID?: string;
 }
 
-export function InputRow({ label, value, onChangeText, placeholder, multiline, width, required, testID }: InputRowProps) {
+export function InputRow({ label, value, onChangeText, placeholder, multiline, width, required, labelWidth, testID }: InputRowProps) {
   const sized: StyleProp<TextStyle> = width ? { width, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : null;
   return (
-    <FormRow label={label} required={required}>
+    <FormRow label={label} required={required} labelWidth={labelWidth}>
       <TextInput
         style={[styles.input, multiline ? styles.multiline : null, sized]}
-        value={value ?? ''}
+        value={onChangeText ? (value ?? '') : undefined}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
@@ -66,13 +73,14 @@ export interface ChoiceRowProps {
   /** A plain grey text of this width in place of the value and its arrow. */
   textWidth?: number;
   required?: boolean;
+  labelWidth?: number;
   testID?: string;
 }
 
 /** A row that opens a chooser (or the area panel) and shows the value it holds. */
-export function ChoiceRow({ label, value, onPress, textWidth, required, testID }: ChoiceRowProps) {
+export function ChoiceRow({ label, value, onPress, textWidth, required, labelWidth, testID }: ChoiceRowProps) {
   return (
-    <FormRow label={label} required={required}>
+    <FormRow label={label} required={required} labelWidth={labelWidth}>
       <Tappable style={textWidth ? styles.plainChoice : styles.choice} onPress={onPress} testID={testID}>
         <Text style={[styles.choiceText, textWidth ? { width: textWidth, flex: 0 } : null]} numberOfLines={1}>
           {value}
