@@ -17,6 +17,7 @@ import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mi
 import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
 import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
+import { PROFILE_ADDRESS_PARAMS, type ProfileParams } from './profile';
 import { PROMOTION_ADDRESS_PARAMS, type PromotionParams } from './promotion';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
@@ -49,7 +50,8 @@ export interface KnownParams
     MineParams,
     ShelvingParams,
     PartnersParams,
-    PromotionParams {}
+    PromotionParams,
+    ProfileParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -100,6 +102,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...SHELVING_ADDRESS_PARAMS,
   ...PARTNERS_ADDRESS_PARAMS,
   ...PROMOTION_ADDRESS_PARAMS,
+  ...PROFILE_ADDRESS_PARAMS,
 };
 
 /**

@@ -6,8 +6,8 @@ import { failureText } from '../../net/result';
 import { Toast } from '../../shared/kit/Toast';
 import { useCountdown } from '../../shared/hooks/useCountdown';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
-import { IconField } from '../../shared/forms';
-import { CountdownButton, PrimaryButton, Row, Screen, Tappable } from '../../shared/ui';
+import { ContactChoice, IconField } from '../../shared/forms';
+import { CountdownButton, PrimaryButton, Row, Screen } from '../../shared/ui';
 import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
 import { accountImages } from './parts/icons';
 import { maskMail, maskMobile } from './parts/mask';
@@ -60,8 +60,6 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
       else Toast.show('验证码输入错误');
     });
 
-  const outline = (which: CodeChannel) => (channel === which ? styles.chosen : styles.idle);
-
   return (
     <Screen scroll testID="findpassword2-screen">
       <Row height={sizes.fieldRow}>
@@ -70,15 +68,21 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
           {info.userAccount}
         </Text>
       </Row>
-      <Tappable style={[styles.channel, outline(CODE_CHANNEL.phone)]} onPress={() => setChannel(CODE_CHANNEL.phone)} accessibilityRole="radio" testID="findpassword2-phone">
-        <Image source={accountImages.phone} style={styles.icon} />
-        <Text style={styles.contact}> {maskMobile(info.phone)}</Text>
-      </Tappable>
+      <ContactChoice
+        icon={accountImages.phone}
+        label={` ${maskMobile(info.phone)}`}
+        chosen={channel === CODE_CHANNEL.phone}
+        onPress={() => setChannel(CODE_CHANNEL.phone)}
+        testID="findpassword2-phone"
+      />
       {hasMail ? (
-        <Tappable style={[styles.channel, outline(CODE_CHANNEL.mail)]} onPress={() => setChannel(CODE_CHANNEL.mail)} accessibilityRole="radio" testID="findpassword2-mail">
-          <Image source={accountImages.mail} style={styles.icon} />
-          <Text style={styles.contact}>{maskMail(info.email)}</Text>
-        </Tappable>
+        <ContactChoice
+          icon={accountImages.mail}
+          label={maskMail(info.email)}
+          chosen={channel === CODE_CHANNEL.mail}
+          onPress={() => setChannel(CODE_CHANNEL.mail)}
+          testID="findpassword2-mail"
+        />
       ) : null}
       <IconField icon={accountImages.code} placeholder="验证码" value={msgCode} onChangeText={setMsgCode} testID="findpassword2-code" style={styles.codeRow}>
         <CountdownButton
@@ -100,20 +104,6 @@ export default function Findpassword2({ navigation, route }: ScreenProps<'Findpa
 const styles = StyleSheet.create({
   accountName: { color: colors.textMuted, fontSize: fontSizes.field },
   icon: { width: sizes.icon, height: sizes.icon, marginRight: spacing.md },
-  channel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sizes.fieldRow,
-    marginHorizontal: spacing.gutter,
-    marginBottom: spacing.md,
-    paddingHorizontal: spacing.gutter,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderRadius: radii.medium,
-  },
-  chosen: { borderColor: colors.brand },
-  idle: { borderColor: colors.idleOutline },
-  contact: { color: colors.text, fontSize: fontSizes.field },
   codeRow: { marginTop: spacing.md },
   send: { borderRadius: radii.medium },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TextInput, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 
 export interface IconFieldProps {
   icon: ImageSourcePropType;
   placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  /** Without `onChangeText` the field is free: it keeps what is typed itself and nobody reads it. */
+  value?: string;
+  onChangeText?: (text: string) => void;
   /** Masked entry (passwords). */
   secret?: boolean;
   /** Shows the clear button while editing, on iOS. */
@@ -14,7 +15,7 @@ export interface IconFieldProps {
   /** The most characters the field takes. */
   maxLength?: number;
   testID: string;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   /** Something beside the field (a code button). */
   children?: React.ReactNode;
 }
@@ -31,7 +32,7 @@ export default function IconField({ icon, placeholder, value, onChangeText, secr
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
-        value={value}
+        value={onChangeText ? value : undefined}
         onChangeText={onChangeText}
         secureTextEntry={secret}
         maxLength={maxLength}

@@ -4,3 +4,4 @@ export { showCheckToast } from './checkToast';
 export { useFormFields } from './useFormFields';
 export { default as TipLayer } from './TipLayer';
 export { default as IconField, type IconFieldProps } from './IconField';
+export { default as ContactChoice, type ContactChoiceProps } from './ContactChoice';

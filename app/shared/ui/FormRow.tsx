@@ -11,11 +11,23 @@ const MULTILINE_HEIGHT = 60;
 const OPTION_WIDTH = 70;
 const RADIO = 14;
 
+export interface FormRowProps {
+  label: string;
+  /** Draws the pink "*" before the label. It only marks the field: whether it is filled is the form's check. */
+  required?: boolean;
+  /** The label column's width, when a form's labels are all shorter (or longer) than the usual 110. */
+  labelWidth?: number;
+  children: ReactNode;
+}
+
 /** A labelled form row: the label at the left, 110 wide, the control at the right. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+export function FormRow({ label, required, labelWidth, children }: FormRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>
+        {required ? <Text style={styles.required}>*</Text> : null}
+        {label}
+      </Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -23,21 +35,27 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
 
 export interface InputRowProps {
   label: string;
-  value: string | undefined;
-  onChangeText: (text: string) => void;
+  /**
+   * What the field shows and where a change goes. A row given no `onChangeText` is a free input:
+   * it keeps what is typed itself and nobody reads it (the static sample forms).
+   */
+  value?: string | undefined;
+  onChangeText?: (text: string) => void;
   placeholder?: string;
   multiline?: boolean;
   width?: number;
+  required?: boolean;
+  labelWidth?: number;
   testID?: string;
 }
 
-export function InputRow({ label, value, onChangeText, placeholder, multiline, width, testID }: InputRowProps) {
+export function InputRow({ label, value, onChangeText, placeholder, multiline, width, required, labelWidth, testID }: InputRowProps) {
   const sized: StyleProp<TextStyle> = width ? { width, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : null;
   return (
-    <FormRow label={label}>
+    <FormRow label={label} required={required} labelWidth={labelWidth}>
       <TextInput
         style={[styles.input, multiline ? styles.multiline : null, sized]}
-        value={value ?? ''}
+        value={onChangeText ? (value ?? '') : undefined}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
@@ -54,13 +72,15 @@ export interface ChoiceRowProps {
   onPress: () => void;
   /** A plain grey text of this width in place of the value and its arrow. */
   textWidth?: number;
+  required?: boolean;
+  labelWidth?: number;
   testID?: string;
 }
 
 /** A row that opens a chooser (or the area panel) and shows the value it holds. */
-export function ChoiceRow({ label, value, onPress, textWidth, testID }: ChoiceRowProps) {
+export function ChoiceRow({ label, value, onPress, textWidth, required, labelWidth, testID }: ChoiceRowProps) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} required={required} labelWidth={labelWidth}>
       <Tappable style={textWidth ? styles.plainChoice : styles.choice} onPress={onPress} testID={testID}>
         <Text style={[styles.choiceText, textWidth ? { width: textWidth, flex: 0 } : null]} numberOfLines={1}>
           {value}
@@ -115,6 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { width: sizes.formLabel, fontSize: fontSizes.body, color: colors.text },
+  required: { color: colors.brand },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: CONTROL_HEIGHT, fontSize: fontSizes.body, color: colors.text },
   multiline: { minHeight: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: spacing.md },

@@ -10,19 +10,22 @@ interface Props {
   picture: ImageSourcePropType;
   pictureSize: { width: number; height: number };
   headline: string;
-  note: string;
+  /** The line under the headline; a page without one shows none. */
+  note?: string;
+  /** The button's word; "返回" unless the page names its own. */
+  buttonLabel?: string;
   onBack: () => void;
   testID: string;
 }
 
-/** A result page: picture, headline, note and "返回", in the middle of a white page. */
-export default function ResultPage({ picture, pictureSize, headline, note, onBack, testID }: Props) {
+/** A result page: picture, headline, note and "返回" (or the page's own button), in the middle of a white page. */
+export default function ResultPage({ picture, pictureSize, headline, note, buttonLabel = '返回', onBack, testID }: Props) {
   return (
     <Screen centred testID={testID}>
       <Image source={picture} style={pictureSize} />
       <Text style={styles.headline}>{headline}</Text>
-      <Text style={styles.note}>{note}</Text>
-      <PrimaryButton label="返回" onPress={onBack} testID={`${testID}-back`} style={styles.back} />
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <PrimaryButton label={buttonLabel} onPress={onBack} testID={`${testID}-back`} style={styles.back} />
     </Screen>
   );
 }
