@@ -298,7 +298,7 @@ export const ROUTE_TABLE = [
   pending('退店申请成功', '退店申请'),
   pending('安全管理配置变更', '配置变更'),
   pending('配置变更成功', '配置变更'),
-  pending('账户资料资质认证', '资质认证'),
+  screen('账户资料资质认证', () => import('../pages/profile/Qualification'), standardHeader('资质认证')),
   pending('企业信息企业资料', '企业资料'),
   pending('企业资料主营线路', '选择主营线路'),
   pending('企业信息联系方式', '联系方式'),

@@ -17,6 +17,7 @@ import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mi
 import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
 import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
+import { PROFILE_ADDRESS_PARAMS, type ProfileParams } from './profile';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
 import type { StorefrontDrawerRoutes } from './storefront';
@@ -47,7 +48,8 @@ export interface KnownParams
     OrderDetailParams,
     MineParams,
     ShelvingParams,
-    PartnersParams {}
+    PartnersParams,
+    ProfileParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -97,6 +99,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...MINE_ADDRESS_PARAMS,
   ...SHELVING_ADDRESS_PARAMS,
   ...PARTNERS_ADDRESS_PARAMS,
+  ...PROFILE_ADDRESS_PARAMS,
 };
 
 /**

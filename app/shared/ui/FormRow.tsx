@@ -11,11 +11,17 @@ const MULTILINE_HEIGHT = 60;
 const OPTION_WIDTH = 70;
 const RADIO = 14;
 
-/** A labelled form row: the label at the left, 110 wide, the control at the right. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * A labelled form row: the label at the left, 110 wide, the control at the right. `required` marks
+ * the label with the tinted "*" of a field the service needs.
+ */
+export function FormRow({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {required ? <Text style={styles.required}>*</Text> : null}
+        {label}
+      </Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -115,6 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { width: sizes.formLabel, fontSize: fontSizes.body, color: colors.text },
+  required: { color: colors.brand },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: CONTROL_HEIGHT, fontSize: fontSizes.body, color: colors.text },
   multiline: { minHeight: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: spacing.md },
