@@ -298,7 +298,7 @@ export const ROUTE_TABLE = [
   screen('退店申请成功', () => import('../pages/profile/SecuritySuccess'), standardHeader('退店申请')),
   screen('安全管理配置变更', () => import('../pages/profile/SecurityVerifyStep'), standardHeader('配置变更')),
   screen('配置变更成功', () => import('../pages/profile/SecuritySuccess'), standardHeader('配置变更')),
-  pending('账户资料资质认证', '资质认证'),
+  screen('账户资料资质认证', () => import('../pages/profile/Qualification'), standardHeader('资质认证')),
   screen('企业信息企业资料', () => import('../pages/profile/CompanyProfile'), standardHeader('企业资料')),
   screen('企业资料主营线路', () => import('../pages/profile/MainLinesChooser'), standardHeader('选择主营线路')),
   screen('企业信息联系方式', () => import('../pages/profile/CompanyContacts'), standardHeader('联系方式')),

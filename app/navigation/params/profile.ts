@@ -1,7 +1,9 @@
 import type { AddressParamTable } from './common';
 
-/** Account and company profile (app/pages/profile): static pages opened without params. */
+/** Account and company profile (app/pages/profile): static pages opened without params, and the qualification forms. */
 export interface ProfileParams {
+  /** Opened from the back-office menu, which hands over the item's `title`; the screen reads none. */
+  账户资料资质认证: { title?: string } | undefined;
   账户管理个人信息: undefined;
   账户管理安全管理: undefined;
   安全管理修改密码: undefined;
@@ -22,6 +24,7 @@ export interface ProfileParams {
 }
 
 export const PROFILE_ADDRESS_PARAMS: AddressParamTable<ProfileParams> = {
+  账户资料资质认证: ['title'],
   账户管理个人信息: [],
   账户管理安全管理: [],
   安全管理修改密码: [],

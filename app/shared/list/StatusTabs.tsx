@@ -42,8 +42,8 @@ interface CellsProps<T extends string> {
   tabs: readonly T[];
   isMarked: (tab: T, index: number) => boolean;
   onTab: (tab: T, index: number) => void;
-  /** The 其他 slot after the tabs; without `onPress` it takes no tap. */
-  other: { label: string; marked: boolean; onPress?: () => void };
+  /** The 其他 slot after the tabs, when the row has one; without `onPress` it takes no tap. */
+  other?: { label: string; marked: boolean; onPress?: () => void };
   /** Each tab is `<prefix>-<tab>`, the slot `<prefix>-other`. */
   testIDPrefix: string;
   testID?: string;
@@ -51,6 +51,21 @@ interface CellsProps<T extends string> {
 
 /** A row of status tabs in equal cells, the marked one tinted and underlined, and the 其他 slot last. */
 export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other, testIDPrefix, testID }: CellsProps<T>) {
+  const cells = tabs.map((tab, index) => {
+    const marked = isMarked(tab, index);
+    return (
+      <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onTab(tab, index)} feedback={false} testID={`${testIDPrefix}-${tab}`}>
+        <Text style={[styles.label, marked ? styles.marked : null]}>{tab}</Text>
+      </Tappable>
+    );
+  });
+  if (!other) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {cells}
+      </View>
+    );
+  }
   const otherFace = (
     <View style={styles.otherBox}>
       <Text style={[styles.label, other.marked ? styles.marked : null]}>{other.label}</Text>
@@ -60,14 +75,7 @@ export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other,
   const otherStyle = [styles.tab, other.marked ? styles.markedTab : null];
   return (
     <View style={styles.row} testID={testID}>
-      {tabs.map((tab, index) => {
-        const marked = isMarked(tab, index);
-        return (
-          <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onTab(tab, index)} feedback={false} testID={`${testIDPrefix}-${tab}`}>
-            <Text style={[styles.label, marked ? styles.marked : null]}>{tab}</Text>
-          </Tappable>
-        );
-      })}
+      {cells}
       {other.onPress ? (
         <Tappable style={otherStyle} onPress={other.onPress} feedback={false} testID={`${testIDPrefix}-other`}>
           {otherFace}

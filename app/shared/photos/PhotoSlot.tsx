@@ -9,22 +9,28 @@ const TIP_MARK = 18;
 
 export interface PhotoSlotProps {
   label: string;
+  /** The label carries the tinted "*" of a photo the service needs. */
+  required?: boolean;
   /** Local address of the photo on show, if any. */
   preview: string | undefined;
   /** The photo on show is still uploading. */
   uploading?: boolean;
-  onTip: () => void;
-  onAdd: () => void;
+  /** Without it the row has no tip icon. */
+  onTip?: () => void;
+  /** Without it the row has no add button: a photo shown, not edited. */
+  onAdd?: () => void;
   testID: string;
 }
 
 /** A photo row: tip icon, preview (dimmed under a spinner while it uploads) and add button. */
-export default function PhotoSlot({ label, preview, uploading, onTip, onAdd, testID }: PhotoSlotProps) {
+export default function PhotoSlot({ label, required, preview, uploading, onTip, onAdd, testID }: PhotoSlotProps) {
   return (
-    <FormRow label={label}>
-      <Tappable style={styles.tip} slop={slopFor(TIP_MARK, TIP_MARK)} onPress={onTip} accessibilityLabel="提示" testID={`${testID}-tip`}>
-        <Text style={styles.tipMark}>?</Text>
-      </Tappable>
+    <FormRow label={label} required={required}>
+      {onTip ? (
+        <Tappable style={styles.tip} slop={slopFor(TIP_MARK, TIP_MARK)} onPress={onTip} accessibilityLabel="提示" testID={`${testID}-tip`}>
+          <Text style={styles.tipMark}>?</Text>
+        </Tappable>
+      ) : null}
       <View style={styles.preview}>
         {preview ? <Image source={{ uri: preview }} style={[styles.image, uploading ? styles.uploadingImage : null]} testID={`${testID}-preview`} /> : null}
         {uploading ? (
@@ -33,9 +39,11 @@ export default function PhotoSlot({ label, preview, uploading, onTip, onAdd, tes
           </View>
         ) : null}
       </View>
-      <Tappable style={styles.add} onPress={onAdd} accessibilityLabel={`添加${label}`} testID={`${testID}-add`}>
-        <Text style={styles.addMark}>＋</Text>
-      </Tappable>
+      {onAdd ? (
+        <Tappable style={styles.add} onPress={onAdd} accessibilityLabel={`添加${label}`} testID={`${testID}-add`}>
+          <Text style={styles.addMark}>＋</Text>
+        </Tappable>
+      ) : null}
     </FormRow>
   );
 }

@@ -19,12 +19,18 @@ export interface PhotoSlots<S extends string> {
    * the photo is dropped.
    */
   pickNext: (order: readonly S[]) => Promise<'full' | undefined>;
+  /**
+   * Starts the slots afresh from a loaded record: each slot's stored key and the picture shown for
+   * it (a slot without a picture shows none). An upload still under way is dropped.
+   */
+  start: (loaded: Partial<Record<S, { key: string; picture?: string }>>) => void;
 }
 
 /**
  * Photo slots that upload each photo as soon as it is picked. A slot only ever shows a photo that is
  * saved or still uploading: a failed upload puts back the slot's last saved photo (or none) and says
- * so, and only the latest pick of a slot may set its key, so preview and key never disagree.
+ * so, and only the latest pick of a slot may set its key, so preview and key never disagree. A form
+ * that edits a filed record starts its slots from it (`start`).
  */
 export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
   const [previews, setPreviews] = useState<Partial<Record<S, string>>>({});
@@ -76,5 +82,23 @@ export function usePhotoSlots<S extends string>(): PhotoSlots<S> {
     return undefined;
   }, [place]);
 
-  return { previews, keys, uploading, pick, pickNext };
+  const start = useCallback((loaded: Partial<Record<S, { key: string; picture?: string }>>) => {
+    const pictures: Partial<Record<S, string>> = {};
+    const storedKeys: Partial<Record<S, string>> = {};
+    for (const slot of Object.keys(loaded) as S[]) {
+      const photo = loaded[slot];
+      if (!photo) continue;
+      storedKeys[slot] = photo.key;
+      if (photo.picture) pictures[slot] = photo.picture;
+    }
+    // No reply of an earlier pick may land on the fresh record.
+    latest.current = {};
+    shown.current = { ...pictures };
+    saved.current = { ...pictures };
+    setPreviews(pictures);
+    setKeys(storedKeys);
+    setUploading({});
+  }, []);
+
+  return { previews, keys, uploading, pick, pickNext, start };
 }
