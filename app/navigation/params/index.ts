@@ -17,6 +17,7 @@ import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mi
 import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
 import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
+import { SETTLEMENT_ADDRESS_PARAMS, type SettlementParams } from './settlement';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
 import type { StorefrontDrawerRoutes } from './storefront';
@@ -28,6 +29,7 @@ export type { BookedTrip, MaterialScreenParams, SalesPersonChoice, VisaHandOver 
 export type { RefundReasonChoice, RefundReasonCode } from './orders';
 export type { TripMockupRow, TripOrderRow, VisaOrderRow } from './orderdetail';
 export type { ParentCategoryChoice } from './shelving';
+export type { SettlementRoute } from './settlement';
 
 /**
  * The choosers that answer through a function param rather than an event: the name of that
@@ -47,7 +49,8 @@ export interface KnownParams
     OrderDetailParams,
     MineParams,
     ShelvingParams,
-    PartnersParams {}
+    PartnersParams,
+    SettlementParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -97,6 +100,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...MINE_ADDRESS_PARAMS,
   ...SHELVING_ADDRESS_PARAMS,
   ...PARTNERS_ADDRESS_PARAMS,
+  ...SETTLEMENT_ADDRESS_PARAMS,
 };
 
 /**
