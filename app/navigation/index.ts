@@ -28,6 +28,7 @@ export {
   type RootStackParamList,
   type SalesPersonChoice,
   type ScreenProps,
+  type SettlementRoute,
   type VisaHandOver,
   type MaterialScreenParams,
 } from './params';

@@ -19,6 +19,7 @@ import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
 import { PROFILE_ADDRESS_PARAMS, type ProfileParams } from './profile';
 import { PROMOTION_ADDRESS_PARAMS, type PromotionParams } from './promotion';
+import { SETTLEMENT_ADDRESS_PARAMS, type SettlementParams } from './settlement';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
 import type { StorefrontDrawerRoutes } from './storefront';
@@ -30,6 +31,7 @@ export type { BookedTrip, MaterialScreenParams, SalesPersonChoice, VisaHandOver 
 export type { RefundReasonChoice, RefundReasonCode } from './orders';
 export type { TripMockupRow, TripOrderRow, VisaOrderRow } from './orderdetail';
 export type { ParentCategoryChoice } from './shelving';
+export type { SettlementRoute } from './settlement';
 
 /**
  * The choosers that answer through a function param rather than an event: the name of that
@@ -51,7 +53,8 @@ export interface KnownParams
     ShelvingParams,
     PartnersParams,
     PromotionParams,
-    ProfileParams {}
+    ProfileParams,
+    SettlementParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -103,6 +106,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...PARTNERS_ADDRESS_PARAMS,
   ...PROMOTION_ADDRESS_PARAMS,
   ...PROFILE_ADDRESS_PARAMS,
+  ...SETTLEMENT_ADDRESS_PARAMS,
 };
 
 /**

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Tabs as KitTabs, type TabsProps as KitTabsProps } from '@ant-design/react-native/lib/tabs/Tabs';
 import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar';
 import type { TabBarPropsType } from '@ant-design/react-native/lib/tabs/PropsType';
@@ -34,10 +34,22 @@ export function Tabs({
   const [whole, setWhole] = useState(0);
   const [bar, setBar] = useState(0);
   const pageHeight = whole > 0 && bar > 0 ? whole - bar - BAR_LINE : undefined;
+  // The kit places its underline from the scroll of the pages, which a view opened on a later
+  // page has not reported yet on the web: the line would stand under the first tab. A view that
+  // opens on a later page draws its line under the active tab itself (its tabs share the bar).
+  const laterStart = typeof rest.initialPage === 'number' && rest.initialPage > 0;
+  const underline = (props: TabBarPropsType) => (style: ViewStyle) => {
+    const share = 100 / Math.max(1, props.tabs.length);
+    return <View style={[style, { left: `${share * props.activeTab}%`, width: `${share}%` }]} />;
+  };
   const drawBar =
     renderTabBar === false
       ? false
-      : (props: TabBarPropsType) => <View onLayout={(event) => setBar(heightOf(event))}>{renderTabBar ? renderTabBar(props) : <DefaultTabBar {...props} />}</View>;
+      : (props: TabBarPropsType) => (
+          <View onLayout={(event) => setBar(heightOf(event))}>
+            {renderTabBar ? renderTabBar(props) : <DefaultTabBar {...props} renderUnderline={laterStart ? underline(props) : undefined} />}
+          </View>
+        );
   const pages = React.Children.map(children, (page) => <View style={pageHeight === undefined ? styles.fill : { height: pageHeight }}>{page}</View>);
   return (
     <View style={[styles.fill, style]} onLayout={(event) => setWhole(heightOf(event))}>

@@ -1,0 +1,83 @@
+import type { CardDescription } from './SettlementCard';
+import { TRIP_CARD as T, VISA_CARD as V } from './samples';
+
+/**
+ * The four cards of the settlement lists: what each shows and what each line and button opens.
+ * A list shows four copies of its card.
+ */
+
+/** Trip settlement in the supplier's view (and every viewer's but a distributor's). */
+export const SUPPLIER_TRIP_CARD: CardDescription = {
+  title: T.title,
+  lines: [
+    { label: '订单编号：', value: T.orderNo, opens: '结算中心详情页面' },
+    { label: '供应商：', value: T.supplier },
+    { label: '出团日期：', value: T.date },
+    { label: '订单状态：', value: '完成' },
+    { label: '订单金额：', value: T.amount },
+    { label: '剩余账期：', value: T.period },
+  ],
+  state: '未结算',
+  buttons: [
+    { label: '调账详情', opens: '结算中心调账详情' },
+    { label: '调账审核', opens: '结算中心调账审核' },
+  ],
+};
+
+/** Visa settlement in the supplier's view. */
+export const SUPPLIER_VISA_CARD: CardDescription = {
+  title: V.title,
+  lines: [
+    { label: '订单编号：', value: V.orderNo, opens: '结算中心签证订单详情' },
+    { label: '分销商：', value: V.distributor },
+    { label: '下单日期：', value: V.date },
+    { label: '订单状态：', value: '完成' },
+    { label: '订单金额：', value: V.amount },
+    { label: '剩余账期：', value: V.period },
+  ],
+  state: '未结算',
+  buttons: [
+    { label: '调账详情', opens: '结算中心签证调账详情' },
+    { label: '调账审核', opens: '结算中心签证调账审核' },
+  ],
+};
+
+/** Trip settlement in the agency's view: a tick to flip, "结算" opens the pay dialog. */
+export const AGENCY_TRIP_CARD: CardDescription = {
+  title: T.title,
+  mark: 'toggle',
+  lines: [
+    { label: '订单编号：', value: T.orderNo },
+    { label: '供应商：', value: T.supplier },
+    { label: '分销商：', value: T.distributor },
+    { label: '出团日期：', value: T.date },
+    { label: '订单状态：', value: '退款中' },
+    { label: '结算金额：', value: T.settleAmount },
+    { label: '剩余账期：', value: T.period },
+  ],
+  state: '未结算',
+  buttons: [
+    { label: '结算', act: 'pay' },
+    { label: '调账', opens: '结算中心旅行社线路调账' },
+  ],
+};
+
+/** Visa settlement in the agency's view: its tick is drawn, not flipped. */
+export const AGENCY_VISA_CARD: CardDescription = {
+  title: V.title,
+  mark: 'fixed',
+  lines: [
+    { label: '订单编号：', value: V.orderNo },
+    { label: '供应商：', value: V.supplier },
+    { label: '分销商：', value: V.distributor },
+    { label: '下单日期：', value: V.date },
+    { label: '订单状态：', value: '退款中' },
+    { label: '结算金额：', value: V.settleAmount },
+    { label: '剩余账期：', value: V.period },
+  ],
+  state: '结算中',
+  buttons: [{ label: '调账详情', opens: '结算中心旅行社签证调账详情' }],
+};
+
+/** How many copies of its card a list shows. */
+export const CARDS_PER_LIST = 4;
