@@ -11,11 +11,21 @@ const MULTILINE_HEIGHT = 60;
 const OPTION_WIDTH = 70;
 const RADIO = 14;
 
+export interface FormRowProps {
+  label: string;
+  /** Draws the pink "*" before the label. It only marks the field: whether it is filled is the form's check. */
+  required?: boolean;
+  children: ReactNode;
+}
+
 /** A labelled form row: the label at the left, 110 wide, the control at the right. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+export function FormRow({ label, required, children }: FormRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {required ? <Text style={styles.required}>*</Text> : null}
+        {label}
+      </Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -28,13 +38,14 @@ export interface InputRowProps {
   placeholder?: string;
   multiline?: boolean;
   width?: number;
+  required?: boolean;
   testID?: string;
 }
 
-export function InputRow({ label, value, onChangeText, placeholder, multiline, width, testID }: InputRowProps) {
+export function InputRow({ label, value, onChangeText, placeholder, multiline, width, required, testID }: InputRowProps) {
   const sized: StyleProp<TextStyle> = width ? { width, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : null;
   return (
-    <FormRow label={label}>
+    <FormRow label={label} required={required}>
       <TextInput
         style={[styles.input, multiline ? styles.multiline : null, sized]}
         value={value ?? ''}
@@ -54,13 +65,14 @@ export interface ChoiceRowProps {
   onPress: () => void;
   /** A plain grey text of this width in place of the value and its arrow. */
   textWidth?: number;
+  required?: boolean;
   testID?: string;
 }
 
 /** A row that opens a chooser (or the area panel) and shows the value it holds. */
-export function ChoiceRow({ label, value, onPress, textWidth, testID }: ChoiceRowProps) {
+export function ChoiceRow({ label, value, onPress, textWidth, required, testID }: ChoiceRowProps) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} required={required}>
       <Tappable style={textWidth ? styles.plainChoice : styles.choice} onPress={onPress} testID={testID}>
         <Text style={[styles.choiceText, textWidth ? { width: textWidth, flex: 0 } : null]} numberOfLines={1}>
           {value}
@@ -115,6 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { width: sizes.formLabel, fontSize: fontSizes.body, color: colors.text },
+  required: { color: colors.brand },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: CONTROL_HEIGHT, fontSize: fontSizes.body, color: colors.text },
   multiline: { minHeight: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: spacing.md },

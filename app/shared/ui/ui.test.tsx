@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PrimaryButton, Tappable, slopFor } from './index';
+import { ChoiceRow, InputRow, PrimaryButton, Tappable, slopFor } from './index';
+import { colors } from '../theme';
 import { uniqueKeys } from '../list/PagedList';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -51,4 +52,29 @@ describe('Tappable', () => {
 test('paged-list keys come from the rows; a row met again gets a key of its own', () => {
   const rows = [{ id: 7 }, { id: 8 }, { id: 7 }, { id: 7 }];
   expect(uniqueKeys(rows, (row) => String(row.id))).toEqual(['7', '8', '7#1', '7#2']);
+});
+
+describe('the required mark of a form row', () => {
+  const rows = {
+    input: (required?: boolean) => <InputRow label="营业时间:" value="" onChangeText={() => undefined} required={required} />,
+    choice: (required?: boolean) => <ChoiceRow label="营业时间:" value="三亚" onPress={() => undefined} required={required} />,
+  };
+
+  test.each([
+    ['input', true],
+    ['input', false],
+    ['input', undefined],
+    ['choice', true],
+    ['choice', false],
+  ] as const)('a %s row marked %p', (kind, required) => {
+    render(rows[kind](required));
+    if (required) {
+      // The mark runs in the label's own text, so the label column keeps its width.
+      expect(screen.getByText('*营业时间:')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(colors.brand);
+    } else {
+      expect(screen.getByText('营业时间:')).toBeTruthy();
+      expect(screen.queryByText('*')).toBeNull();
+    }
+  });
 });
