@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { serviceCalls, visible } from './steps';
+import { serviceCalls, visible, walkAddresses, type AddressedRoute } from './steps';
 
 /** Every organisation route, the screen it shows and its title. */
-const ROUTES: readonly [string, string, string, Record<string, string>?][] = [
+const ROUTES: readonly AddressedRoute[] = [
   ['组织机构门市配置', 'config-list-screen', '门市配置'],
   ['组织机构新增配置', 'config-form-screen', '新增配置'],
   ['组织机构非签约供应商交易', 'config-picker', '与非签约供应商交易', { type: '1' }],
@@ -19,10 +19,6 @@ const ROUTES: readonly [string, string, string, Record<string, string>?][] = [
 
 const PINK = 'rgb(229, 0, 127)';
 
-async function titled(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
-}
-
 const colourOf = (page: Page, label: string) =>
   visible(page, `choice-${label}`)
     .getByText(label)
@@ -31,14 +27,7 @@ const colourOf = (page: Page, label: string) =>
 test('every organisation screen opens by its address under its title, without a page error or a request to the service', () =>
   withPage(
     async ({ page }) => {
-      const calls = serviceCalls(page);
-      for (const [route, screen, title, params] of ROUTES) {
-        await page.goto(routeUrl(route, params));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-      }
-      expect(calls).toEqual([]);
+      expect(await walkAddresses(page, ROUTES)).toEqual([]);
     },
     { guideSeen: true },
   ));
