@@ -7,10 +7,10 @@ import { appStore } from '../state/store';
  * The one check of the static pages (docs/09): whatever a test of the file tapped, nothing went to
  * the service, no stored value was read or written and the app store was neither read nor
  * changed. It watches the bottom of each: the four request functions of the client and the
- * network beneath them (`fetch`, under every request helper and the upload), the two stores of kept values (the key-value storage and the protected store) and the
- * app store itself. A page the store's provider must wrap cannot be mounted without it, so the
- * file mounts its pages bare. A request is refused rather than sent, so a failing page never
- * reaches a real address.
+ * network beneath them (`fetch`, under every request helper and the upload), the two stores of
+ * kept values (the key-value storage and the protected store) and the app store itself. A page
+ * the store's provider must wrap cannot be mounted without it, so the file mounts its pages bare.
+ * A request is refused rather than sent, so a failing page never reaches a real address.
  *
  * Call it once at the top of a test file; it adds its own `beforeEach` and `afterEach`.
  */
