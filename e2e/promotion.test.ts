@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { serviceCalls, visible } from './steps';
+import { serviceCalls, titled, visible, walkAddresses, type AddressedRoute } from './steps';
 
 /** Every promotion route, the screen it shows and its title. */
-const ROUTES: readonly [string, string, string][] = [
+const ROUTES: readonly AddressedRoute[] = [
   ['营销推广管理推广', 'promotion-list-screen', '推广列表'],
   ['推广线路索引', 'promotion-rules-screen', '线路索引'],
   ['推广尾单推广', 'promotion-rules-screen', '尾单推广'],
@@ -28,10 +28,6 @@ const ROUTES: readonly [string, string, string][] = [
   ['营销推广管理我的推广记录', 'promotion-records-screen', '我的推广记录'],
 ];
 
-async function titled(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
-}
-
 async function back(page: Page, to: string) {
   await visible(page, 'header-back').click();
   await visible(page, to).waitFor();
@@ -40,14 +36,7 @@ async function back(page: Page, to: string) {
 test('every promotion screen opens by its address under its title, without a page error or a request to the service', () =>
   withPage(
     async ({ page }) => {
-      const calls = serviceCalls(page);
-      for (const [route, screen, title] of ROUTES) {
-        await page.goto(routeUrl(route));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-      }
-      expect(calls).toEqual([]);
+      expect(await walkAddresses(page, ROUTES)).toEqual([]);
     },
     { guideSeen: true },
   ));

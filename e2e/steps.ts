@@ -1,7 +1,8 @@
 /**
  * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
  * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id, the
- * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form.
+ * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form,
+ * the browser tab's title and the walk of a family's routes by their addresses.
  */
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -107,4 +108,27 @@ export async function fillShelvingHead(page: Page, title: string, category: stri
   await chooser.setFiles(path.join(__dirname, 'fixtures', 'licence.png'));
   await uploaded;
   await visible(page, 'photo-1').waitFor();
+}
+
+/** Waits until the browser tab shows `title` (the screen's title). */
+export async function titled(page: Page, title: string) {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
+}
+
+/** A route of a family, the test id of the screen it shows, its title and the params of its address. */
+export type AddressedRoute = readonly [route: string, screen: string, title: string, params?: Record<string, string>];
+
+/**
+ * Opens each route by its address, waits for its screen under its title and for the page to fall
+ * quiet; returns every request the walk sent to the service.
+ */
+export async function walkAddresses(page: Page, routes: readonly AddressedRoute[]): Promise<string[]> {
+  const calls = serviceCalls(page);
+  for (const [route, screen, title, params] of routes) {
+    await page.goto(routeUrl(route, params));
+    await visible(page, screen).waitFor();
+    await titled(page, title);
+    await page.waitForLoadState('networkidle');
+  }
+  return calls;
 }

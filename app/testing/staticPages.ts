@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { StorageKey } from '../state/storage';
+import * as request from '../net/request';
 import { appStore } from '../state/store';
 
 /** What a watched function was called with during one test. */
@@ -30,12 +31,12 @@ export interface StaticPageAllowance {
 /**
  * The one check of the static pages (docs/09): whatever a test of the file tapped, nothing went to
  * the service, no stored value was read or written and the app store was neither read nor
- * changed. It watches the bottom of each: the network (`fetch`, under every request helper and the
- * upload), the two stores of kept values (the key-value storage and the protected store) and the
- * app store itself. A page the store's provider must wrap cannot be mounted without it, so the
- * file mounts its pages bare. A request is refused rather than sent, so a failing page never
- * reaches a real address. A page that decides its layout by the stored user is allowed that one
- * read (`reads`), and only that.
+ * changed. It watches the bottom of each: the four request functions of the client and the
+ * network beneath them (`fetch`, under every request helper and the upload), the two stores of
+ * kept values (the key-value storage and the protected store) and the app store itself. A page
+ * the store's provider must wrap cannot be mounted without it, so the file mounts its pages bare.
+ * A request is refused rather than sent, so a failing page never reaches a real address. A page
+ * that decides its layout by the stored user is allowed that one read (`reads`), and only that.
  *
  * Call it once at the top of a test file; it adds its own `beforeEach` and `afterEach`.
  */
@@ -48,6 +49,7 @@ export function expectStaticPages(allowance: StaticPageAllowance = {}): void {
     const storageCalls = Object.keys(storage).filter((name) => typeof storage[name] === 'function');
     watched = [
       watch('fetch', globalThis, 'fetch', (spy) => spy.mockRejectedValue(new Error('a static page called the service'))),
+      ...(['getbymd5', 'netRequest', 'netRequestdelete', 'netRequestform'] as const).map((name) => watch(`request.${name}`, request, name)),
       ...storageCalls.map((name) => watch(`storage.${name}`, storage, name)),
       watch('protected store read', SecureStore, 'getItemAsync'),
       watch('protected store write', SecureStore, 'setItemAsync'),

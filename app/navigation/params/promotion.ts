@@ -1,8 +1,14 @@
 import type { AddressParamTable } from './common';
 
+/** A configuration list or the ticket channel: the toggle of its pop-up, which the page publishes itself. */
+export interface PopUpToggleParams {
+  handleSave?: () => void;
+}
+
 /**
  * Promotion and organisation (app/pages/promotion): sample pages that open one another by name
- * and hand nothing over.
+ * and hand nothing over, but for the pickers of the configuration forms, which are opened with the
+ * form's value as `type`.
  */
 export interface PromotionParams {
   营销推广管理推广: undefined;
@@ -26,6 +32,16 @@ export interface PromotionParams {
   推广店铺马上推广: undefined;
   推广店铺提交成功页面: undefined;
   营销推广管理我的推广记录: undefined;
+  组织机构门市配置: PopUpToggleParams | undefined;
+  组织机构新增配置: undefined;
+  组织机构非签约供应商交易: { type?: number | string } | undefined;
+  组织机构工作室配置: undefined;
+  组织机构旅行社工作室配置: PopUpToggleParams | undefined;
+  组织机构旅行社工作室新增配置: undefined;
+  组织机构旅行社工作室配置类型: { type?: number | string } | undefined;
+  旅行社单项业务配置: PopUpToggleParams | undefined;
+  旅行社单项业务新增配置: undefined;
+  旅行社单项业务管理: PopUpToggleParams | undefined;
 }
 
 export const PROMOTION_ADDRESS_PARAMS: AddressParamTable<PromotionParams> = {
@@ -50,4 +66,14 @@ export const PROMOTION_ADDRESS_PARAMS: AddressParamTable<PromotionParams> = {
   推广店铺马上推广: [],
   推广店铺提交成功页面: [],
   营销推广管理我的推广记录: [],
+  组织机构门市配置: [],
+  组织机构新增配置: [],
+  组织机构非签约供应商交易: ['type'],
+  组织机构工作室配置: [],
+  组织机构旅行社工作室配置: [],
+  组织机构旅行社工作室新增配置: [],
+  组织机构旅行社工作室配置类型: ['type'],
+  旅行社单项业务配置: [],
+  旅行社单项业务新增配置: [],
+  旅行社单项业务管理: [],
 };

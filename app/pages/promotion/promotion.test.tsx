@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation';
-import { getbymd5, netRequest, netRequestdelete, netRequestform } from '../../net/request';
 import { showAlert } from '../../shared/kit/Alert';
 import { emit } from '../../state/events';
 import { expectStaticPages, renderStack } from '../../testing';
@@ -17,13 +16,6 @@ import TripSearch from './TripSearch';
 import { PROMOTION_KINDS, SHARED_RULES } from './parts/promotionKinds';
 import { RECORD } from './parts/samples';
 
-jest.mock('../../net/request', () => ({
-  ...jest.requireActual('../../net/request'),
-  getbymd5: jest.fn(),
-  netRequest: jest.fn(),
-  netRequestdelete: jest.fn(),
-  netRequestform: jest.fn(),
-}));
 jest.mock('../../shared/kit/Alert', () => ({ showAlert: jest.fn() }));
 
 const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {
@@ -50,11 +42,8 @@ const open = (initial: RouteName) => renderStack(SCREENS, { initial, others: OTH
 const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).pop()!);
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
-  for (const call of [getbymd5, netRequest, netRequestdelete, netRequestform]) expect(call).not.toHaveBeenCalled();
-});
 
-// Nothing here talks to the service, keeps a value or uses the store, whatever was tapped.
+// Nothing here calls a request function, keeps a value or uses the store, whatever was tapped.
 expectStaticPages();
 
 describe('the four placements, read from one table', () => {

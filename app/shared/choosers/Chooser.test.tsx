@@ -32,16 +32,16 @@ beforeEach(() => sent.mockClear());
 describe('the engine over coded options', () => {
   const coded = (answer: AnswerMoment, start: number | undefined) =>
     function Coded() {
-      return <CodedChoiceList options={CODED} start={start} answer={answer} send={sent} testID="coded" />;
+      return <CodedChoiceList options={CODED} start={start} answer={answer} send={sent} leftUnchosen={() => sent('none')} testID="coded" />;
     };
 
-  test.each<[string, AnswerMoment, number | undefined, 'tap 失败' | 'back', number[], string | null]>([
+  test.each<[string, AnswerMoment, number | undefined, 'tap 失败' | 'back', (number | 'none')[], string | null]>([
     ['on a tap: a tap answers at once', 'tap', 1, 'tap 失败', [2], '拒绝'],
     ['on a tap: the back arrow answers nothing', 'tap', 1, 'back', [], '拒绝'],
     ['on leaving: a tap answers once, as the chooser goes', 'leave', 1, 'tap 失败', [2], '拒绝'],
     ['on leaving: the back arrow hands back the code it was opened with', 'leave', 1, 'back', [1], '拒绝'],
     ['on leaving: a code outside the table marks no row and comes back as it was', 'leave', 9, 'back', [9], null],
-    ['on leaving, no code yet: nothing marked, nothing handed back', 'leave', undefined, 'back', [], null],
+    ['on leaving, no code yet: nothing marked, no code handed back, the leaving unchosen told', 'leave', undefined, 'back', ['none'], null],
     ['no code yet, then a tap', 'leave', undefined, 'tap 失败', [2], null],
   ])('%s', (_name, answer, start, how, answers, markedLabel) => {
     const view = open(coded(answer, start));

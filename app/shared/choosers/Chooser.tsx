@@ -16,6 +16,8 @@ export interface CodedChoiceListProps<V extends string | number> {
   start: V | undefined;
   answer: AnswerMoment;
   send: (value: V) => void;
+  /** With `answer` 'leave': taken down holding no code (opened with none, no row tapped). */
+  leftUnchosen?: () => void;
   testID?: string;
 }
 
@@ -25,17 +27,20 @@ export interface CodedChoiceListProps<V extends string | number> {
  * taken down, with the code it holds ('leave'): leaving by the back arrow hands back the code it
  * was opened with.
  */
-export function CodedChoiceList<V extends string | number>({ options, start, answer, send, testID }: CodedChoiceListProps<V>) {
+export function CodedChoiceList<V extends string | number>({ options, start, answer, send, leftUnchosen, testID }: CodedChoiceListProps<V>) {
   const navigation = useNavigation();
   const [held, setHeld] = useState<V | undefined>(start);
   const heldRef = useRef(held);
   const sendRef = useRef(send);
   sendRef.current = send;
+  const unchosenRef = useRef(leftUnchosen);
+  unchosenRef.current = leftUnchosen;
 
   useEffect(() => {
     if (answer !== 'leave') return undefined;
     return () => {
       if (heldRef.current !== undefined) sendRef.current(heldRef.current);
+      else unchosenRef.current?.();
     };
   }, [answer]);
 

@@ -23,3 +23,11 @@ export function codeParam(type: unknown): number {
 export function codeLabel<V extends string | number>(options: readonly CodedOption<V>[], code: V): string {
   return (options.find((option) => option.value === code) ?? options[options.length - 1])?.label ?? '';
 }
+
+/**
+ * A numbered chooser's `type` where "no code yet" is a state of its own: absent (or the empty
+ * text) is none, anything else reads as `codeParam` reads it.
+ */
+export function codeParamOrNone(type: unknown): number | undefined {
+  return type === undefined || type === null || type === '' ? undefined : codeParam(type);
+}
