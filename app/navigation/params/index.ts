@@ -19,7 +19,7 @@ import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from
 import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
-import type { StorefrontDrawerRoutes } from './storefront';
+import { STOREFRONT_ADDRESS_PARAMS, type StorefrontDrawerRoutes, type StorefrontParams } from './storefront';
 
 export type { GenericParams } from './common';
 export type { DateCode } from './shell';
@@ -47,6 +47,7 @@ export interface KnownParams
     OrderDetailParams,
     MineParams,
     ShelvingParams,
+    StorefrontParams,
     PartnersParams {}
 
 export type RootStackParamList = {
@@ -96,6 +97,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...ORDER_DETAIL_ADDRESS_PARAMS,
   ...MINE_ADDRESS_PARAMS,
   ...SHELVING_ADDRESS_PARAMS,
+  ...STOREFRONT_ADDRESS_PARAMS,
   ...PARTNERS_ADDRESS_PARAMS,
 };
 
