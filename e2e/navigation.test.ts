@@ -41,7 +41,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
 
 test.each([
   ['a placeholder', '分销商同行配置整合', 'header-back'],
-  ['a drawer placeholder', '品库线路', 'header-back'],
+  ['a drawer route', 'Weidan', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],
 ])('%s opened by link offers a way back to the tab shell', (_case, name, control) =>

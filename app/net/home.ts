@@ -27,7 +27,7 @@ export interface PriceFields {
 }
 
 /** `secrecyType` and `bidPrice` as sent: absent and null stay absent, which is what the price cell tests. */
-function priceFields(row: Raw): PriceFields {
+export function priceFields(row: Raw): PriceFields {
   const fields: PriceFields = {};
   if (typeof row.supplierId === 'number' || typeof row.supplierId === 'string') fields.supplierId = row.supplierId;
   if (typeof row.bidPrice === 'number' || typeof row.bidPrice === 'string') fields.bidPrice = row.bidPrice;

@@ -74,6 +74,8 @@ export const colors = {
   linkBlue: '#008dec',
   /** "保存" in the header of the sample seats page. */
   headerSave: '#e42190',
+  /** The fixed bar at the foot of a storefront. */
+  footBar: '#000',
   /** The empty square where a sample QR code will stand. */
   codeBlank: '#ffff00',
 } as const;

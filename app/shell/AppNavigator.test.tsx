@@ -142,7 +142,7 @@ describe('a screen with nothing below it', () => {
   test.each([
     ['a placeholder', '结算中心线路结算', 'header-back'],
     ['a drawer placeholder', 'Weidan', 'header-back'],
-    ['a storefront drawer placeholder', '品库线路', 'header-back'],
+    ['a storefront list in its drawer, under its own bar', '品库线路', 'search-bar-back'],
     ['the date page', '公用日期', 'header-back'],
     ['the sign-in', 'Login', 'header-back'],
     ['a registration form in its drawer', 'Gystwo', 'form-back'],
@@ -176,8 +176,8 @@ describe('a screen with nothing below it', () => {
     expect(screen.queryByText('我的账户')).toBeNull();
   });
 
-  test('a drawer placeholder is titled like its route', async () => {
-    await aloneOn('品库线路');
-    expect(await screen.findByText('品库线路')).toBeTruthy();
+  test('a drawer route whose list draws no bar of its own is titled like its route', async () => {
+    await aloneOn('Weidan');
+    expect(await screen.findByText('特惠尾单')).toBeTruthy();
   });
 });

@@ -89,7 +89,6 @@ function loadLaunch() {
 
 /** Shown for every route whose screen is not built yet. */
 const placeholder = () => import('../pages/shell/Placeholder');
-const placeholderPanel = () => import('../pages/shell/PlaceholderPanel');
 
 /** A route whose screen is not built yet, under the title its screen will have where one is known. */
 function pending<const N extends RouteName>(name: N, title?: string): ScreenEntry<N> {
@@ -274,9 +273,9 @@ export const ROUTE_TABLE = [
   pending('旅游社介绍'),
   pending('品库产品分类', '产品分类'),
   pending('品库搜索页'),
-  drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: placeholder, panel: placeholderPanel, bar: true }),
-  drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: placeholder, panel: placeholderPanel, bar: true }),
-  pending('品库首页'),
+  drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: () => import('../pages/storefront/StorefrontTrips'), panel: () => import('../pages/storefront/StorefrontTripPanel'), title: '品库线路' }),
+  drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: () => import('../pages/storefront/StorefrontVisas'), panel: () => import('../pages/storefront/StorefrontCountryPanel'), title: '品库签证' }),
+  screen('品库首页', () => import('../pages/storefront/StorefrontHome'), standardHeader('品库')),
   pending('c端页面k店', 'K店 '),
   pending('c端页面旅游工作室'),
   pending('c端页面旅行社介绍', 'K店 '),

@@ -22,11 +22,14 @@ const VISA_ORDER: Record<number, (v: Visa) => number> = {
   3: (v) => v.visitCount,
 };
 
-const supplierIdOf = (visa: Visa) => idForm(visa.supplierId, visa.supplierIdAsText);
+/** What a visa row is made of: a catalogue visa, or a storefront's own (standin/storefront/). */
+export type VisaRowSource = Pick<Visa, 'visaNo' | 'photoKey' | 'title' | 'visaType' | 'sendRegionName' | 'supplierId' | 'supplierIdAsText' | 'bidPrice' | 'visitCount'>;
+
+const supplierIdOf = (visa: VisaRowSource) => idForm(visa.supplierId, visa.supplierIdAsText);
 const supplierName = (catalogue: Catalogue, visa: Visa) => catalogue.supplier(visa.supplierId)?.brandName ?? '';
 const photo = (field: string, key: string | undefined) => (key ? { [field]: key } : {});
 
-function visaRow(catalogue: Catalogue, viewer: Viewer, visa: Visa) {
+export function visaRow(catalogue: Catalogue, viewer: Viewer, visa: VisaRowSource) {
   return {
     visaNo: visa.visaNo,
     ...photo('photoKey', visa.photoKey),

@@ -22,7 +22,7 @@ import { PROMOTION_ADDRESS_PARAMS, type PromotionParams } from './promotion';
 import { SETTLEMENT_ADDRESS_PARAMS, type SettlementParams } from './settlement';
 import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
 import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
-import type { StorefrontDrawerRoutes } from './storefront';
+import { STOREFRONT_ADDRESS_PARAMS, type StorefrontDrawerRoutes, type StorefrontParams } from './storefront';
 
 export type { GenericParams } from './common';
 export type { DateCode } from './shell';
@@ -54,7 +54,8 @@ export interface KnownParams
     PartnersParams,
     PromotionParams,
     ProfileParams,
-    SettlementParams {}
+    SettlementParams,
+    StorefrontParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -103,6 +104,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...ORDER_DETAIL_ADDRESS_PARAMS,
   ...MINE_ADDRESS_PARAMS,
   ...SHELVING_ADDRESS_PARAMS,
+  ...STOREFRONT_ADDRESS_PARAMS,
   ...PARTNERS_ADDRESS_PARAMS,
   ...PROMOTION_ADDRESS_PARAMS,
   ...PROFILE_ADDRESS_PARAMS,

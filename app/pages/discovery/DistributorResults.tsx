@@ -10,7 +10,7 @@ import { colors } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import { storedCityId, useStoredForLists, type StoredForLists } from './parts/channel';
 import { AgencyRow, WorkroomRow } from './parts/DistributorRowView';
-import SearchTopBar from './parts/SearchTopBar';
+import SearchTopBar from '../../shared/search/SearchTopBar';
 
 const TABS = [{ title: '旅行社' }, { title: '旅游工作室' }];
 

@@ -10,7 +10,7 @@ import { ArrowGlyph } from '../../shared/ui/Glyphs';
 import Tappable from '../../shared/ui/Tappable';
 import { emit } from '../../state/events';
 import { PANEL_GROUND } from '../../shared/filters';
-import SearchTopBar from './parts/SearchTopBar';
+import SearchTopBar from '../../shared/search/SearchTopBar';
 import { useSupplierIndex } from './parts/useSupplierIndex';
 
 const COLUMNS = 3;

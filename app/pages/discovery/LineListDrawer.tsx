@@ -8,7 +8,7 @@ import { isGuest } from '../../state/userRole';
 import { useStoredForLists } from './parts/channel';
 import LineProductTab from './parts/LineProductTab';
 import LineSupplierTab from './parts/LineSupplierTab';
-import SearchTopBar from './parts/SearchTopBar';
+import SearchTopBar from '../../shared/search/SearchTopBar';
 import { useTripProducts, useTripSuppliers } from './parts/useTripProducts';
 
 const TABS = [{ title: '按线路产品分类' }, { title: '按供应商分类' }];

@@ -9,7 +9,7 @@ import { Screen } from '../../shared/ui';
 import { isGuest } from '../../state/userRole';
 import { useStoredForLists } from './parts/channel';
 import { supplierKey } from './parts/rows';
-import SearchTopBar from './parts/SearchTopBar';
+import SearchTopBar from '../../shared/search/SearchTopBar';
 import SupplierRow from './parts/SupplierRow';
 
 const PAGE_SIZE = 10;

@@ -8,7 +8,7 @@ import { colors } from '../../shared/theme';
 import { Screen } from '../../shared/ui';
 import { storedCityId, useStoredForLists } from './parts/channel';
 import { tripKey } from './parts/rows';
-import SearchTopBar from './parts/SearchTopBar';
+import SearchTopBar from '../../shared/search/SearchTopBar';
 import TripRowView from './parts/TripRowView';
 
 const PAGE_SIZE = 5;

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PeerPriceCell, priceCellLines, type PriceCellList } from './PeerPriceCell';
 import { USER_RECORDS } from '../../testing';
+import { readStoreTripCell } from '../../net/storefront';
 
 const SUPPLIER_UNIT = USER_RECORDS.supplier.supplierUnit?.unitId; // 501, a number
 const viewers: Record<string, unknown> = {
@@ -59,6 +60,8 @@ describe('the cell as drawn', () => {
     ['homeTripRanking', ['同行价：', '登录', '后可见'], ['同行价：', '1280', '起'], '同行价：未签约'],
     ['dealList', ['登录', '获取同行价'], ['¥', '1280', '起'], '同行价:未签约'],
     ['tripSearch', ['登录', '获取价格'], ['¥', '1280', '起'], '同行价：未签约'],
+    ['storefrontHome', ['同行价：', '登录', '后可见'], ['同行价', '￥', '1280', '起'], '同行价：未签约'],
+    ['storefrontList', ['登录', '获取价格'], ['¥', '1280', '起'], '同行价:未签约'],
   ] as const)('%s words its lines from the one table', (list, login, price, notSigned) => {
     const guest = render(<PeerPriceCell list={list} userInfo={null} row={open} />);
     expect(guest.getAllByText(/./).map((node) => node.props.children)).toEqual(login);
@@ -80,5 +83,24 @@ describe('the cell as drawn', () => {
     render(<PeerPriceCell list="homeLatest" userInfo={viewers['other supplier']} row={open} />);
     expect(screen.getByText('同行价同行不可见')).toBeTruthy();
     expect(screen.queryByText('1280')).toBeNull();
+  });
+});
+
+describe('the storefront price lines', () => {
+  // A home trip cell is read without `secrecyType`, whatever the row held: it never says "未签约".
+  const homeTrip = readStoreTripCell({ tripId: 7, ...withheld, bidPrice: 1280 });
+  test.each([
+    // viewer, then home: trip, visa, visa with secrecyType; lists: trip, visa, visa with secrecyType
+    ['guest', 'L', 'L', 'LN', 'L', 'L', 'LN'],
+    ['guest after logout', 'L', 'L', 'LN', 'L', 'L', 'LN'],
+    ['head agency', 'P', 'P', 'N', 'P', 'P', 'N'],
+    ['workroom', 'P', 'P', 'N', 'P', 'P', 'N'],
+    ['own supplier', 'P', 'P', 'N', 'P', 'P', 'N'],
+    ['own supplier, unit id as text', 'P', 'P', 'N', 'P', 'P', 'N'],
+    ['other supplier', 'H', 'H', 'N', 'H', 'H', 'N'],
+  ])('%s', (viewer, ...lines) => {
+    const home = [shown('storefrontHome', viewer, homeTrip), shown('storefrontHome', viewer, open), shown('storefrontHome', viewer, withheld)];
+    const lists = [shown('storefrontList', viewer, open), shown('storefrontList', viewer, open), shown('storefrontList', viewer, withheld)];
+    expect([...home, ...lists]).toEqual(lines);
   });
 });

@@ -23,13 +23,17 @@ export type PriceCellList =
   | 'channelFeatured'
   | 'channelDeal'
   | 'homeLatest'
-  | 'homeTripRanking';
+  | 'homeTripRanking'
+  | 'storefrontHome'
+  | 'storefrontList';
 
 export interface PriceCellWording {
   /** Around the "登录" link: the text before it (may be empty) and after it. */
   login: { before: string; after: string };
   /** Before the price: "¥", or "同行价：" where the line carries no currency sign. */
   pricePrefix: string;
+  /** A currency sign after the prefix, drawn in the tint together with the amount and "起". */
+  priceSign?: string;
   /**
    * The not-signed line: `lead`, then `mark` in the tint when the line is in two parts; shown to
    * every viewer or to logged-in viewers only. Null where the list has none, and its rows count as
@@ -55,6 +59,9 @@ export const PRICE_CELL_WORDING: Readonly<Record<PriceCellList, PriceCellWording
   channelDeal: { login: GET_PRICE, pricePrefix: '¥', notSigned: { lead: '同行价：未签约', whom: 'everyone' } },
   homeLatest: { login: GET_PEER_PRICE, pricePrefix: '¥', notSigned: NOT_SIGNED_SPLIT },
   homeTripRanking: { login: { before: '同行价：', after: '后可见' }, pricePrefix: '同行价：', notSigned: NOT_SIGNED_SPLIT },
+  // The storefront home's trip cells carry no `secrecyType`, so only its visa cells say "未签约".
+  storefrontHome: { login: { before: '同行价：', after: '后可见' }, pricePrefix: '同行价', priceSign: '￥', notSigned: { lead: '同行价：未签约', whom: 'everyone' } },
+  storefrontList: { login: GET_PRICE, pricePrefix: '¥', notSigned: { lead: '同行价:未签约', whom: 'everyone' } },
 };
 
 /** What the cell reads of a row. */
@@ -123,8 +130,9 @@ export function PeerPriceCell({ list, userInfo, row, navigation, style, testID =
       {lines.price && (
         <View style={styles.line} testID={`${testID}-amount`}>
           <Text style={styles.text}>{wording.pricePrefix}</Text>
+          {wording.priceSign !== undefined && <Text style={styles.sign}>{wording.priceSign}</Text>}
           <Text style={styles.amount}>{textOf(row.bidPrice)}</Text>
-          <Text style={styles.text}>起</Text>
+          <Text style={wording.priceSign === undefined ? styles.text : styles.sign}>起</Text>
         </View>
       )}
       {lines.hidden && <Text style={styles.text}>同行价同行不可见</Text>}
@@ -146,4 +154,5 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.caption, color: colors.brand, marginRight: spacing.xxs },
   amount: { fontSize: fontSizes.headline, color: colors.brand, marginHorizontal: spacing.xxs },
   mark: { color: colors.brand },
+  sign: { fontSize: fontSizes.caption, color: colors.brand },
 });

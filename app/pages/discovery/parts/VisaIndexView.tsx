@@ -10,7 +10,7 @@ import { Screen } from '../../../shared/ui';
 import { isGuest } from '../../../state/userRole';
 import { useStoredForLists } from './channel';
 import { supplierKey, visaKey } from './rows';
-import SearchTopBar from './SearchTopBar';
+import SearchTopBar from '../../../shared/search/SearchTopBar';
 import { SortFilterBar } from './SortFilterBar';
 import SupplierRow from './SupplierRow';
 import { useVisaProducts, useVisaSuppliers, VISA_SORTS } from './useVisaIndex';

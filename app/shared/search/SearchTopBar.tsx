@@ -1,22 +1,24 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { goBackOrHome } from '../../../navigation';
-import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
-import { BackGlyph, SearchGlyph } from '../../../shared/ui/Glyphs';
-import Tappable from '../../../shared/ui/Tappable';
+import { goBackOrHome } from '../../navigation';
+import { colors, fontSizes, sizes, spacing } from '../theme';
+import { BackGlyph, SearchGlyph } from '../ui/Glyphs';
+import Tappable from '../ui/Tappable';
 
 /** 65 high on iOS (under the status bar), 60 elsewhere. */
 const BAR_HEIGHT = Platform.OS === 'ios' ? 65 : 60;
 
 /**
- * The top bar of the discovery lists that draw their own: a back arrow (to the tab shell when
- * nothing lies below) and either a search box, whose tap opens the search hub, or a text in bold
- * (the keyword searched for), which may take a tap of its own.
+ * The top bar of the lists that draw their own (discovery's, a storefront's): a back arrow (to the
+ * tab shell when nothing lies below) and either a search box, whose tap opens the search hub (or
+ * the search `onSearch` opens), or a text in bold (the keyword searched for), which may take a tap
+ * of its own.
  */
 export default function SearchTopBar({
   searchBox,
   searchTab,
+  onSearch,
   title,
   onTitlePress,
   testID = 'search-bar',
@@ -25,6 +27,8 @@ export default function SearchTopBar({
   searchBox?: string;
   /** The tab of the search hub the box opens on (its own first tab when not given). */
   searchTab?: string;
+  /** Opens another search than the hub's (a storefront's own). */
+  onSearch?: () => void;
   title?: string;
   onTitlePress?: () => void;
   testID?: string;
@@ -36,7 +40,7 @@ export default function SearchTopBar({
         <BackGlyph />
       </Tappable>
       {searchBox !== undefined ? (
-        <Tappable style={styles.box} onPress={() => navigation.navigate('LineSearch', searchTab === undefined ? undefined : { val: searchTab })} testID={`${testID}-box`}>
+        <Tappable style={styles.box} onPress={onSearch ?? (() => navigation.navigate('LineSearch', searchTab === undefined ? undefined : { val: searchTab }))} testID={`${testID}-box`}>
           <SearchGlyph />
           <Text style={styles.boxText}>{searchBox}</Text>
         </Tappable>
