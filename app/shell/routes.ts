@@ -413,9 +413,9 @@ export const ROUTE_TABLE = [
   pending('签证合同第五章', '其他事项'),
 
   // Partner management (app/pages/partners)
-  pending('Gysqianyue', '签约页面'),
-  pending('Fxsqianyue', '签约页面'),
-  pending('分销商管理'),
+  screen('Gysqianyue', () => import('../pages/partners/Signing'), standardHeader('签约页面')),
+  screen('Fxsqianyue', () => import('../pages/partners/Signing'), standardHeader('签约页面')),
+  screen('分销商管理', () => import('../pages/partners/PartnerManagement'), NO_HEADER),
   pending('分销商查看详情'),
   pending('分销商申请搜索'),
   pending('我的分销商搜索'),
@@ -434,7 +434,7 @@ export const ROUTE_TABLE = [
   pending('分销商同行配置待确认', '同行配置待确认'),
   pending('分销管理指定销售', '选择销售'),
   pending('分销商销售指定搜索', '搜索'),
-  pending('供应商管理'),
+  screen('供应商管理', () => import('../pages/partners/PartnerManagement'), NO_HEADER),
   pending('供应商申请搜索'),
   pending('供应商申请搜索审核状态'),
   pending('我的供应商搜索'),

@@ -42,8 +42,8 @@ interface CellsProps<T extends string> {
   tabs: readonly T[];
   isMarked: (tab: T, index: number) => boolean;
   onTab: (tab: T, index: number) => void;
-  /** The 其他 slot after the tabs; without `onPress` it takes no tap. */
-  other: { label: string; marked: boolean; onPress?: () => void };
+  /** The 其他 slot after the tabs; without `onPress` it takes no tap. A row without one (partner management's tabs) leaves it out. */
+  other?: { label: string; marked: boolean; onPress?: () => void };
   /** Each tab is `<prefix>-<tab>`, the slot `<prefix>-other`. */
   testIDPrefix: string;
   testID?: string;
@@ -51,13 +51,13 @@ interface CellsProps<T extends string> {
 
 /** A row of status tabs in equal cells, the marked one tinted and underlined, and the 其他 slot last. */
 export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other, testIDPrefix, testID }: CellsProps<T>) {
-  const otherFace = (
+  const otherFace = other && (
     <View style={styles.otherBox}>
       <Text style={[styles.label, other.marked ? styles.marked : null]}>{other.label}</Text>
       <DownTriangle size={TRIANGLE} color={other.marked ? colors.brand : colors.text} />
     </View>
   );
-  const otherStyle = [styles.tab, other.marked ? styles.markedTab : null];
+  const otherStyle = [styles.tab, other?.marked ? styles.markedTab : null];
   return (
     <View style={styles.row} testID={testID}>
       {tabs.map((tab, index) => {
@@ -68,7 +68,7 @@ export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other,
           </Tappable>
         );
       })}
-      {other.onPress ? (
+      {!other ? null : other.onPress ? (
         <Tappable style={otherStyle} onPress={other.onPress} feedback={false} testID={`${testIDPrefix}-other`}>
           {otherFace}
         </Tappable>
