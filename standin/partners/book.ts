@@ -38,9 +38,12 @@ export interface SignRelation {
   id: number;
   supplierUnitId: string;
   retailerUnitId: string;
-  /** 0 normal, any other value frozen. */
-  cooperationStatus: number;
+  /** 0 normal, any other value frozen; null where the service gives none. */
+  cooperationStatus: number | null;
+  /** On the distributor's blacklist: listed there only, not among its suppliers. */
+  blacklisted: boolean;
   takeEffectTime: number;
+  updateTime: number;
   /** The group the supplier keeps this distributor in, and the one the distributor keeps the supplier in. */
   supplierGroup: PartnerGroup | null;
   retailerGroup: PartnerGroup | null;
@@ -64,7 +67,8 @@ interface ApplicationSeed {
 interface RelationSeed {
   supplier: number;
   retailer: number;
-  cooperationStatus: number;
+  cooperationStatus: number | null;
+  blacklisted?: boolean;
   daysAgo?: number;
   supplierGroup?: PartnerGroup | null;
   retailerGroup?: PartnerGroup | null;
@@ -88,6 +92,7 @@ export class SignBook {
       const relation = this.sign(seed.retailer, seed.supplier, startedAt - (seed.daysAgo ?? 60) * DAY);
       Object.assign(relation, {
         cooperationStatus: seed.cooperationStatus,
+        blacklisted: seed.blacklisted ?? false,
         supplierGroup: seed.supplierGroup ?? null,
         retailerGroup: seed.retailerGroup ?? null,
         saleType: seed.saleType ?? relation.saleType,
@@ -152,7 +157,9 @@ export class SignBook {
       supplierUnitId: String(supplierUnitId),
       retailerUnitId: String(retailerUnitId),
       cooperationStatus: 0,
+      blacklisted: false,
       takeEffectTime: at,
+      updateTime: at,
       supplierGroup: null,
       retailerGroup: null,
       saleType: 1,

@@ -19,6 +19,7 @@ export interface PartnerUnit {
   cityName: string;
   /** Distributors: 1 head agency, 3 store front, 4 workroom. */
   roleType?: number;
+  brandName: string;
   address: string;
   telphone: string;
   telautogram: string;
@@ -27,6 +28,7 @@ export interface PartnerUnit {
 interface UnitSeed {
   unitId: number;
   fullName: string;
+  brandName?: string;
   artificialPerson: string;
   cityName: string;
 }
@@ -49,6 +51,7 @@ function seeded(seed: UnitSeed, side: Side): PartnerUnit {
     artificialPerson: seed.artificialPerson,
     cityName: seed.cityName,
     ...(side === 'retailer' ? { roleType: 1 } : {}),
+    brandName: seed.brandName ?? '',
     address: `${seed.cityName}市示例港路 ${seed.unitId % 100} 号`,
     telphone: `0580-8${String(seed.unitId).padStart(6, '0')}`,
     telautogram: '',
@@ -72,6 +75,7 @@ export function partnerUnit(store: StandinStore, side: Side, unitId: unknown): P
         artificialPerson: person,
         cityName: '舟山',
         ...(side === 'retailer' ? { roleType: Number(unit.roleType) } : {}),
+        brandName: String(unit.brandName ?? account.brandName ?? ''),
         address: String(unit.address ?? ''),
         telphone: String(unit.telphone ?? ''),
         telautogram: String(unit.telautogram ?? ''),
@@ -81,14 +85,14 @@ export function partnerUnit(store: StandinStore, side: Side, unitId: unknown): P
   const catalogue = catalogueOf(store);
   if (side === 'supplier') {
     const supplier = catalogue.supplier(id);
-    if (supplier) return { ...seeded({ unitId: n, fullName: supplier.fullName, artificialPerson: person, cityName: CITY_NAMES[supplier.cityId] ?? '' }, side), address: supplier.address, telphone: supplier.telphone, telautogram: supplier.telautogram };
+    if (supplier) return { ...seeded({ unitId: n, fullName: supplier.fullName, artificialPerson: person, cityName: CITY_NAMES[supplier.cityId] ?? '' }, side), brandName: supplier.brandName, address: supplier.address, telphone: supplier.telphone, telautogram: supplier.telautogram };
     const seed = seeds.units.suppliers.find((u) => String(u.unitId) === id);
     return seed && seeded(seed, side);
   }
   const retailer = catalogue.retailers.find((r) => String(r.unitId) === id);
   if (retailer) {
     const city = retailer.cityId ? (CITY_NAMES[retailer.cityId] ?? '') : '';
-    return { ...seeded({ unitId: n, fullName: retailer.fullName, artificialPerson: person, cityName: city }, side), roleType: retailer.roleType, address: retailer.address, telphone: retailer.telphone, telautogram: retailer.telautogram };
+    return { ...seeded({ unitId: n, fullName: retailer.fullName, artificialPerson: person, cityName: city }, side), brandName: retailer.brandName, roleType: retailer.roleType, address: retailer.address, telphone: retailer.telphone, telautogram: retailer.telautogram };
   }
   const seed = seeds.units.retailers.find((u) => String(u.unitId) === id);
   return seed && seeded(seed, side);
