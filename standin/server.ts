@@ -27,6 +27,7 @@ import { PHOTO_KEY, photoPart, storeUpload } from './photos';
 import { profileArea } from './profile';
 import { METHOD_OF, type Handler, type Route, type StandinArea } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
+import { partnersArea } from './partners';
 import { shelvingArea } from './shelving';
 import { storefrontArea } from './storefront';
 import { StandinStore } from './store';
@@ -56,7 +57,7 @@ export interface Standin {
  * The areas of the stand-in, one folder each. Their books are seeded into a fresh store in this
  * order, and their tools are asked in it; a new area is one line here.
  */
-const AREAS: readonly StandinArea[] = [accountsArea, mineArea, ordersArea, discoveryArea, bookingArea, shelvingArea, profileArea, storefrontArea];
+const AREAS: readonly StandinArea[] = [accountsArea, mineArea, ordersArea, discoveryArea, bookingArea, shelvingArea, profileArea, storefrontArea, partnersArea];
 
 const ROUTES: readonly Route[] = [...paymentRoutes, ...AREAS.flatMap((area) => area.routes)];
 

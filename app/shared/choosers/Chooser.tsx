@@ -18,6 +18,8 @@ export interface CodedChoiceListProps<V extends string | number> {
   send: (value: V) => void;
   /** With `answer` 'leave': taken down holding no code (opened with none, no row tapped). */
   leftUnchosen?: () => void;
+  /** Called at the tap too, once the chooser has asked to go back: a callback param beside an event sent on leaving. */
+  onTap?: (value: V) => void;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ export interface CodedChoiceListProps<V extends string | number> {
  * taken down, with the code it holds ('leave'): leaving by the back arrow hands back the code it
  * was opened with.
  */
-export function CodedChoiceList<V extends string | number>({ options, start, answer, send, leftUnchosen, testID }: CodedChoiceListProps<V>) {
+export function CodedChoiceList<V extends string | number>({ options, start, answer, send, leftUnchosen, onTap, testID }: CodedChoiceListProps<V>) {
   const navigation = useNavigation();
   const [held, setHeld] = useState<V | undefined>(start);
   const heldRef = useRef(held);
@@ -49,6 +51,7 @@ export function CodedChoiceList<V extends string | number>({ options, start, ans
     setHeld(value);
     if (answer === 'tap') send(value);
     if (navigation.canGoBack()) navigation.goBack();
+    onTap?.(value);
   };
 
   // A handful of options: a plain scroll view, no virtualised list.

@@ -72,7 +72,7 @@ export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other,
       <DownTriangle size={TRIANGLE} color={other.marked ? colors.brand : colors.text} />
     </View>
   );
-  const otherStyle = [styles.tab, other.marked ? styles.markedTab : null];
+  const otherStyle = [styles.tab, other?.marked ? styles.markedTab : null];
   return (
     <View style={styles.row} testID={testID}>
       {cells}
