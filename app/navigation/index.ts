@@ -12,6 +12,7 @@ export {
   type BookedTrip,
   type CallbackChooserRoute,
   type CallbackChoosers,
+  type ContractRoute,
   type DateCode,
   type DrawerInnerRoutes,
   type DrawerParamList,

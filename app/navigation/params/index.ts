@@ -12,6 +12,7 @@ import type { RouteName } from '../routeNames';
 import { ACCOUNTS_ADDRESS_PARAMS, ACCOUNTS_REQUIRED_PARAMS, type AccountsDrawerRoutes, type AccountsParams } from './accounts';
 import { BOOKING_ADDRESS_PARAMS, BOOKING_REQUIRED_PARAMS, type BookingCallbackChoosers, type BookingParams } from './booking';
 import type { AddressParamTable, GenericParams, RequiredParamTable } from './common';
+import { CONTRACTS_ADDRESS_PARAMS, type ContractsParams } from './contracts';
 import { DISCOVERY_ADDRESS_PARAMS, DISCOVERY_REQUIRED_PARAMS, type DiscoveryDrawerRoutes, type DiscoveryParams } from './discovery';
 import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mine';
 import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
@@ -32,6 +33,7 @@ export type { RefundReasonChoice, RefundReasonCode } from './orders';
 export type { TripMockupRow, TripOrderRow, VisaOrderRow } from './orderdetail';
 export type { ParentCategoryChoice } from './shelving';
 export type { SettlementRoute } from './settlement';
+export type { ContractRoute } from './contracts';
 
 /**
  * The choosers that answer through a function param rather than an event: the name of that
@@ -55,7 +57,8 @@ export interface KnownParams
     PromotionParams,
     ProfileParams,
     SettlementParams,
-    StorefrontParams {}
+    StorefrontParams,
+    ContractsParams {}
 
 export type RootStackParamList = {
   [N in RouteName]: N extends keyof KnownParams ? KnownParams[N] : GenericParams | undefined;
@@ -109,6 +112,7 @@ export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
   ...PROMOTION_ADDRESS_PARAMS,
   ...PROFILE_ADDRESS_PARAMS,
   ...SETTLEMENT_ADDRESS_PARAMS,
+  ...CONTRACTS_ADDRESS_PARAMS,
 };
 
 /**

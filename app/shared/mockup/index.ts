@@ -1,4 +1,5 @@
-/** The mock-up kit: inert buttons, sample lists and cards of the static pages (docs/09). */
+/** The mock-up kit: inert buttons, sample lists and cards, chip rows of the static pages (docs/09). */
+export { default as ChipChoice, type ChipChoiceProps } from './ChipChoice';
 export {
   InertButton,
   InertButtonRow,

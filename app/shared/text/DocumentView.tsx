@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Screen } from '../ui';
 import { colors, fontSizes, lineHeights, spacing } from '../theme';
-import type { Blank, DocumentBlock, DocumentKind, DocumentText, Inline, LineTone } from './blocks';
+import type { Blank, DocumentBlock, DocumentKind, DocumentText, Inline, LineTone, Paragraph, ParagraphLineStyle } from './blocks';
+
+const sealGround = require('../../image/mine/iconDjye.png');
 
 /**
  * What sets one kind of text apart from the others: its page margins, the style every text of it
@@ -13,7 +15,16 @@ interface StyleSet {
   body: TextStyle;
   /** Everything but the plain body style adds to `body`. */
   tones: { [T in LineTone]?: TextStyle };
+  /** What each line of a paragraph adds to `body`. */
+  lines: { readonly [S in ParagraphLineStyle]: TextStyle };
+  /** A one-line block's own place, where the set gives it one. */
+  lineBlock?: ViewStyle;
 }
+
+/** A contract's paragraphs stand this far apart at close spacing, and this far above the next. */
+const HALF_GAP = spacing.md / 2;
+/** Lines of a paragraph that hang under its first line. */
+const HANGING = { marginLeft: spacing.gutter } as const;
 
 const STYLE_SETS: { readonly [K in DocumentKind]: StyleSet } = {
   // Soft grey reading text; headings only turn bold or grow a step.
@@ -27,20 +38,36 @@ const STYLE_SETS: { readonly [K in DocumentKind]: StyleSet } = {
       emphasis: { fontWeight: 'bold' },
       red: { color: colors.red },
     },
+    lines: { plain: {}, indented: HANGING, list: HANGING },
   },
-  // A contract reads as the paper its parties sign: dark text, its title centred.
+  // A contract is dense: grey lines close together, dark headings at the platform's own line
+  // height, each block keeping its own gaps (the page itself has no margin).
   contract: {
-    page: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.xl },
-    body: { fontSize: fontSizes.body, color: colors.text, lineHeight: lineHeights.reading },
+    page: {},
+    body: { fontSize: fontSizes.body, color: colors.textSoft },
     tones: {
-      heading: { fontWeight: 'bold' },
-      headingLarge: { fontWeight: 'bold', fontSize: fontSizes.headline, textAlign: 'center' },
-      subheading: { fontWeight: 'bold' },
-      emphasis: { fontWeight: 'bold' },
+      body: { lineHeight: lineHeights.tip },
+      // Headings keep the platform's own line height.
+      heading: { fontWeight: 'bold', color: colors.text, lineHeight: undefined },
+      headingLarge: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.headline, textAlign: 'center' },
+      subheading: { fontWeight: 'bold', color: colors.text },
+      // Emphasis darkens a paragraph; it never turns bold.
+      emphasis: { color: colors.text },
       red: { color: colors.red },
     },
+    lines: {
+      plain: { lineHeight: lineHeights.tip },
+      indented: { lineHeight: lineHeights.tip, ...HANGING },
+      list: { lineHeight: lineHeights.notice, ...HANGING },
+    },
+    lineBlock: { flexDirection: 'column', paddingVertical: 0, marginHorizontal: spacing.md, marginTop: spacing.md },
   },
 };
+
+/** The field lines of a form-like annex stand close. */
+const DETAIL_LINE = 15;
+/** The seal ground's height: room for a seal beside the signing rows. */
+const SEAL_HEIGHT = 270;
 
 /** An empty blank is as long as this many characters of full width. */
 const EMPTY_CHARACTER = '\u3000';
@@ -67,8 +94,31 @@ function InlineText({ text }: { text: Inline }) {
   );
 }
 
+function ParagraphView({ paragraph, set }: { paragraph: Paragraph; set: StyleSet }) {
+  return (
+    <View style={[styles.paragraph, paragraph.close && styles.closeParagraph]}>
+      {paragraph.lines.map((line, i) => (
+        <Text key={i} style={[set.body, set.lines[line.style], paragraph.emphasis ? set.tones.emphasis : undefined]}>
+          {line.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function Paragraphs({ paragraphs, set }: { paragraphs: readonly Paragraph[]; set: StyleSet }) {
+  return (
+    <>
+      {paragraphs.map((paragraph, i) => (
+        <ParagraphView key={i} paragraph={paragraph} set={set} />
+      ))}
+    </>
+  );
+}
+
 function Block({ block, set }: { block: DocumentBlock; set: StyleSet }): React.ReactElement {
-  const tone = (which: LineTone | undefined) => [set.body, which ? set.tones[which] : undefined];
+  // Every tone stands on the body tone, so a set's own body line height reaches its fills and clauses.
+  const tone = (which: LineTone | undefined) => [set.body, set.tones.body, which && which !== 'body' ? set.tones[which] : undefined];
   switch (block.kind) {
     case 'party':
       return (
@@ -79,7 +129,7 @@ function Block({ block, set }: { block: DocumentBlock; set: StyleSet }): React.R
       );
     case 'line':
       return (
-        <View style={styles.line}>
+        <View style={[styles.line, set.lineBlock]}>
           <Text style={tone(block.tone)}>
             {block.text}
             {block.orangeTail !== undefined ? <Text style={styles.orange}>{block.orangeTail}</Text> : null}
@@ -126,6 +176,27 @@ function Block({ block, set }: { block: DocumentBlock; set: StyleSet }): React.R
           ) : null}
         </View>
       );
+    case 'paragraph':
+      return <ParagraphView paragraph={block} set={set} />;
+    case 'detail':
+      return (
+        <View style={styles.detail}>
+          <Text style={[set.body, styles.detailText, block.tall && styles.detailTall]}>{block.text}</Text>
+        </View>
+      );
+    case 'seal':
+      return (
+        <View style={styles.seal} testID="document-seal">
+          <Image source={sealGround} resizeMode="stretch" style={StyleSheet.absoluteFill} testID="document-seal-ground" />
+          <Paragraphs paragraphs={block.paragraphs} set={set} />
+        </View>
+      );
+    case 'ruled':
+      return (
+        <View style={styles.ruled} testID="document-ruled">
+          <Paragraphs paragraphs={block.paragraphs} set={set} />
+        </View>
+      );
   }
 }
 
@@ -147,10 +218,13 @@ export function DocumentBlocks({ text, kind }: BlocksProps) {
   );
 }
 
-/** A text laid out whole in one scroll view: the texts are short enough to need no lazy list. */
-export default function DocumentView({ text, kind, testID }: BlocksProps & { testID: string }) {
+/**
+ * A text laid out whole in one scroll view: the texts are short enough to need no lazy list. A text
+ * that fits the page (`scroll` false) stands on it directly and cannot be dragged.
+ */
+export default function DocumentView({ text, kind, testID, scroll = true }: BlocksProps & { testID: string; scroll?: boolean }) {
   return (
-    <Screen scroll style={STYLE_SETS[kind].page} testID={testID}>
+    <Screen scroll={scroll} style={STYLE_SETS[kind].page} testID={testID}>
       <DocumentBlocks text={text} kind={kind} />
     </Screen>
   );
@@ -186,4 +260,11 @@ const styles = StyleSheet.create({
   cellText: { textAlign: 'center' },
   signature: { flexDirection: 'row', paddingVertical: spacing.sm },
   signatureSide: { flex: 1 },
+  paragraph: { marginHorizontal: spacing.md, marginTop: spacing.md, marginBottom: HALF_GAP },
+  closeParagraph: { marginTop: HALF_GAP },
+  detail: { marginHorizontal: spacing.md, marginVertical: HALF_GAP },
+  detailText: { color: colors.textMuted, lineHeight: DETAIL_LINE },
+  detailTall: { lineHeight: lineHeights.tip },
+  seal: { width: '100%', height: SEAL_HEIGHT },
+  ruled: { width: '100%', borderTopWidth: 1, borderTopColor: colors.border },
 });
