@@ -1,12 +1,13 @@
 /**
  * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
  * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id, the
- * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form.
+ * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form,
+ * a walk through routes opened by their addresses.
  */
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROWS_SETTLE_MS } from '../app/shared/list/rowGuard';
-import { routeUrl } from './browser';
+import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 
 /** The password of every account of the stand-in's book. */
@@ -107,4 +108,26 @@ export async function fillShelvingHead(page: Page, title: string, category: stri
   await chooser.setFiles(path.join(__dirname, 'fixtures', 'licence.png'));
   await uploaded;
   await visible(page, 'photo-1').waitFor();
+}
+
+/** Waits until the browser tab carries `title`: the title of the screen on top. */
+export async function titled(page: Page, title: string) {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
+}
+
+/** A route opened by its address: the screen it shows (a test id), its title, the params of the address. */
+export type AddressedRoute = readonly [route: string, screen: string, title: string, params?: Record<string, string>];
+
+/**
+ * Opens each route by its address, as a reload or a shared link would, and waits for its screen,
+ * its title and a quiet network; a screenshot of each, named `<shots>-<route>`.
+ */
+export async function openEachByAddress(page: Page, routes: readonly AddressedRoute[], shots: string) {
+  for (const [route, screen, title, params] of routes) {
+    await page.goto(routeUrl(route, params));
+    await visible(page, screen).waitFor();
+    await titled(page, title);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `${shots}-${route}`);
+  }
 }

@@ -74,6 +74,8 @@ export const colors = {
   linkBlue: '#008dec',
   /** "保存" in the header of the sample seats page. */
   headerSave: '#e42190',
+  /** The link to the reason an album picture's sharing was refused. */
+  reasonLink: '#3fafee',
   /** The empty square where a sample QR code will stand. */
   codeBlank: '#ffff00',
 } as const;

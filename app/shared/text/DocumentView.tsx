@@ -28,6 +28,15 @@ const STYLE_SETS: { readonly [K in DocumentKind]: StyleSet } = {
       red: { color: colors.red },
     },
   },
+  // The album's terms: grey paragraphs on a narrow margin, each chapter heading dark and a step
+  // larger, set apart above more than below.
+  albumAgreement: {
+    page: { padding: spacing.md },
+    body: { fontSize: fontSizes.body, color: colors.textSoft, lineHeight: lineHeights.notice },
+    tones: {
+      heading: { fontSize: fontSizes.button, color: colors.text, marginTop: spacing.xl, marginBottom: spacing.md },
+    },
+  },
   // A contract reads as the paper its parties sign: dark text, its title centred.
   contract: {
     page: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.xl },

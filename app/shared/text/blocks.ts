@@ -37,7 +37,7 @@ export type DocumentBlock =
 export type DocumentText = readonly DocumentBlock[];
 
 /** The kinds of text, each drawn in its own style set (`DocumentView`). */
-export type DocumentKind = 'agreement' | 'contract';
+export type DocumentKind = 'agreement' | 'contract' | 'albumAgreement';
 
 export const partyA = (label: string, value: string, wrap = false): DocumentBlock => ({ kind: 'party', label, value, wrap });
 /** Party B's rows leave the value blank for the applicant; the first one sets the block apart. */
