@@ -1,14 +1,9 @@
-import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { serviceCalls, visible } from './steps';
-
-async function titled(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
-}
+import { walkAddresses, serviceCalls, titled, visible, type AddressedRoute } from './steps';
 
 // Route, the screen it shows, its title.
-const ROUTES: readonly [string, string, string][] = [
+const ROUTES: readonly AddressedRoute[] = [
   ['账户管理安全管理', 'security-centre-screen', '安全管理'],
   ['安全管理修改密码', 'security-verify-screen', '修改密码'],
   ['修改密码下一步', 'password-step-screen', '找回密码'],
@@ -31,15 +26,7 @@ const ROUTES: readonly [string, string, string][] = [
 test('every account and company screen opens by its address with its title, without a page error or a request to the service', () =>
   withPage(
     async ({ page }) => {
-      const calls = serviceCalls(page);
-      for (const [route, screen, title] of ROUTES) {
-        await page.goto(routeUrl(route));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-        await screenshot(page, `profile-${route}`);
-      }
-      expect(calls).toEqual([]);
+      expect(await walkAddresses(page, ROUTES, 'profile')).toEqual([]);
     },
     { guideSeen: true },
   ));

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROWS_SETTLE_MS } from '../app/shared/list/rowGuard';
-import { routeUrl } from './browser';
+import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 
 /** The password of every account of the stand-in's book. */
@@ -119,16 +119,18 @@ export async function titled(page: Page, title: string) {
 export type AddressedRoute = readonly [route: string, screen: string, title: string, params?: Record<string, string>];
 
 /**
- * Opens each route by its address, waits for its screen under its title and for the page to fall
- * quiet; returns every request the walk sent to the service.
+ * Opens each route by its address, as a reload or a shared link would, waits for its screen under
+ * its title and for the page to fall quiet (with `shots`, a screenshot of each named
+ * `<shots>-<route>`); returns every request the walk sent to the service.
  */
-export async function walkAddresses(page: Page, routes: readonly AddressedRoute[]): Promise<string[]> {
+export async function walkAddresses(page: Page, routes: readonly AddressedRoute[], shots?: string): Promise<string[]> {
   const calls = serviceCalls(page);
   for (const [route, screen, title, params] of routes) {
     await page.goto(routeUrl(route, params));
     await visible(page, screen).waitFor();
     await titled(page, title);
     await page.waitForLoadState('networkidle');
+    if (shots) await screenshot(page, `${shots}-${route}`);
   }
   return calls;
 }

@@ -76,6 +76,8 @@ export const colors = {
   headerSave: '#e42190',
   /** The fixed bar at the foot of a storefront. */
   footBar: '#000',
+  /** The link to the reason an album picture's sharing was refused. */
+  reasonLink: '#3fafee',
   /** The empty square where a sample QR code will stand. */
   codeBlank: '#ffff00',
 } as const;

@@ -4,7 +4,7 @@ import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
 import { colors } from '../shared/theme';
-import { NO_HEADER, StandardHeader, homeBackButton, standardHeader, type HeaderOptions } from './headers';
+import { NO_HEADER, StandardHeader, homeBackButton, saveButtonHeader, standardHeader, type HeaderOptions } from './headers';
 
 /**
  * The route table: every screen of the app under the name it is opened by (the names themselves
@@ -301,13 +301,13 @@ export const ROUTE_TABLE = [
   screen('企业信息企业资料', () => import('../pages/profile/CompanyProfile'), standardHeader('企业资料')),
   screen('企业资料主营线路', () => import('../pages/profile/MainLinesChooser'), standardHeader('选择主营线路')),
   screen('企业信息联系方式', () => import('../pages/profile/CompanyContacts'), standardHeader('联系方式')),
-  pending('应用管理我的相册', '我的相册'),
-  pending('我的相册相册内容', '相册名称'),
-  pending('我的相册查看大图', '相册名称'),
-  pending('我的相册编辑上传图片', '上传图片'),
-  pending('上传图片图片类型', '选择图片类型'),
-  pending('拍摄城市选择地区', '选择地区'),
-  pending('拾光册相册使用与图片上传协议'),
+  screen('应用管理我的相册', () => import('../pages/profile/AlbumList'), saveButtonHeader('我的相册', '创建相册')),
+  screen('我的相册相册内容', () => import('../pages/profile/AlbumPictures'), saveButtonHeader('相册名称', '+编辑')),
+  screen('我的相册查看大图', () => import('../pages/profile/AlbumPicture'), standardHeader('相册名称')),
+  screen('我的相册编辑上传图片', () => import('../pages/profile/AlbumUpload'), standardHeader('上传图片')),
+  screen('上传图片图片类型', () => import('../pages/profile/AlbumTypeChooser'), standardHeader('选择图片类型')),
+  screen('拍摄城市选择地区', () => import('../pages/profile/AlbumRegionChooser'), standardHeader('选择地区')),
+  screen('拾光册相册使用与图片上传协议', () => import('../pages/profile/AlbumAgreement'), standardHeader('拾光册相册使用与图片上传协议')),
 
   // Settlement centre (app/pages/settlement)
   screen('结算中心线路结算', () => import('../pages/settlement/TripSettlement'), standardHeader('线路结算')),

@@ -1,6 +1,6 @@
 import type { AddressParamTable } from './common';
 
-/** Account and company profile (app/pages/profile): static pages opened without params, and the qualification forms. */
+/** Account and company profile (app/pages/profile): static pages opened without params but for the album's choosers, and the qualification forms. */
 export interface ProfileParams {
   /** Opened from the back-office menu, which hands over the item's `title`; the screen reads none. */
   账户资料资质认证: { title?: string } | undefined;
@@ -21,6 +21,17 @@ export interface ProfileParams {
   企业信息企业资料: undefined;
   企业资料主营线路: undefined;
   企业信息联系方式: undefined;
+  /** `handleSave`: the new-album dialog's toggle, which the screen gives its header's "创建相册". */
+  应用管理我的相册: { handleSave?: () => void } | undefined;
+  /** `handleSave`: what the header's "+编辑" does: open the upload form. */
+  我的相册相册内容: { handleSave?: () => void } | undefined;
+  我的相册查看大图: undefined;
+  我的相册编辑上传图片: undefined;
+  /** `type`: the form's `AlbumPictureType` code (digits, from a web address). */
+  上传图片图片类型: { type?: number | string } | undefined;
+  /** `type`: the form's `AlbumShootingRegion` code. */
+  拍摄城市选择地区: { type?: number | string } | undefined;
+  拾光册相册使用与图片上传协议: undefined;
 }
 
 export const PROFILE_ADDRESS_PARAMS: AddressParamTable<ProfileParams> = {
@@ -42,4 +53,11 @@ export const PROFILE_ADDRESS_PARAMS: AddressParamTable<ProfileParams> = {
   企业信息企业资料: [],
   企业资料主营线路: [],
   企业信息联系方式: [],
+  应用管理我的相册: [],
+  我的相册相册内容: [],
+  我的相册查看大图: [],
+  我的相册编辑上传图片: [],
+  上传图片图片类型: ['type'],
+  拍摄城市选择地区: ['type'],
+  拾光册相册使用与图片上传协议: [],
 };

@@ -40,6 +40,16 @@ const STYLE_SETS: { readonly [K in DocumentKind]: StyleSet } = {
     },
     lines: { plain: {}, indented: HANGING, list: HANGING },
   },
+  // The album's terms: grey paragraphs on a narrow margin, each chapter heading dark and a step
+  // larger, set apart above more than below.
+  albumAgreement: {
+    page: { padding: spacing.md },
+    body: { fontSize: fontSizes.body, color: colors.textSoft, lineHeight: lineHeights.notice },
+    tones: {
+      heading: { fontSize: fontSizes.button, color: colors.text, marginTop: spacing.xl, marginBottom: spacing.md },
+    },
+    lines: { plain: {}, indented: HANGING, list: HANGING },
+  },
   // A contract is dense: grey lines close together, dark headings at the platform's own line
   // height, each block keeping its own gaps (the page itself has no margin).
   contract: {

@@ -66,7 +66,7 @@ export type DocumentBlock =
 export type DocumentText = readonly DocumentBlock[];
 
 /** The kinds of text, each drawn in its own style set (`DocumentView`). */
-export type DocumentKind = 'agreement' | 'contract';
+export type DocumentKind = 'agreement' | 'contract' | 'albumAgreement';
 
 /**
  * A blank of `width` ideographic spaces, written into a text where a printed form leaves room to

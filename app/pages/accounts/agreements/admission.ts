@@ -1,13 +1,5 @@
 import { b, grid, h, p, partyA, partyB, sign, type DocumentBlock, type DocumentText } from '../../../shared/text/blocks';
-
-/** The platform operator as party A of the admission agreements. */
-export const OPERATOR = {
-  site: '栖屿行旅游网',
-  company: '栖屿行网络科技有限公司',
-  telephone: '400-000-0000',
-  address: '以栖屿行旅游网公示的经营地址为准',
-  mail: 'service@qiyuxing.example',
-} as const;
+import { OPERATOR } from '../../../shared/text/operator';
 
 interface FrontMatter {
   /** Party B's role, shown in 【】 brackets. */

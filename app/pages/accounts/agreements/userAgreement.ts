@@ -1,5 +1,5 @@
-import { OPERATOR } from './admission';
 import { h, H, p, type DocumentText } from '../../../shared/text/blocks';
+import { OPERATOR } from '../../../shared/text/operator';
 
 /** The user agreement (terms of service) of the travel site, addressed to the registered user. */
 export const USER_AGREEMENT: DocumentText = [

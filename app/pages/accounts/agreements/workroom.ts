@@ -1,5 +1,6 @@
-import { LIABILITY_AND_DISPUTES, OPERATOR, PLATFORM_DUTIES } from './admission';
+import { LIABILITY_AND_DISPUTES, PLATFORM_DUTIES } from './admission';
 import { b, h, H, p, red, type DocumentText } from '../../../shared/text/blocks';
+import { OPERATOR } from '../../../shared/text/operator';
 
 /** The travel workroom admission agreement: it starts with the preamble and has no party blocks. */
 export const WORKROOM_AGREEMENT: DocumentText = [

@@ -31,10 +31,17 @@ export function StaticForm({ fields, controls = {}, labelWidth, testID }: { fiel
           <InputRow key={field.label} label={field.label} placeholder={field.placeholder} required={field.required} labelWidth={labelWidth} testID={`${testID}-${at}`} />
         ),
       )}
-      <View style={styles.saveRow}>
-        <InertButton label="保存" style={styles.save} testID={`${testID}-save`} />
-      </View>
+      <SaveButton testID={`${testID}-save`} />
     </Screen>
+  );
+}
+
+/** The centred pink "保存" under a static form of the area; it takes no tap. */
+export function SaveButton({ testID }: { testID: string }) {
+  return (
+    <View style={styles.saveRow}>
+      <InertButton label="保存" style={styles.save} testID={testID} />
+    </View>
   );
 }
 
