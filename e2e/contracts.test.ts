@@ -7,7 +7,7 @@ import { MAIN_PAGES } from '../app/pages/contracts/parts/mainPages';
 import { CONTRACT_TEXT_SCREENS } from '../app/pages/contracts/texts';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { serviceCalls, visible } from './steps';
+import { scrollUntilShown, serviceCalls, visible } from './steps';
 
 const TITLES = new Map<string, string>(CONTRACT_TEXT_SCREENS.map((text) => [text.route, text.title]));
 
@@ -44,7 +44,16 @@ test('a health choice and a typed history outlast a chapter opened above the pag
     { guideSeen: true },
   ));
 
-test.each(MAIN_PAGES.map((main) => [main.route, main] as const))('%s: every built index row opens its screen under its title and back', (route, main) =>
+/** The last line of a text screen, as it is drawn. */
+function lastLine(route: string): string {
+  const blocks = CONTRACT_TEXT_SCREENS.find((text) => text.route === route)!.blocks;
+  let last = blocks[blocks.length - 1]!;
+  if (last.kind === 'seal' || last.kind === 'ruled') last = last.paragraphs[last.paragraphs.length - 1]!;
+  if (last.kind === 'paragraph') return last.lines[last.lines.length - 1]!.text;
+  return last.kind === 'line' || last.kind === 'detail' ? last.text : '';
+}
+
+test.each(MAIN_PAGES.map((main) => [main.route, main] as const))('%s: every index row opens its screen under its title, read to its last block, and back', (route, main) =>
   withPage(
     async ({ page }) => {
       const calls = serviceCalls(page);
@@ -52,10 +61,12 @@ test.each(MAIN_PAGES.map((main) => [main.route, main] as const))('%s: every buil
       await visible(page, `contract-main-${route}`).waitFor();
       await hasTitle(page, '合同');
       await screenshot(page, `contract-main-${route}`);
-      for (const entry of main.index.filter((each) => TITLES.has(each.route))) {
+      for (const entry of main.index) {
         await visible(page, `contract-index-${entry.route}`).click();
-        await visible(page, `contract-text-${entry.route}`).waitFor();
+        const screen = `contract-text-${entry.route}`;
+        await visible(page, screen).waitFor();
         await hasTitle(page, TITLES.get(entry.route)!);
+        await scrollUntilShown(page, screen, visible(page, screen).getByText(lastLine(entry.route), { exact: true }));
         await visible(page, 'header-back').click();
         await visible(page, `contract-main-${route}`).waitFor();
       }
@@ -81,7 +92,7 @@ test('the usage notes stand still: a turn of the wheel moves nothing', () =>
     { guideSeen: true },
   ));
 
-test('every contract route built so far opens by its address, with no page error and no request to the service', () =>
+test('every contract route opens by its address, with no page error and no request to the service', () =>
   withPage(
     async ({ page }) => {
       const calls = serviceCalls(page);

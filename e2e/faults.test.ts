@@ -18,7 +18,7 @@ import { withPage } from './fixture';
 import { faultsServed } from './standin';
 
 // The route table's screens load lazily; here only its names are needed, not its headers.
-jest.mock('../app/shell/headers', () => ({ NO_HEADER: {}, standardHeader: () => ({}), saveButtonHeader: () => ({}) }));
+jest.mock('../app/shell/headers', () => (jest.requireActual('./headersStandIn') as typeof import('./headersStandIn')).headersStandIn);
 import { ROUTE_NAMES } from '../app/shell/routes';
 
 const MATRIX = process.env.E2E_FAULT_MATRIX === '1';

@@ -3,7 +3,7 @@ import { APP_URL } from './env';
 import { withPage } from './fixture';
 
 // The route table's screens load lazily; here only its names are needed, not its headers.
-jest.mock('../app/shell/headers', () => ({ NO_HEADER: {}, standardHeader: () => ({}) }));
+jest.mock('../app/shell/headers', () => (jest.requireActual('./headersStandIn') as typeof import('./headersStandIn')).headersStandIn);
 import { ROUTE_NAMES } from '../app/shell/routes';
 
 // A later start: the first-start guide has its own test.

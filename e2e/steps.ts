@@ -1,11 +1,12 @@
 /**
  * Steps the browser tests share: a sign-in with the README's accounts, what the page sent to the
  * stand-in, a wait on a condition, a list scrolled to its end, the visible copy of a test id, the
- * pause after a list drew other rows, the stand-in's check answers, the head of the trip shelving form,
- * the browser tab's title and the walk of a family's routes by their addresses.
+ * pause after a list drew other rows, a long text scrolled to a block, the stand-in's check answers,
+ * the head of the trip shelving form, the browser tab's title and the walk of a family's routes by
+ * their addresses.
  */
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ROWS_SETTLE_MS } from '../app/shared/list/rowGuard';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
@@ -90,6 +91,24 @@ export async function scrollToTheEnd(page: Page, list: string, tries = 30) {
     await loading.waitFor({ state: 'detached' });
   }
   await footer.waitFor();
+}
+
+/**
+ * Scrolls the (visible) scroll view `container` until `target` stands wholly inside the window:
+ * a long text read to its last block.
+ */
+export async function scrollUntilShown(page: Page, container: string, target: Locator, tries = 40) {
+  const height = page.viewportSize()?.height ?? 0;
+  const shown = async () => {
+    const box = await target.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  for (let i = 0; i < tries && !(await shown()); i++) {
+    await visible(page, container).hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  if (!(await shown())) throw new Error(`scrolled ${container} without reaching its end`);
 }
 
 /** Sets an account's check answers in the stand-in (`POST /__standin/checks`, the README's fields). */

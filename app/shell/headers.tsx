@@ -31,6 +31,14 @@ export function standardHeader(title?: string, tint?: string): HeaderOptions {
   });
 }
 
+/**
+ * The standard header without a rule of its own under the bar: the platform draws its usual one
+ * (the visa contract's text screens).
+ */
+export function platformRuleHeader(title: string): HeaderOptions {
+  return ({ route }) => ({ title: screenTitle(route, title), header: PlatformRuleHeader });
+}
+
 /** The standard header with a right-hand button that calls the `handleSave` the screen put in its params. */
 export function saveButtonHeader(title: string, label: string): HeaderOptions {
   return ({ route }) => ({
@@ -64,19 +72,24 @@ export function StandardHeader({ navigation, options, route }: NativeStackHeader
   return <StandardBar title={title} navigation={navigation} right={options.headerRight} tint={options.headerTintColor} />;
 }
 
+function PlatformRuleHeader({ navigation, options, route }: NativeStackHeaderProps) {
+  const title = typeof options.title === 'string' ? options.title : screenTitle(route);
+  return <StandardBar title={title} navigation={navigation} ownRule={false} />;
+}
+
 /** The standard bar above the screen inside a drawer route that draws no bar of its own. */
 export function DrawerBar({ navigation, options }: DrawerHeaderProps) {
   return <StandardBar title={documentTitle(options)} navigation={navigation} />;
 }
 
-type BarProps = { title: string; navigation: Leaving; right?: NativeStackNavigationOptions['headerRight']; tint?: string };
+type BarProps = { title: string; navigation: Leaving; right?: NativeStackNavigationOptions['headerRight']; tint?: string; ownRule?: boolean };
 
-function StandardBar({ title, navigation, right, tint }: BarProps) {
+function StandardBar({ title, navigation, right, tint, ownRule = true }: BarProps) {
   return (
     <Header
       title={title}
       headerTitleAlign="center"
-      headerStyle={styles.bar}
+      headerStyle={ownRule ? styles.bar : styles.plainBar}
       headerTitleStyle={styles.title}
       headerTintColor={tint ?? colors.brand}
       // With nothing below (opened by address, or after a reset) the arrow leads to the tab shell.
@@ -92,6 +105,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  plainBar: { backgroundColor: colors.white },
   title: { color: colors.title, fontSize: sizes.headerTitle },
   // The arrow is drawn small; its reach is a finger's.
   back: { minWidth: sizes.touch, minHeight: sizes.touch, alignItems: 'center', justifyContent: 'center' },

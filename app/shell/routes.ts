@@ -4,7 +4,7 @@ import type { DrawerInnerRoutes, DrawerRouteName, DrawerScreenProps, ScreenProps
 import type { RouteName } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/titles';
 import { colors } from '../shared/theme';
-import { NO_HEADER, StandardHeader, homeBackButton, saveButtonHeader, standardHeader, type HeaderOptions } from './headers';
+import { NO_HEADER, StandardHeader, homeBackButton, platformRuleHeader, saveButtonHeader, standardHeader, type HeaderOptions } from './headers';
 
 /**
  * The route table: every screen of the app under the name it is opened by (the names themselves
@@ -385,31 +385,31 @@ export const ROUTE_TABLE = [
   screen('国内合同第一章', () => import('../pages/contracts/ContractText'), standardHeader('术语和定义')),
   screen('国内合同第二章', () => import('../pages/contracts/ContractText'), standardHeader('合同的订立')),
   screen('国内合同第三章', () => import('../pages/contracts/ContractText'), standardHeader('权利义务')),
-  pending('国内合同第四章', '变更与转让'),
-  pending('国内合同第五章', '合同的解除'),
-  pending('国内合同第六章', '违约责任'),
-  pending('国内合同第七章', '协议条款'),
-  pending('国内合同旅游者与旅行社信息', '旅游者与旅行社'),
-  pending('国内合同参团须知及安全提示告知书'),
-  pending('国内合同线路详细信息', '线路详细信息'),
+  screen('国内合同第四章', () => import('../pages/contracts/ContractText'), standardHeader('变更与转让')),
+  screen('国内合同第五章', () => import('../pages/contracts/ContractText'), standardHeader('合同的解除')),
+  screen('国内合同第六章', () => import('../pages/contracts/ContractText'), standardHeader('违约责任')),
+  screen('国内合同第七章', () => import('../pages/contracts/ContractText'), standardHeader('协议条款')),
+  screen('国内合同旅游者与旅行社信息', () => import('../pages/contracts/ContractText'), standardHeader('旅游者与旅行社')),
+  screen('国内合同参团须知及安全提示告知书', () => import('../pages/contracts/ContractText'), standardHeader('提示告知书')),
+  screen('国内合同线路详细信息', () => import('../pages/contracts/ContractText'), standardHeader('线路详细信息')),
   screen('境外合同页面', () => import('../pages/contracts/ContractMain'), standardHeader('合同')),
   screen('境外合同使用说明', () => import('../pages/contracts/ContractText'), standardHeader('境外合同使用说明')),
   screen('境外合同第一章', () => import('../pages/contracts/ContractText'), standardHeader('术语和定义')),
   screen('境外合同第二章', () => import('../pages/contracts/ContractText'), standardHeader('合同的订立')),
   screen('境外合同第三章', () => import('../pages/contracts/ContractText'), standardHeader('权利义务')),
-  pending('境外合同第四章', '变更与转让'),
-  pending('境外合同第五章', '合同的解除'),
-  pending('境外合同第六章', '违约责任'),
-  pending('境外合同第七章', '协议条款'),
-  pending('境外合同旅游者与旅行社信息', '旅游者与旅行社'),
-  pending('境外合同参团须知以及安全提示告知书'),
-  pending('境外合同线路详细信息'),
+  screen('境外合同第四章', () => import('../pages/contracts/ContractText'), standardHeader('变更与转让')),
+  screen('境外合同第五章', () => import('../pages/contracts/ContractText'), standardHeader('合同的解除')),
+  screen('境外合同第六章', () => import('../pages/contracts/ContractText'), standardHeader('违约责任')),
+  screen('境外合同第七章', () => import('../pages/contracts/ContractText'), standardHeader('协议条款')),
+  screen('境外合同旅游者与旅行社信息', () => import('../pages/contracts/ContractText'), standardHeader('旅游者与旅行社')),
+  screen('境外合同参团须知以及安全提示告知书', () => import('../pages/contracts/ContractText'), standardHeader('提示告知书')),
+  screen('境外合同线路详细信息', () => import('../pages/contracts/ContractText'), standardHeader('线路详细信息')),
   screen('签证合同页面', () => import('../pages/contracts/ContractMain'), standardHeader('合同')),
-  pending('签证合同第一章', '委托内容与标准'),
-  pending('签证合同第二章', '双方义务'),
-  pending('签证合同第三章', '违约责任'),
-  pending('签证合同第四章', '协议管辖'),
-  pending('签证合同第五章', '其他事项'),
+  screen('签证合同第一章', () => import('../pages/contracts/ContractText'), platformRuleHeader('委托内容与标准')),
+  screen('签证合同第二章', () => import('../pages/contracts/ContractText'), platformRuleHeader('双方义务')),
+  screen('签证合同第三章', () => import('../pages/contracts/ContractText'), platformRuleHeader('违约责任')),
+  screen('签证合同第四章', () => import('../pages/contracts/ContractText'), platformRuleHeader('协议管辖')),
+  screen('签证合同第五章', () => import('../pages/contracts/ContractText'), platformRuleHeader('其他事项')),
 
   // Partner management (app/pages/partners)
   screen('Gysqianyue', () => import('../pages/partners/Signing'), standardHeader('签约页面')),

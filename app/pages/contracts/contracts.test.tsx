@@ -8,6 +8,7 @@ import ContractMain from './ContractMain';
 import ContractText from './ContractText';
 import { HEALTH_STATUSES, MAIN_PAGES } from './parts/mainPages';
 import { CONTRACT_TEXT_SCREENS } from './texts';
+import type { DocumentBlock } from '../../shared/text/blocks';
 
 jest.mock('../../net/request', () => ({
   ...jest.requireActual('../../net/request'),
@@ -116,6 +117,22 @@ test('the visa page keeps its typed rows the same way', () => {
   expect(screen.getByTestId('visa-idNumber').props.value).toBe('示例');
 });
 
+/** The last line a block draws. */
+function lastLineOf(block: DocumentBlock): string {
+  switch (block.kind) {
+    case 'paragraph':
+      return block.lines[block.lines.length - 1]!.text;
+    case 'seal':
+    case 'ruled':
+      return lastLineOf(block.paragraphs[block.paragraphs.length - 1]!);
+    case 'line':
+    case 'detail':
+      return block.text;
+    default:
+      throw new Error(`no contract text ends in a ${block.kind}`);
+  }
+}
+
 describe('a text screen', () => {
   test.each(CONTRACT_TEXT_SCREENS.map((text) => [text.route, text.scrolls] as const))(
     '%s: its blocks on the shared renderer, the same with params as without, nothing to tap',
@@ -125,9 +142,7 @@ describe('a text screen', () => {
       expect((page.type as unknown) === 'RCTScrollView').toBe(scrolls);
       expect(page.findAll((node) => typeof node.props.onPress === 'function')).toHaveLength(0);
       const text = CONTRACT_TEXT_SCREENS.find((each) => each.route === route)!;
-      const last = text.blocks[text.blocks.length - 1]!;
-      const lastLine = last.kind === 'paragraph' ? last.lines[last.lines.length - 1]!.text : '';
-      expect(within(page).getByText(lastLine)).toBeTruthy();
+      expect(within(page).getByText(lastLineOf(text.blocks[text.blocks.length - 1]!))).toBeTruthy();
     },
   );
 });

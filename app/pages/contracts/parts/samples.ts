@@ -33,3 +33,41 @@ export const VISA_AGENT: readonly (readonly [string, string])[] = [
 
 /** The date the agent signs the visa contract (yyyy-MM-dd). */
 export const VISA_SIGNING_DATE = '2019-03-05';
+
+/** The visa articles' sample total and the court they name: both made up. */
+export const VISA_SAMPLES = { total: '1000.00', court: '示例市示范区人民法院' } as const;
+
+/**
+ * The agreed terms of one sample booking (chapter 7) and the signature information. The identity
+ * number has 18 digits and a check digit that does not match them, the telephone numbers are
+ * fillers, the mail goes to a reserved example domain, and the commission and the office are
+ * invented.
+ */
+export const BOOKING_SAMPLES = {
+  routeName: '示例线路五日游',
+  departure: '2019年 3月 5日 8时',
+  end: '2019年 3月 9日 18时',
+  days: '5',
+  price: '1000.00',
+  total: '2000.00',
+  paidAt: '2019-03-01 10:21:36',
+  minimumGroup: '10',
+  arbitration: '示例市仲裁委员会',
+  signature: '成人',
+  idNumber: '110101199003070000',
+  city: '示例市',
+  filler: '000000',
+  signingPlace: SIGNING_PLACE,
+  agencyAddress: '示例省示例市示范路1号',
+  agencyPhone: '000-00000000',
+  agencyMail: 'service@example.com',
+  signingDate: '2019-03-05',
+  complaintPhone: '00000',
+  office: '示例市旅行社服务质量监督管理所',
+  officeMail: 'office@example.org',
+  officeAddress: '示例市示范路2号',
+  officePostcode: '000100',
+  /** The quality-supervision number and the web site the notice names. */
+  qualityPhone: '00000',
+  site: SIGNING_PLACE,
+} as const;
