@@ -270,9 +270,9 @@ export const ROUTE_TABLE = [
   screen('产品管理自动上架选择供应商', () => import('../pages/shelving/AutoShelvingSuppliers'), standardHeader('选择供应商')),
 
   // Storefronts (app/pages/storefront)
-  pending('旅游社介绍'),
-  pending('品库产品分类', '产品分类'),
-  pending('品库搜索页'),
+  screen('旅游社介绍', () => import('../pages/storefront/StorefrontIntro'), { ...NO_HEADER, title: '旅行社介绍' }),
+  screen('品库产品分类', () => import('../pages/storefront/StorefrontCategories'), standardHeader('产品分类')),
+  screen('品库搜索页', () => import('../pages/storefront/StorefrontSearch'), NO_HEADER),
   drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: () => import('../pages/storefront/StorefrontTrips'), panel: () => import('../pages/storefront/StorefrontTripPanel'), title: '品库线路' }),
   drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: () => import('../pages/storefront/StorefrontVisas'), panel: () => import('../pages/storefront/StorefrontCountryPanel'), title: '品库签证' }),
   screen('品库首页', () => import('../pages/storefront/StorefrontHome'), standardHeader('品库')),
