@@ -76,6 +76,14 @@ export const colors = {
   headerSave: '#e42190',
   /** The fixed bar at the foot of a storefront. */
   footBar: '#000',
+  /** The bar of links at the foot of an agency's micro-shop. */
+  shopBar: '#646464',
+  /** The telephone number of a micro-shop's introduction. */
+  shopPhone: '#01a7a5',
+  /** A retail price of a micro-shop's visa row. */
+  shopPrice: '#fc4f52',
+  /** The chosen tab of a workroom's shop. */
+  studioTab: '#fe8f00',
   /** The empty square where a sample QR code will stand. */
   codeBlank: '#ffff00',
 } as const;
