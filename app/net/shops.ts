@@ -117,3 +117,68 @@ export async function fetchShopTrips(storeId: TextOrNumber, page: number, limit:
 export async function fetchShopVisas(storeId: TextOrNumber, page: number, limit: number): Promise<ServiceResult<ListPage<ShopVisaItem>>> {
   return readPage(await call(endpoints.retailer.retailerStore.retailerVisaList, { storeId, limit, page }), visaItems);
 }
+
+// ---------------------------------------------------------------- the workroom shop
+
+export interface WorkroomBaseInfo {
+  bannerPicture: string;
+  logo: string;
+  studioType: unknown;
+  sex: unknown;
+  brandName: string;
+  subTitle: string;
+  collectCount: string;
+  viewCount: string;
+}
+
+export async function fetchWorkroomBaseInfo(storeId: TextOrNumber): Promise<ServiceResult<WorkroomBaseInfo>> {
+  return readData(await call(endpoints.retailer.personalStore.personalBaseInfo, { storeId }), (data) =>
+    isRecord(data)
+      ? {
+          bannerPicture: bannerPictureOf(data),
+          logo: asText(data.logo),
+          studioType: data.studioType,
+          sex: data.sex,
+          brandName: asText(data.brandName),
+          subTitle: asText(data.subTitle),
+          collectCount: asText(data.collectCount),
+          viewCount: asText(data.viewCount),
+        }
+      : undefined,
+  );
+}
+
+export interface WorkroomTripItem {
+  tripId: TextOrNumber;
+  picPath: string;
+  title: string;
+  tripNature: unknown;
+  lowestSalesPrice: string;
+  goMode: string;
+  backMode: string;
+  date: string;
+}
+
+const readWorkroomTrip = (raw: unknown): WorkroomTripItem => {
+  const row = recordOf(raw);
+  return {
+    tripId: shown(row.tripId),
+    picPath: asText(row.picPath),
+    title: asText(row.title),
+    tripNature: row.tripNature,
+    lowestSalesPrice: asText(row.lowestSalesPrice),
+    goMode: asText(row.goMode),
+    backMode: asText(row.backMode),
+    date: asText(row.date),
+  };
+};
+
+/** A trip tab of the workroom shop: `type` 4, 3 or 2; the first 20. */
+export async function fetchWorkroomTrips(storeId: TextOrNumber, type: 2 | 3 | 4): Promise<ServiceResult<WorkroomTripItem[]>> {
+  return rowsOfPage(readPage(await call(endpoints.retailer.personalStore.personalTripList, { storeId, type, page: 0, limit: SHOP_TAB_SIZE, keyWord: '' }), pageOf('data', readWorkroomTrip)));
+}
+
+/** The workroom's visas are in `data` (the agency's in `visaList`). */
+export async function fetchWorkroomVisas(storeId: TextOrNumber): Promise<ServiceResult<ShopVisaItem[]>> {
+  return rowsOfPage(readPage(await call(endpoints.retailer.personalStore.personalVisaList, { storeId, page: 0, limit: SHOP_TAB_SIZE, keyWord: '' }), pageOf('data', readShopVisaItem)));
+}

@@ -277,7 +277,7 @@ export const ROUTE_TABLE = [
   drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: () => import('../pages/storefront/StorefrontVisas'), panel: () => import('../pages/storefront/StorefrontCountryPanel'), title: '品库签证' }),
   screen('品库首页', () => import('../pages/storefront/StorefrontHome'), standardHeader('品库')),
   screen('c端页面k店', () => import('../pages/storefront/AgencyShop'), standardHeader('K店 ', colors.shopTint)),
-  pending('c端页面旅游工作室'),
+  screen('c端页面旅游工作室', () => import('../pages/storefront/WorkroomShop'), standardHeader('旅游工作室 ')),
   screen('c端页面旅行社介绍', () => import('../pages/storefront/AgencyIntro'), standardHeader('K店 ', colors.shopTint)),
   screen('c端页面旅行社全部产品', () => import('../pages/storefront/AgencyProducts'), standardHeader('K店', colors.shopTint)),
   pending('c端页面门票页面'),
