@@ -59,7 +59,7 @@ describe('the storefront introduction', () => {
 
   test('without a storefront id: the bar over an empty body, nothing asked', async () => {
     renderStack({ 旅游社介绍: StorefrontIntro as never }, { initial: '旅游社介绍', params: {} });
-    await screen.findByTestId('storefront-intro-bar');
+    expect(await screen.findByTestId('storefront-intro-bar')).toHaveTextContent('旅行社介绍');
     await act(async () => undefined);
     expect(screen.queryByTestId('storefront-intro-scroll')).toBeNull();
     expect(service.paths()).toEqual([]);

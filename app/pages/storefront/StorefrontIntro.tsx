@@ -61,11 +61,12 @@ export default function StorefrontIntro({ navigation, route }: ScreenProps<'旅�
           <View style={styles.end} />
         </ScrollView>
       )}
-      <Animated.View style={[styles.bar, solid ? styles.barSolid : null, { opacity }]} testID="storefront-intro-bar">
+      {/* Without a storefront nothing scrolls under the bar: it stands white with its title. */}
+      <Animated.View style={[styles.bar, solid || !known ? styles.barSolid : null, { opacity }]} testID="storefront-intro-bar">
         <Tappable style={styles.back} onPress={() => goBackOrHome(navigation)} accessibilityLabel="返回" testID="storefront-intro-back">
           <BackGlyph />
         </Tappable>
-        {solid && <Text style={styles.barTitle}>旅行社介绍</Text>}
+        {(solid || !known) && <Text style={styles.barTitle}>旅行社介绍</Text>}
         <View style={styles.back} />
       </Animated.View>
     </View>
