@@ -28,8 +28,9 @@ export interface StorefrontBanner {
   fullName: string;
 }
 
-export async function fetchStorefrontBanner(accessKey: string, pinkuId: TextOrNumber): Promise<ServiceResult<StorefrontBanner>> {
-  const result = await call(endpoints.pinkuAPI.storeTopInformation, { accessKey, supplierId: pinkuId });
+/** The home sends the viewer's key; the introduction sends none (`accessKey` undefined). */
+export async function fetchStorefrontBanner(pinkuId: TextOrNumber, accessKey?: string): Promise<ServiceResult<StorefrontBanner>> {
+  const result = await call(endpoints.pinkuAPI.storeTopInformation, accessKey === undefined ? { supplierId: pinkuId } : { accessKey, supplierId: pinkuId });
   return readData(result, (_data, reply) => ({ logo: asText(reply.logo), bannerPath: asText(reply.bannerPath), fullName: asText(reply.fullName) }));
 }
 
@@ -74,6 +75,46 @@ export async function fetchRegularTrips(accessKey: string, pinkuId: TextOrNumber
 
 export async function fetchFeaturedVisas(accessKey: string, pinkuId: TextOrNumber): Promise<ServiceResult<StoreVisaCell[]>> {
   return rowsOfPage(readPage(await call(endpoints.pinkuAPI.supplierVisaList, { accessKey, supplierUnitId: pinkuId, ...firstPage }), visaCells));
+}
+
+// ---------------------------------------------------------------- the introduction
+
+/** The basic information: the whole reply of `basicInformation`, read at its top level. */
+export interface StoreBasics {
+  businessHours: string;
+  telphone: string;
+  qq: string;
+  mobile: string;
+  telautogram: string;
+  majorBusiness: string;
+  customerData: { nickName: string; telephone: string }[];
+}
+
+export async function fetchStoreBasics(pinkuId: TextOrNumber): Promise<ServiceResult<StoreBasics>> {
+  return readData(await call(endpoints.pinkuAPI.basicInformation, { supplierId: pinkuId }), (_data, reply) => ({
+    businessHours: asText(reply.businessHours),
+    telphone: asText(reply.telphone),
+    qq: asText(reply.qq),
+    mobile: asText(reply.mobile),
+    telautogram: asText(reply.telautogram),
+    majorBusiness: asText(reply.majorBusiness),
+    customerData: Array.isArray(reply.customerData) ? reply.customerData.map((raw) => ({ nickName: asText(recordOf(raw).nickName), telephone: asText(recordOf(raw).telephone) })) : [],
+  }));
+}
+
+/** The brand introduction: the whole reply of `brandIntroduction`, read at its top level. */
+export interface BrandIntroduction {
+  mainPicture: string;
+  subsPicture: string[];
+  shopIntroduction: string;
+}
+
+export async function fetchBrandIntroduction(pinkuId: TextOrNumber): Promise<ServiceResult<BrandIntroduction>> {
+  return readData(await call(endpoints.pinkuAPI.brandIntroduction, { supplierId: pinkuId }), (_data, reply) => ({
+    mainPicture: asText(reply.mainPicture),
+    subsPicture: Array.isArray(reply.subsPicture) ? reply.subsPicture.map(asText) : [],
+    shopIntroduction: asText(reply.shopIntroduction),
+  }));
 }
 
 // ---------------------------------------------------------------- the trip list

@@ -78,6 +78,14 @@ export const colors = {
   footBar: '#000',
   /** The link to the reason an album picture's sharing was refused. */
   reasonLink: '#3fafee',
+  /** The bar of links at the foot of an agency's micro-shop. */
+  shopBar: '#646464',
+  /** The telephone number of a micro-shop's introduction. */
+  shopPhone: '#01a7a5',
+  /** A retail price of a micro-shop's visa row. */
+  shopPrice: '#fc4f52',
+  /** The chosen tab of a workroom's shop. */
+  studioTab: '#fe8f00',
   /** The empty square where a sample QR code will stand. */
   codeBlank: '#ffff00',
 } as const;

@@ -270,16 +270,16 @@ export const ROUTE_TABLE = [
   screen('产品管理自动上架选择供应商', () => import('../pages/shelving/AutoShelvingSuppliers'), standardHeader('选择供应商')),
 
   // Storefronts (app/pages/storefront)
-  pending('旅游社介绍'),
-  pending('品库产品分类', '产品分类'),
-  pending('品库搜索页'),
+  screen('旅游社介绍', () => import('../pages/storefront/StorefrontIntro'), { ...NO_HEADER, title: '旅行社介绍' }),
+  screen('品库产品分类', () => import('../pages/storefront/StorefrontCategories'), standardHeader('产品分类')),
+  screen('品库搜索页', () => import('../pages/storefront/StorefrontSearch'), NO_HEADER),
   drawer('品库线路', { drawer: '品库线路', inner: 'ShopLine', screen: () => import('../pages/storefront/StorefrontTrips'), panel: () => import('../pages/storefront/StorefrontTripPanel'), title: '品库线路' }),
   drawer('品库签证', { drawer: '品库签证', inner: 'ShopVisa', screen: () => import('../pages/storefront/StorefrontVisas'), panel: () => import('../pages/storefront/StorefrontCountryPanel'), title: '品库签证' }),
   screen('品库首页', () => import('../pages/storefront/StorefrontHome'), standardHeader('品库')),
-  pending('c端页面k店', 'K店 '),
-  pending('c端页面旅游工作室'),
-  pending('c端页面旅行社介绍', 'K店 '),
-  pending('c端页面旅行社全部产品', 'K店'),
+  screen('c端页面k店', () => import('../pages/storefront/AgencyShop'), standardHeader('K店 ', colors.shopTint)),
+  screen('c端页面旅游工作室', () => import('../pages/storefront/WorkroomShop'), standardHeader('旅游工作室 ')),
+  screen('c端页面旅行社介绍', () => import('../pages/storefront/AgencyIntro'), standardHeader('K店 ', colors.shopTint)),
+  screen('c端页面旅行社全部产品', () => import('../pages/storefront/AgencyProducts'), standardHeader('K店', colors.shopTint)),
   pending('c端页面门票页面'),
 
   // Account and company profile (app/pages/profile)

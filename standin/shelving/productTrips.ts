@@ -116,7 +116,7 @@ function supplierTrips(store: StandinStore, unitId: string): OwnTrip[] {
     }));
 }
 
-function fixtureTrips(store: StandinStore, viewer: Viewer): OwnTrip[] {
+function fixtureTrips(store: StandinStore, viewer: Pick<Viewer, 'kind' | 'unitId'>): OwnTrip[] {
   const state = stateOf(store);
   let rows = state.units.get(viewer.unitId);
   if (!rows) {
@@ -150,7 +150,7 @@ function bookTrip(store: StandinStore, shelved: ShelvedTrip): OwnTrip {
 }
 
 /** Every trip of the caller's unit that is not deleted: the newest shelved first, then the fixtures'. */
-export function ownTrips(store: StandinStore, viewer: Viewer): OwnTrip[] {
+export function ownTrips(store: StandinStore, viewer: Pick<Viewer, 'kind' | 'unitId'>): OwnTrip[] {
   const { deleted } = stateOf(store);
   const shelved = viewer.kind === 'supplier' ? [] : shelfBookOf(store).tripsOf(viewer.unitId).filter((t) => !deleted.has(t.tripId));
   return [...shelved.map((t) => bookTrip(store, t)), ...fixtureTrips(store, viewer)];

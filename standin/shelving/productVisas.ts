@@ -17,7 +17,7 @@ import type { StandinStore } from '../store';
 
 type VisaStatus = 'PUBLISHED' | 'HIDE' | 'off';
 
-interface OwnVisa {
+export interface OwnVisa {
   visaNo: string;
   countryName: string;
   title: string;
@@ -103,7 +103,7 @@ function supplierVisas(store: StandinStore, unitId: string): OwnVisa[] {
     }));
 }
 
-function fixtureVisas(store: StandinStore, viewer: Viewer): OwnVisa[] {
+function fixtureVisas(store: StandinStore, viewer: Pick<Viewer, 'kind' | 'unitId'>): OwnVisa[] {
   const state = stateOf(store);
   let rows = state.units.get(viewer.unitId);
   if (!rows) {
@@ -134,7 +134,8 @@ function bookVisa(store: StandinStore, shelved: ShelvedVisa): OwnVisa {
   };
 }
 
-function ownVisas(store: StandinStore, viewer: Viewer): OwnVisa[] {
+/** Every visa of the caller's unit that is not deleted: the newest shelved first, then the fixtures'. */
+export function ownVisas(store: StandinStore, viewer: Pick<Viewer, 'kind' | 'unitId'>): OwnVisa[] {
   const { deleted } = stateOf(store);
   const shelved = viewer.kind === 'supplier' ? [] : shelfBookOf(store).visasOf(viewer.unitId).filter((v) => !deleted.has(v.visaNo));
   return [...shelved.map((v) => bookVisa(store, v)), ...fixtureVisas(store, viewer)];

@@ -66,6 +66,9 @@ export interface Storefront {
   recommended: StoreTrip[];
   visas: StoreVisa[];
   categories: StoreCategory[];
+  /** Without a seed of its own: no customer service, no pictures and the supplier's business as text. */
+  information: StoreInformation;
+  introduction: StoreIntroduction;
 }
 
 interface TripSeed {
@@ -90,7 +93,23 @@ interface VisaSeed {
   bidPrice: number;
 }
 
+/** The storefront's introduction beside its supplier's record: hours, contacts, customer service. */
+export interface StoreInformation {
+  businessHours?: string;
+  qq?: string;
+  mobile?: string;
+  customerData?: { nickName: string; telephone: string }[];
+}
+
+export interface StoreIntroduction {
+  mainPicture?: string;
+  subsPicture?: string[];
+  shopIntroduction?: string;
+}
+
 interface StorefrontSeed {
+  information?: StoreInformation;
+  introduction?: StoreIntroduction;
   bannerPath?: string;
   noPictures?: boolean;
   typeCategories?: Record<string, number>;
@@ -190,6 +209,8 @@ function buildStorefront(catalogue: Catalogue, supplier: Supplier): Storefront {
     recommended: (seed.recommended ?? []).flatMap((id) => byId.get(id) ?? []),
     visas,
     categories: seed.categories ?? [],
+    information: seed.information ?? {},
+    introduction: seed.introduction ?? { shopIntroduction: supplier.majorBusiness },
   };
 }
 

@@ -5,7 +5,8 @@
 import type { StandinArea } from '../route';
 import { seedStorefronts } from './book';
 import { storefrontReadRoutes } from './reads';
+import { shopRoutes } from './shops';
 
 export { storefrontBookOf, type Storefront, type StoreTrip, type StoreVisa } from './book';
 
-export const storefrontArea: StandinArea = { routes: storefrontReadRoutes, seed: seedStorefronts };
+export const storefrontArea: StandinArea = { routes: [...storefrontReadRoutes, ...shopRoutes], seed: seedStorefronts };

@@ -104,6 +104,29 @@ export const storefrontReadRoutes: Route[] = [
     }),
   },
   {
+    endpoint: endpoints.pinkuAPI.basicInformation,
+    handle: discoveryHandler((call) => {
+      const { storefront } = storefrontAt(call, 'supplierId');
+      const { supplier, information } = storefront;
+      return ok(null, {
+        businessHours: information.businessHours ?? '',
+        telphone: supplier.telphone,
+        qq: information.qq ?? '',
+        mobile: information.mobile ?? '',
+        telautogram: supplier.telautogram,
+        majorBusiness: supplier.majorBusiness,
+        customerData: information.customerData ?? [],
+      });
+    }),
+  },
+  {
+    endpoint: endpoints.pinkuAPI.brandIntroduction,
+    handle: discoveryHandler((call) => {
+      const { introduction } = storefrontAt(call, 'supplierId').storefront;
+      return ok(null, { ...photo('mainPicture', introduction.mainPicture), subsPicture: introduction.subsPicture ?? [], shopIntroduction: introduction.shopIntroduction ?? '' });
+    }),
+  },
+  {
     endpoint: endpoints.pinkuAPI.recommendedTrip,
     handle: discoveryHandler((call) => {
       const viewer = viewerOf(call, call.query);

@@ -18,6 +18,12 @@ export interface StorefrontParams {
   品库搜索页: { pinkuId?: StorefrontId; val?: string } | undefined;
   品库产品分类: { pinkuId?: StorefrontId } | undefined;
   旅游社介绍: { pinkuId?: StorefrontId } | undefined;
+  /** `storeId`: the shop as its opener holds it (a unit id or a shop address), sent on unchanged. */
+  c端页面k店: { storeId?: StorefrontId } | undefined;
+  /** Opened without `storeId` (a promotion page does) it asks nothing and shows no products. */
+  c端页面旅行社全部产品: { storeId?: StorefrontId } | undefined;
+  c端页面旅行社介绍: { storeId?: StorefrontId } | undefined;
+  c端页面旅游工作室: { storeId?: StorefrontId } | undefined;
 }
 
 /** The storefronts' drawer routes (app/pages/storefront) and the one inner route each holds. */
@@ -33,4 +39,8 @@ export const STOREFRONT_ADDRESS_PARAMS: AddressParamTable<StorefrontParams> = {
   品库搜索页: ['pinkuId', 'val'],
   品库产品分类: ['pinkuId'],
   旅游社介绍: ['pinkuId'],
+  c端页面k店: ['storeId'],
+  c端页面旅行社全部产品: ['storeId'],
+  c端页面旅行社介绍: ['storeId'],
+  c端页面旅游工作室: ['storeId'],
 };

@@ -2,12 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { closePanel } from '../../navigation';
-import { isId } from '../../net/fields';
-import { failed } from '../../net/result';
 import { fetchStoreCountries, type StoreCountry } from '../../net/storefront';
 import { OptionRow } from '../../shared/filters';
-import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import { colors } from '../../shared/theme';
+import { useStorefrontRead } from './parts/useStorefrontRead';
 import { emit, type TextOrNumber } from '../../state/events';
 import { panelPinkuId } from './parts/panelParams';
 
@@ -21,7 +19,7 @@ const ANY_COUNTRY: StoreCountry = { countryId: '', countryName: '不限' };
  */
 export default function StorefrontCountryPanel(props: DrawerContentComponentProps) {
   const pinkuId = panelPinkuId(props);
-  const { data } = useServiceRead(() => (isId(pinkuId) ? fetchStoreCountries(pinkuId) : Promise.resolve(failed('format'))), [pinkuId]);
+  const { data } = useStorefrontRead(pinkuId, fetchStoreCountries);
   const [chosen, setChosen] = useState<TextOrNumber>('');
   const choose = (countryId: TextOrNumber) => {
     setChosen(countryId);

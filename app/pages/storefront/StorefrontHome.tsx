@@ -26,7 +26,7 @@ export default function StorefrontHome({ navigation, route }: ScreenProps<'品�
 }
 
 function StorefrontPage({ navigation, pinkuId }: { navigation: ScreenProps<'品库首页'>['navigation']; pinkuId: string | number }) {
-  const banner = useServiceRead(({ accessKey }) => fetchStorefrontBanner(accessKey, pinkuId), [pinkuId]);
+  const banner = useServiceRead(({ accessKey }) => fetchStorefrontBanner(pinkuId, accessKey), [pinkuId]);
   return (
     <View style={styles.page} testID="storefront-home">
       <ScrollView contentContainerStyle={styles.content} testID="storefront-scroll">

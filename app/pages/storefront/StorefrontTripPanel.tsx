@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { closePanel } from '../../navigation';
-import { isId } from '../../net/fields';
-import { failed } from '../../net/result';
 import { fetchStoreCategories } from '../../net/storefront';
 import { Chip, OptionRow } from '../../shared/filters';
-import { useServiceRead } from '../../shared/hooks/useServiceRead';
 import { colors, fontSizes, sizes, spacing } from '../../shared/theme';
+import { useStorefrontRead } from './parts/useStorefrontRead';
 import { emit, type TextOrNumber } from '../../state/events';
 import { panelPinkuId } from './parts/panelParams';
 
@@ -22,7 +20,7 @@ const CHIP = Math.floor((sizes.drawerWidth - 2 * spacing.sm) / 3) - 2 * spacing.
  */
 export default function StorefrontTripPanel(props: DrawerContentComponentProps) {
   const pinkuId = panelPinkuId(props);
-  const { data } = useServiceRead(() => (isId(pinkuId) ? fetchStoreCategories(pinkuId) : Promise.resolve(failed('format'))), [pinkuId]);
+  const { data } = useStorefrontRead(pinkuId, fetchStoreCategories);
   const choose = (categoryId: TextOrNumber) => {
     emit('categoryId', { categoryId });
     closePanel(props.navigation);

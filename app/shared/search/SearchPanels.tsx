@@ -180,7 +180,7 @@ export function SearchFxs({ navigation }: PanelProps) {
   );
 }
 
-export function SearchShopLine({ navigation, pinkuId }: PanelProps & { pinkuId: DiscoveryId }) {
+export function SearchShopLine({ navigation, pinkuId }: PanelProps & { pinkuId?: DiscoveryId | null }) {
   return (
     <View style={styles.panel}>
       <KeywordBox placeholder="请输入目的地/关键字" onSearch={(keyWord) => navigation.navigate('品库线路', { keyWord, pinkuId })} testID="search-shop-line" />
@@ -188,7 +188,7 @@ export function SearchShopLine({ navigation, pinkuId }: PanelProps & { pinkuId: 
   );
 }
 
-export function SearchShopVisa({ navigation, pinkuId }: PanelProps & { pinkuId: DiscoveryId }) {
+export function SearchShopVisa({ navigation, pinkuId }: PanelProps & { pinkuId?: DiscoveryId | null }) {
   return (
     <View style={styles.panel}>
       <KeywordBox placeholder="请输入国家/关键字" onSearch={(keyWord) => navigation.navigate('品库签证', { keyWord, pinkuId })} testID="search-shop-visa" />
