@@ -56,7 +56,7 @@ const open = (initial: RouteName, params?: object) => renderStack(SCREENS, { ini
 /** Opens `route` above the tab shell, so that its way back can be seen. */
 async function openAbove(route: SettlementRoute) {
   const view = open('Tab');
-  act(() => view.ref.navigate(route));
+  act(() => view.ref.navigate(route as '结算中心线路结算'));
   await waitFor(() => expect(view.stack()).toEqual(['Tab', route]));
   return view;
 }

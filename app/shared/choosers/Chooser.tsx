@@ -11,11 +11,13 @@ export interface CodedChoiceListProps<V extends string | number> {
   options: readonly CodedOption<V>[];
   /**
    * The code the opener holds, marked at the start; a code outside the table marks no row. Without
-   * one (no code yet) no row is marked and leaving unchosen hands nothing back.
+   * one (no code yet) no row is marked and leaving unchosen hands nothing back, or calls `sendNone`.
    */
   start: V | undefined;
   answer: AnswerMoment;
   send: (value: V) => void;
+  /** Called instead of `send` when it is taken down holding no code ('leave' only). */
+  sendNone?: () => void;
   testID?: string;
 }
 
@@ -25,17 +27,20 @@ export interface CodedChoiceListProps<V extends string | number> {
  * taken down, with the code it holds ('leave'): leaving by the back arrow hands back the code it
  * was opened with.
  */
-export function CodedChoiceList<V extends string | number>({ options, start, answer, send, testID }: CodedChoiceListProps<V>) {
+export function CodedChoiceList<V extends string | number>({ options, start, answer, send, sendNone, testID }: CodedChoiceListProps<V>) {
   const navigation = useNavigation();
   const [held, setHeld] = useState<V | undefined>(start);
   const heldRef = useRef(held);
   const sendRef = useRef(send);
   sendRef.current = send;
+  const sendNoneRef = useRef(sendNone);
+  sendNoneRef.current = sendNone;
 
   useEffect(() => {
     if (answer !== 'leave') return undefined;
     return () => {
       if (heldRef.current !== undefined) sendRef.current(heldRef.current);
+      else sendNoneRef.current?.();
     };
   }, [answer]);
 
