@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { pageCalls, shownOf, titled } from './settlementSteps';
 import { visible } from './steps';
-
-/** The service paths the page asks for from now on (the stand-in's tools and pictures aside). */
-function pageCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === STANDIN_URL && !url.pathname.startsWith('/__standin/') && !url.pathname.startsWith('/photo/')) calls.push(url.pathname);
-  });
-  return calls;
-}
 
 /** On the date page: turns its day wheel a few rows down, as a finger would. */
 async function turnTheWheel(page: Page) {
@@ -23,17 +13,6 @@ async function turnTheWheel(page: Page) {
   await page.mouse.move(box.x + box.width * 0.83, box.y + box.height / 2);
   await page.mouse.wheel(0, 120);
   await page.waitForTimeout(800);
-}
-
-const titled = (page: Page, title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
-
-/** The page of a tab view the user sees: the one at the left edge of the window. */
-async function shownOf(page: Page, testIDs: readonly string[]): Promise<string | undefined> {
-  for (const id of testIDs) {
-    const box = await page.getByTestId(id).boundingBox();
-    if (box && Math.abs(box.x) < 1) return id;
-  }
-  return undefined;
 }
 
 const ROUTES: readonly [string, string, string, Record<string, string>?][] = [

@@ -1,41 +1,33 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation';
-import { getbymd5, netRequest, netRequestdelete, netRequestform } from '../../net/request';
 import { emit, on } from '../../state/events';
 import { colors } from '../../shared/theme';
+import { expectNoRequests, tabsSeen } from './testSupport';
 import { expectStaticPages, renderStack } from '../../testing';
 import BillOrders from './BillOrders';
 import RecordDetail from './RecordDetail';
-import Records from './Records';
+import RecordLists from './RecordLists';
 import RecordSearch from './RecordSearch';
 import RecordStatePicker from './RecordStatePicker';
 import RecordTypePicker from './RecordTypePicker';
-import Supplementary from './Supplementary';
 import SupplementaryForm from './SupplementaryForm';
 import SupplementarySearch from './SupplementarySearch';
 import Voucher from './Voucher';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn(), netRequest: jest.fn(), netRequestdelete: jest.fn(), netRequestform: jest.fn() }));
 
-const mockTabs: { initialPage?: number; titles?: string[] } = {};
-jest.mock('../../shared/kit/Tabs', () => ({
-  Tabs: ({ children, initialPage, tabs }: { children: ReactNode; initialPage?: number; tabs: { title: string }[] }) => {
-    mockTabs.initialPage = initialPage;
-    mockTabs.titles = tabs.map(({ title }) => title);
-    return children;
-  },
-}));
+jest.mock('../../shared/kit/Tabs', () => jest.requireActual('./testSupport'));
 
 const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {
-  结算中心结算记录首页: Records,
+  结算中心结算记录首页: RecordLists,
   结算中心结算记录搜索: RecordSearch,
   结算中心结算记录结算类型: RecordTypePicker,
   结算中心结算记录结算状态: RecordStatePicker,
   结算中心结算记录查看详情: RecordDetail,
   结算中心结算记录结算详情: RecordDetail,
   结算中心结算记录交易凭证: Voucher,
-  结算中心补充结算: Supplementary,
+  结算中心补充结算: RecordLists,
   结算中心补充结算搜索页面: SupplementarySearch,
   结算中心补充结算查看详情页面: RecordDetail,
   结算中心补充结算确认页面: RecordDetail,
@@ -56,12 +48,9 @@ async function openAbove(route: RouteName, params?: object) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const REQUESTS = [getbymd5, netRequest, netRequestdelete, netRequestform].map((fn) => jest.mocked(fn));
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
-  for (const request of REQUESTS) expect(request).not.toHaveBeenCalled();
-});
+expectNoRequests();
 
 // Nothing here talks to the service, keeps a value or uses the store.
 expectStaticPages();
@@ -179,7 +168,7 @@ describe('the record lists', () => {
     ['结算中心补充结算', ['支出', '收入'], [['supplementary-expense', 4], ['supplementary-income', 3]]],
   ])('%s: tabs %j, opening on the second; the counts of each tab', (list, titles, counts) => {
     open(list);
-    expect(mockTabs).toEqual({ initialPage: 1, titles });
+    expect(tabsSeen).toEqual({ initialPage: 1, titles });
     for (const [tab, count] of counts) {
       expect(screen.getByTestId(`${tab}-${count - 1}`)).toBeTruthy();
       expect(screen.queryByTestId(`${tab}-${count}`)).toBeNull();
