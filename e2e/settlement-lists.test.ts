@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { pageCalls, shownOf, titled } from './settlementSteps';
+import { pageCalls, shownOf, titled, walkRoutes, type RouteVisit } from './settlementSteps';
 import { signIn, visible } from './steps';
 
-const ROUTES: readonly [string, string, string][] = [
+const ROUTES: readonly RouteVisit[] = [
   ['结算中心线路结算', '线路结算', 'supplier-trip-card'],
   ['结算中心旅行社线路结算', '线路结算', 'agency-trip-card'],
   ['结算中心签证结算', '签证结算', 'supplier-visa-card'],
@@ -28,20 +28,7 @@ const ROUTES: readonly [string, string, string][] = [
 ];
 
 test('every settlement page opens by its address with its title, without a page error or a request to the service', () =>
-  withPage(
-    async ({ page }) => {
-      const calls = pageCalls(page);
-      for (const [route, title, screen] of ROUTES) {
-        await page.goto(routeUrl(route));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-        await screenshot(page, `settlement-${route}`);
-      }
-      expect(calls).toEqual([]);
-    },
-    { guideSeen: true },
-  ));
+  walkRoutes(ROUTES));
 
 test('a store front opens trip settlement by its address: the agency view, its pay dialog through both steps and back at the second', () =>
   withPage(

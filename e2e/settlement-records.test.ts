@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { pageCalls, shownOf, titled } from './settlementSteps';
+import { shownOf, titled, walkRoutes, type RouteVisit } from './settlementSteps';
 import { visible } from './steps';
 
 /** On the date page: turns its day wheel a few rows down, as a finger would. */
@@ -15,7 +15,7 @@ async function turnTheWheel(page: Page) {
   await page.waitForTimeout(800);
 }
 
-const ROUTES: readonly [string, string, string, Record<string, string>?][] = [
+const ROUTES: readonly RouteVisit[] = [
   ['结算中心结算记录首页', '结算记录', 'records-screen'],
   ['结算中心结算记录搜索', '搜索', 'record-search'],
   ['结算中心结算记录结算类型', '结算类型', 'record-type-picker', { type: '2' }],
@@ -34,20 +34,7 @@ const ROUTES: readonly [string, string, string, Record<string, string>?][] = [
 ];
 
 test('every record page opens by its address with its title, without a page error or a request to the service', () =>
-  withPage(
-    async ({ page }) => {
-      const calls = pageCalls(page);
-      for (const [route, title, screen, params] of ROUTES) {
-        await page.goto(routeUrl(route, params));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-        await screenshot(page, `settlement-${route}`);
-      }
-      expect(calls).toEqual([]);
-    },
-    { guideSeen: true },
-  ));
+  walkRoutes(ROUTES));
 
 test('records open on "支出"; a date line leads to the details, whose "交易凭证" opens the voucher and back', () =>
   withPage(
