@@ -1,29 +1,10 @@
 import type { Page } from 'playwright-core';
-import { api } from '../app/config/api';
 import { routeUrl, screenshot } from './browser';
-import { STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { pageCalls, shownOf, titled, walkRoutes, type RouteVisit } from './settlementSteps';
 import { signIn, visible } from './steps';
 
-/**
- * The service paths the page asks for from now on, but the silent sign-in every start of a
- * signed-in user sends (the app's start, not the page's).
- */
-function pageCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== STANDIN_URL || url.pathname.startsWith('/__standin/') || url.pathname.startsWith('/photo/')) return;
-    if (url.pathname !== api.userCommon.userLogin) calls.push(url.pathname);
-  });
-  return calls;
-}
-
-async function titled(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
-}
-
-const ROUTES: readonly [string, string, string][] = [
+const ROUTES: readonly RouteVisit[] = [
   ['结算中心线路结算', '线路结算', 'supplier-trip-card'],
   ['结算中心旅行社线路结算', '线路结算', 'agency-trip-card'],
   ['结算中心签证结算', '签证结算', 'supplier-visa-card'],
@@ -47,20 +28,7 @@ const ROUTES: readonly [string, string, string][] = [
 ];
 
 test('every settlement page opens by its address with its title, without a page error or a request to the service', () =>
-  withPage(
-    async ({ page }) => {
-      const calls = pageCalls(page);
-      for (const [route, title, screen] of ROUTES) {
-        await page.goto(routeUrl(route));
-        await visible(page, screen).waitFor();
-        await titled(page, title);
-        await page.waitForLoadState('networkidle');
-        await screenshot(page, `settlement-${route}`);
-      }
-      expect(calls).toEqual([]);
-    },
-    { guideSeen: true },
-  ));
+  walkRoutes(ROUTES));
 
 test('a store front opens trip settlement by its address: the agency view, its pay dialog through both steps and back at the second', () =>
   withPage(
@@ -116,14 +84,7 @@ test('a supplier sees the supplier cards, whose order number opens the order set
     { guideSeen: true },
   ));
 
-/** The page of a tab view the user sees: the one that stands at the left edge of the window. */
-async function shownTab(page: Page): Promise<string | undefined> {
-  for (const code of ['1', '2', '3']) {
-    const box = await page.getByTestId(`settlement-search-${code}`).boundingBox();
-    if (box && Math.abs(box.x) < 1) return code;
-  }
-  return undefined;
-}
+const shownTab = async (page: Page) => (await shownOf(page, ['settlement-search-1', 'settlement-search-2', 'settlement-search-3']))?.replace('settlement-search-', '');
 
 const tabColour = (page: Page, title: string) => page.getByText(title, { exact: true }).evaluate((node) => getComputedStyle(node).color);
 

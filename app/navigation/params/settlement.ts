@@ -1,8 +1,8 @@
 import type { AddressParamTable } from './common';
 
 /**
- * The settlement centre (app/pages/settlement): sample pages that take no params. Each shows the
- * same content however it is opened, so a param handed over is never read.
+ * The settlement centre (app/pages/settlement): sample pages that take no params but the pickers'
+ * code and the bill orders' kind. Each shows the same content however it is opened.
  */
 export interface SettlementParams {
   结算中心线路结算: undefined;
@@ -25,6 +25,24 @@ export interface SettlementParams {
   结算中心旅行社线路调账详情: undefined;
   结算中心详情页面: undefined;
   结算中心签证订单详情: undefined;
+  结算中心结算记录首页: undefined;
+  结算中心结算记录搜索: undefined;
+  /** `type`: the search's settlement-type code, absent while none is chosen. */
+  结算中心结算记录结算类型: { type?: number | string } | undefined;
+  /** `type`: the search's settlement-state code, absent while none is chosen. */
+  结算中心结算记录结算状态: { type?: number | string } | undefined;
+  结算中心结算记录查看详情: undefined;
+  结算中心结算记录结算详情: undefined;
+  结算中心结算记录交易凭证: undefined;
+  结算中心补充结算: undefined;
+  结算中心补充结算搜索页面: undefined;
+  结算中心补充结算查看详情页面: undefined;
+  结算中心补充结算确认页面: undefined;
+  结算中心补充结算交易凭证: undefined;
+  结算中心线路结算补充结算: undefined;
+  结算中心补充结算上传文件: undefined;
+  /** `title`: the order kind shown first (线路订单, 签证订单, 门票订单). */
+  财务管理订单: { title?: string } | undefined;
 }
 
 export const SETTLEMENT_ADDRESS_PARAMS: AddressParamTable<SettlementParams> = {
@@ -48,6 +66,21 @@ export const SETTLEMENT_ADDRESS_PARAMS: AddressParamTable<SettlementParams> = {
   结算中心旅行社线路调账详情: [],
   结算中心详情页面: [],
   结算中心签证订单详情: [],
+  结算中心结算记录首页: [],
+  结算中心结算记录搜索: [],
+  结算中心结算记录结算类型: ['type'],
+  结算中心结算记录结算状态: ['type'],
+  结算中心结算记录查看详情: [],
+  结算中心结算记录结算详情: [],
+  结算中心结算记录交易凭证: [],
+  结算中心补充结算: [],
+  结算中心补充结算搜索页面: [],
+  结算中心补充结算查看详情页面: [],
+  结算中心补充结算确认页面: [],
+  结算中心补充结算交易凭证: [],
+  结算中心线路结算补充结算: [],
+  结算中心补充结算上传文件: [],
+  财务管理订单: ['title'],
 };
 
 /** A settlement page opened by its name alone: what a card's line or button, or a header icon, opens. */

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ScreenProps } from '../../navigation';
 import { get } from '../../state/storage';
 import { tripSettlementLabel, type TripSettlementLabel } from '../../state/userRole';
+import { openPage } from './parts/openPage';
 import AgencyTripView from './parts/AgencyTripView';
 import CardList from './parts/CardList';
 import { SUPPLIER_TRIP_CARD } from './parts/cards';
@@ -26,8 +27,8 @@ export default function TripSettlement({ navigation }: ScreenProps<'结算中心
     };
   }, []);
   return label === '分销商' ? (
-    <AgencyTripView onOpen={(route) => navigation.navigate(route)} />
+    <AgencyTripView onOpen={(route) => openPage(navigation, route)} />
   ) : (
-    <CardList card={SUPPLIER_TRIP_CARD} onOpen={(route) => navigation.navigate(route)} testID="supplier-trip-card" />
+    <CardList card={SUPPLIER_TRIP_CARD} onOpen={(route) => openPage(navigation, route)} testID="supplier-trip-card" />
   );
 }

@@ -1,8 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteName, SettlementRoute } from '../../navigation';
-import { getbymd5, netRequest, netRequestdelete, netRequestform } from '../../net/request';
+import { expectNoRequests, tabsSeen } from './testSupport';
 import { expectStaticPages, renderStack, USER_RECORDS } from '../../testing';
 import AdjustmentDetails from './AdjustmentDetails';
 import AdjustmentForm from './AdjustmentForm';
@@ -18,15 +18,7 @@ import VisaSettlement from './VisaSettlement';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn(), netRequest: jest.fn(), netRequestdelete: jest.fn(), netRequestform: jest.fn() }));
 
-/** The kit's tab view draws its pages only after a layout; here every page shows, and the opening tab is kept to read. */
-const mockTabs: { initialPage?: number; titles?: string[] } = {};
-jest.mock('../../shared/kit/Tabs', () => ({
-  Tabs: ({ children, initialPage, tabs }: { children: ReactNode; initialPage?: number; tabs: { title: string }[] }) => {
-    mockTabs.initialPage = initialPage;
-    mockTabs.titles = tabs.map(({ title }) => title);
-    return children;
-  },
-}));
+jest.mock('../../shared/kit/Tabs', () => jest.requireActual('./testSupport'));
 
 const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {
   结算中心线路结算: TripSettlement,
@@ -56,7 +48,7 @@ const open = (initial: RouteName, params?: object) => renderStack(SCREENS, { ini
 /** Opens `route` above the tab shell, so that its way back can be seen. */
 async function openAbove(route: SettlementRoute) {
   const view = open('Tab');
-  act(() => view.ref.navigate(route));
+  act(() => view.ref.navigate(route as '结算中心线路结算'));
   await waitFor(() => expect(view.stack()).toEqual(['Tab', route]));
   return view;
 }
@@ -71,15 +63,12 @@ function storeUserText(text: string | undefined) {
 /** Lets the storage read of the page on show complete. */
 const readDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const REQUESTS = [getbymd5, netRequest, netRequestdelete, netRequestform].map((fn) => jest.mocked(fn));
 
 beforeEach(() => {
   jest.clearAllMocks();
   storeUserText(undefined);
 });
-afterEach(() => {
-  for (const request of REQUESTS) expect(request).not.toHaveBeenCalled();
-});
+expectNoRequests();
 
 // Nothing here talks to the service or the app store; the entry page alone reads the stored user.
 expectStaticPages({ reads: ['userInfo'] });
@@ -251,7 +240,7 @@ describe('the searches', () => {
     '%s: three tabs, opening on "已结算", each its own form; "搜索" only goes back',
     async (search) => {
       const view = await openAbove(search);
-      expect(mockTabs).toEqual({ initialPage: 1, titles: ['未结算', '已结算', '结算中'] });
+      expect(tabsSeen).toEqual({ initialPage: 1, titles: ['未结算', '已结算', '结算中'] });
       for (const code of ['1', '2', '3']) expect(screen.getByTestId(`settlement-search-${code}`)).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('settlement-search-1-from'), '不是日期');
       fireEvent.press(screen.getByTestId('settlement-search-2-submit'));

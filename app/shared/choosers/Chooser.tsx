@@ -11,7 +11,7 @@ export interface CodedChoiceListProps<V extends string | number> {
   options: readonly CodedOption<V>[];
   /**
    * The code the opener holds, marked at the start; a code outside the table marks no row. Without
-   * one (no code yet) no row is marked and leaving unchosen hands nothing back.
+   * one (no code yet) no row is marked and leaving unchosen hands nothing back, or calls `sendNone`.
    */
   start: V | undefined;
   answer: AnswerMoment;

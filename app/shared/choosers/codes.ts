@@ -19,6 +19,16 @@ export function codeParam(type: unknown): number {
   return 0;
 }
 
+/**
+ * A chooser's `type` that may be absent: the code the opener holds, or undefined when it holds none
+ * (nothing given, or anything but a whole number or its digits).
+ */
+export function heldCodeParam(type: unknown): number | undefined {
+  if (typeof type === 'number') return Number.isInteger(type) ? type : undefined;
+  if (typeof type === 'string' && /^\d{1,9}$/.test(type.trim())) return Number(type.trim());
+  return undefined;
+}
+
 /** The label of `code`; a code the table does not hold reads as the table's last label. */
 export function codeLabel<V extends string | number>(options: readonly CodedOption<V>[], code: V): string {
   return (options.find((option) => option.value === code) ?? options[options.length - 1])?.label ?? '';

@@ -1,5 +1,8 @@
-/** The settlement centre (app/pages/settlement). */
+/**
+ * The settlement centre (app/pages/settlement). A picker opened without a code and left by the
+ * back arrow answers with none.
+ */
 export type SettlementEvents = {
-  chooseJiesuantype: { chooseJiesuantype: number };
-  chooseJiesuanzhuangtai: { chooseJiesuanzhuangtai: number };
+  chooseJiesuantype: { chooseJiesuantype: number | undefined };
+  chooseJiesuanzhuangtai: { chooseJiesuanzhuangtai: number | undefined };
 };

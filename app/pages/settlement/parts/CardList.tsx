@@ -19,18 +19,20 @@ export interface CardListProps {
   /** Each card's tick, by its place in the list (a `toggle` card). */
   ticks?: readonly boolean[];
   onTick?: (index: number) => void;
+  /** How many copies of the card the list shows. */
+  count?: number;
   /** The bar fixed under the list, when the view has one. */
   bar?: ReactNode;
   /** The cards are `<testID>-<index>`. */
   testID: string;
 }
 
-/** A settlement list: four copies of its card, scrolling, over the view's bar when it has one. */
-export default function CardList({ card, onOpen, onAct, ticks, onTick, bar, testID }: CardListProps) {
+/** A settlement list: copies of its card (four unless told), scrolling, over the view's bar when it has one. */
+export default function CardList({ card, onOpen, onAct, ticks, onTick, count = CARDS_PER_LIST, bar, testID }: CardListProps) {
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={bar ? styles.roomForBar : null}>
-        {Array.from({ length: CARDS_PER_LIST }, (_, index) => (
+        {Array.from({ length: count }, (_, index) => (
           <SettlementCard
             key={index}
             card={card}
@@ -74,6 +76,11 @@ export function AgencyBar({ onSelectAll, testID }: { onSelectAll?: () => void; t
   );
 }
 
+/** The bar under the record lists, "请给出结算日期区间", which takes no tap. */
+export function DateRangeHint({ testID }: { testID: string }) {
+  return <InertButton label="请给出结算日期区间" style={styles.hint} textStyle={styles.hintText} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   roomForBar: { paddingBottom: BAR_ROOM },
@@ -82,5 +89,7 @@ const styles = StyleSheet.create({
   mark: { width: 18, height: 18, marginRight: spacing.sm },
   allText: { fontSize: fontSizes.field, color: colors.text },
   batch: { borderRadius: 0 },
+  hint: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_ROOM, borderRadius: 0 },
+  hintText: { fontSize: fontSizes.field },
   batchText: { fontSize: fontSizes.field },
 });

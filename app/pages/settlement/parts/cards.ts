@@ -1,5 +1,5 @@
-import type { CardDescription } from './SettlementCard';
-import { TRIP_CARD as T, VISA_CARD as V } from './samples';
+import type { CardDescription, CardLine } from './SettlementCard';
+import { RECORD_CARD as R, SUPPLEMENTARY_CARD as B, TRIP_CARD as T, VISA_CARD as V } from './samples';
 
 /**
  * The four cards of the settlement lists: what each shows and what each line and button opens.
@@ -79,5 +79,52 @@ export const AGENCY_VISA_CARD: CardDescription = {
   buttons: [{ label: '调账详情', opens: '结算中心旅行社签证调账详情' }],
 };
 
-/** How many copies of its card a list shows. */
+/** How many copies of its card a list shows, unless it says otherwise. */
 export const CARDS_PER_LIST = 4;
+
+const recordLines = (opens: CardLine['opens']): CardLine[] => [
+  { label: '结算日期：', value: R.date, opens },
+  { label: '结算金额：', value: R.amount, opens },
+  { label: '结算方式：', value: '线下', opens },
+];
+
+/** A settlement record coming in: awaiting confirmation, "确认" opens its settlement details. */
+export const RECORD_INCOME_CARD: CardDescription = {
+  title: `付款方：${R.payer}【${R.type}】`,
+  lines: recordLines('结算中心结算记录查看详情'),
+  state: '待确认',
+  buttons: [{ label: '确认', opens: '结算中心结算记录结算详情' }],
+};
+
+/** A settlement record going out: confirmed, with its transaction voucher. */
+export const RECORD_EXPENSE_CARD: CardDescription = {
+  title: `付款方：${R.payer}【${R.type}】`,
+  lines: recordLines('结算中心结算记录查看详情'),
+  state: '已确认',
+  buttons: [{ label: '交易凭证', opens: '结算中心结算记录交易凭证' }],
+};
+
+const supplementaryLines: CardLine[] = [
+  { label: '订单编号：', value: B.orderNo, opens: '结算中心补充结算查看详情页面' },
+  ...[
+    { label: '结算日期：', value: B.date },
+    { label: '结算金额：', value: B.amount },
+    { label: '结算方式：', value: '线下' },
+  ].map((line): CardLine => ({ ...line, opens: '结算中心补充结算查看详情页面' })),
+];
+
+/** A supplementary settlement received: confirmed, yet "确认" opens its confirmation page. */
+export const SUPPLEMENTARY_INCOME_CARD: CardDescription = {
+  title: `付款方：${B.agency}【线路】`,
+  lines: supplementaryLines,
+  state: '已确认',
+  buttons: [{ label: '确认', opens: '结算中心补充结算确认页面' }],
+};
+
+/** A supplementary settlement paid out: awaiting confirmation, with its transaction voucher. */
+export const SUPPLEMENTARY_EXPENSE_CARD: CardDescription = {
+  title: `收款方：${B.agency}【线路】`,
+  lines: supplementaryLines,
+  state: '待确认',
+  buttons: [{ label: '交易凭证', opens: '结算中心补充结算交易凭证' }],
+};

@@ -4,7 +4,7 @@
  * the fees carry the half-width "¥" with two decimals; the order amount and the settlement prices
  * of an order's details carry the full-width "￥", as the order pages print them.
  */
-import { WIDE_GAP } from '../../../shared/detail';
+import { WIDE_GAP, type LabelledValue } from '../../../shared/detail';
 
 /** A piece of a line's value; `accent` stresses money, `muted` is a quiet tag after a value. */
 export interface Segment {
@@ -257,3 +257,106 @@ export const VISA_ORDER_DETAIL: readonly DetailSection[] = [
     ],
   },
 ];
+
+// ---------------------------------------------------------------- settlement records
+
+
+export const RECORD_CARD = {
+  payer: '青屿旅行社新城门市部',
+  type: '线路',
+  date: '2019-03-15',
+  amount: '¥3680.00',
+} as const;
+
+/** The settlement information of a record's two detail pages. */
+export const RECORD_SETTLEMENT: readonly LabelledValue[] = [
+  { label: '付款方', value: RECORD_CARD.payer },
+  { label: '收款方', value: '海岛假期国际旅行社有限公司' },
+  { label: '产品类型', value: '线路' },
+  { label: '结算状态', value: '完成' },
+  { label: '应结金额', value: '3680.00元' },
+  { label: '结算时间', value: '2019-03-15 16:42:10' },
+  { label: '手续费', value: '0.00' },
+  { label: '实收金额', value: '¥3680.00' },
+  { label: '网银转账', value: '¥3680.00' },
+];
+
+export const RECORD_ORDERS: readonly (readonly LabelledValue[])[] = [
+  [
+    { label: '订单编号', value: 'JS201903050021' },
+    { label: '金额', value: '¥1840.00' },
+  ],
+  [
+    { label: '订单编号', value: 'JS201903050022' },
+    { label: '金额', value: '¥1840.00' },
+  ],
+];
+
+export interface VoucherSample {
+  amount: string;
+  details: readonly LabelledValue[];
+  payee: readonly LabelledValue[];
+  payer: readonly LabelledValue[];
+}
+
+export const RECORD_VOUCHER: VoucherSample = {
+  amount: '+3680',
+  details: [
+    { label: '交易类型', value: '线路结算' },
+    { label: '订单号', value: 'JS201903050021A' },
+    { label: '产品名称', value: TRIP_CARD.title },
+    { label: '交易时间', value: '2019-03-15 16:42:10' },
+  ],
+  payee: [
+    { label: '名称', value: '海岛假期国际旅行社有限公司' },
+    { label: '付款类型', value: '舟付盈余额支付' },
+    { label: '地区', value: '舟山' },
+  ],
+  payer: [
+    { label: '名称', value: RECORD_CARD.payer },
+    { label: '付款类型', value: '舟付盈余额支付' },
+    { label: '地区', value: '宁波' },
+  ],
+};
+
+// ---------------------------------------------------------------- supplementary settlement
+
+export const SUPPLEMENTARY_CARD = {
+  agency: '青屿旅行社新城门市部',
+  orderNo: '201903050021',
+  date: '2019-03-18',
+  amount: '¥200.00',
+} as const;
+
+export const SUPPLEMENTARY_SETTLEMENT: readonly LabelledValue[] = [
+  { label: '付款方', value: SUPPLEMENTARY_CARD.agency },
+  { label: '收款方', value: '海岛假期国际旅行社有限公司' },
+  { label: '产品类型', value: '线路' },
+  { label: '订单编号', value: SUPPLEMENTARY_CARD.orderNo },
+  { label: '结算状态', value: '已付款/无效' },
+  { label: '应结金额', value: SUPPLEMENTARY_CARD.amount },
+  { label: '结算时间', value: '2019-03-18 10:26:45' },
+  { label: '结算方式', value: '线下汇款' },
+];
+
+export const SUPPLEMENTARY_REASON = '两位游客临时升级海景房，酒店差价在出团后补结。';
+
+export const SUPPLEMENTARY_VOUCHER: VoucherSample = {
+  amount: '+200',
+  details: [
+    { label: '交易类型', value: '补充结算' },
+    { label: '订单号', value: 'BC201903180003' },
+    { label: '产品名称', value: TRIP_CARD.title },
+    { label: '交易时间', value: '2019-03-18 10:26:45' },
+  ],
+  payee: [
+    { label: '名称', value: '海岛假期国际旅行社有限公司' },
+    { label: '付款类型', value: '舟付盈余额支付' },
+    { label: '地区', value: '舟山' },
+  ],
+  payer: [
+    { label: '名称', value: SUPPLEMENTARY_CARD.agency },
+    { label: '付款类型', value: '舟付盈余额支付' },
+    { label: '地区', value: '宁波' },
+  ],
+};
