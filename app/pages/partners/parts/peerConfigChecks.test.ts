@@ -1,4 +1,4 @@
-import { boundPhone, checkForm, maskedPhone, newItem, saveBody, type EditorItem } from './peerConfigChecks';
+import { blocksShown, boundPhone, checkForm, maskedPhone, newItem, saveBody, type ConfigBlocksShown, type EditorItem } from './peerConfigChecks';
 
 const item = (patch: Partial<EditorItem>): EditorItem => ({ ...newItem(), ...patch });
 const percent = (value: EditorItem['percent']) => item({ percent: value });
@@ -63,4 +63,21 @@ test.each([
   [138, null],
 ])('the bound phone of %j is %j', (value, phone) => {
   expect(boundPhone(value)).toBe(phone);
+});
+
+describe('the blocks of a pair', () => {
+  const inForce = {};
+  const pending = {};
+  test.each<[string, unknown, unknown, 'supplier' | 'distributor', unknown, boolean, ConfigBlocksShown]>([
+    ['none: the editor alone', null, null, 'supplier', 0, false, { inForce: false, update: false, pending: false, decide: false, editor: true }],
+    ['in force: "更新配置", the editor once pressed', inForce, null, 'distributor', 3, true, { inForce: true, update: true, pending: false, decide: false, editor: true }],
+    ['in force, not changing: no editor', inForce, null, 'supplier', 3, false, { inForce: true, update: true, pending: false, decide: false, editor: false }],
+    ['pending for the supplier, seen by it', null, pending, 'supplier', 2, false, { inForce: false, update: false, pending: true, decide: true, editor: false }],
+    ['pending for the supplier, as text', null, pending, 'supplier', '2', false, { inForce: false, update: false, pending: true, decide: true, editor: false }],
+    ['pending for the supplier, seen by the distributor', null, pending, 'distributor', 2, false, { inForce: false, update: false, pending: true, decide: false, editor: false }],
+    ['both, pending for the distributor: no "更新配置"', inForce, pending, 'distributor', 1, true, { inForce: true, update: false, pending: true, decide: true, editor: false }],
+    ['a status waiting for this side without a pending part: no buttons', inForce, null, 'distributor', 1, false, { inForce: true, update: true, pending: false, decide: false, editor: false }],
+  ])('%s', (_case, auditing, unAuditing, side, status, changing, shown) => {
+    expect(blocksShown({ auditing, unAuditing }, side, status, changing)).toEqual(shown);
+  });
 });

@@ -103,3 +103,32 @@ export function boundPhone(configMobile: unknown): string | null {
 export function maskedPhone(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
 }
+
+/** What the configuration screen shows for a pair: its blocks and the buttons they offer. */
+export interface ConfigBlocksShown {
+  inForce: boolean;
+  /** "更新配置": only while nothing is pending. */
+  update: boolean;
+  pending: boolean;
+  /** "接受" and "拒绝": for the side the pending configuration waits for, as the list row said. */
+  decide: boolean;
+  editor: boolean;
+}
+
+/**
+ * The blocks of a loaded pair: the editor for a pair without any configuration, or in change mode;
+ * the decision for the side `configStatus` names (1 the distributor, 2 the supplier, compared
+ * loosely), and only beside a pending configuration.
+ */
+export function blocksShown(config: { auditing: unknown; unAuditing: unknown }, side: 'supplier' | 'distributor', configStatus: unknown, changing: boolean): ConfigBlocksShown {
+  const inForce = config.auditing !== null;
+  const pending = config.unAuditing !== null;
+  const waitsFor = String(configStatus) === '2' ? 'supplier' : String(configStatus) === '1' ? 'distributor' : null;
+  return {
+    inForce,
+    update: inForce && !pending,
+    pending,
+    decide: pending && waitsFor === side,
+    editor: (!inForce && !pending) || (changing && !pending),
+  };
+}
