@@ -426,7 +426,7 @@ export const ROUTE_TABLE = [
   screen('分销商相关信息查看详情', () => import('../pages/partners/StoreFronts'), standardHeader('门市（工作室）')),
   pending('分销商相关信息搜索'),
   pending('分销商相关产品状态', '产品状态'),
-  pending('分销商同行配置', '同行配置'),
+  screen('分销商同行配置', () => import('../pages/partners/PeerConfiguration'), standardHeader('同行配置')),
   pending('分销商同行结算账期', '结算账期'),
   pending('分销商同行配置项', '配置项'),
   pending('分销商同行返利方式', '返利方式'),
