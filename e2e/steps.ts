@@ -108,3 +108,16 @@ export async function fillShelvingHead(page: Page, title: string, category: stri
   await uploaded;
   await visible(page, 'photo-1').waitFor();
 }
+
+/** Forgets a pair's sign relation and applications in the stand-in (`POST /__standin/signbook`), so a road signs it afresh. */
+export async function unsignPair(retailer: string, supplier: string) {
+  const reply = await fetch(`${STANDIN_URL}/__standin/signbook`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ retailer, supplier }) });
+  if (!reply.ok) throw new Error(`signbook: ${reply.status}`);
+}
+
+/** From the tab shell: the Mine tab, a back-office group, then one item of one of its sections. */
+export async function openMenuItem(page: Page, group: string, section: string, item: string) {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId(`mine-group-${group}`).click();
+  await page.getByTestId(`menu-section-${section}`).getByTestId(`menu-item-${item}`).click();
+}

@@ -27,6 +27,7 @@ import { PHOTO_KEY, photoPart, storeUpload } from './photos';
 import { profileArea } from './profile';
 import { METHOD_OF, type Handler, type Route, type StandinArea } from './route';
 import { uploadPayload, verifySignature, type Keys, type SignedKind } from './signature';
+import { partnersArea } from './partners';
 import { shelvingArea } from './shelving';
 import { StandinStore } from './store';
 import { runTool } from './tools';
@@ -55,7 +56,7 @@ export interface Standin {
  * The areas of the stand-in, one folder each. Their books are seeded into a fresh store in this
  * order, and their tools are asked in it; a new area is one line here.
  */
-const AREAS: readonly StandinArea[] = [accountsArea, mineArea, ordersArea, discoveryArea, bookingArea, shelvingArea, profileArea];
+const AREAS: readonly StandinArea[] = [accountsArea, mineArea, ordersArea, discoveryArea, bookingArea, shelvingArea, profileArea, partnersArea];
 
 const ROUTES: readonly Route[] = [...paymentRoutes, ...AREAS.flatMap((area) => area.routes)];
 

@@ -1,9 +1,10 @@
 /**
  * Who is looking and how they stand to a product's supplier: the signed-in viewer, the signed
- * cooperations (some frozen), the suppliers' sales people and each account's check answers.
+ * cooperations of the sign book (some frozen), the suppliers' sales people and each account's check answers.
  */
 import { refuse, refusals, textOf, type Envelope, type Params } from '../envelope';
 import partnerFixtures from './fixtures/partners.json';
+import { signBookOf } from '../partners/book';
 import { bookingState, type CheckOverrides } from './state';
 import type { Account } from '../records';
 import type { StandinStore } from '../store';
@@ -26,12 +27,6 @@ export interface SupplierFixture {
   saleList: (string | number)[][];
 }
 
-interface Signing {
-  retailerUnitId: number;
-  supplierId: number;
-  cooperationStatus: number;
-}
-
 interface CheckDefaults {
   qualification: string;
   feeStatus: number;
@@ -39,7 +34,6 @@ interface CheckDefaults {
 }
 
 const SUPPLIERS: readonly SupplierFixture[] = partnerFixtures.suppliers;
-const SIGNINGS: readonly Signing[] = partnerFixtures.signings;
 const CHECK_DEFAULTS: Record<string, CheckDefaults> = partnerFixtures.checks;
 /** An account the fixtures do not name (a new registration) has passed no check yet. */
 const NOTHING_PASSED: CheckDefaults = { qualification: 'false', feeStatus: 0, taiwan: false };
@@ -73,18 +67,14 @@ export function supplierOf(supplierId: unknown): SupplierFixture | undefined {
   return SUPPLIERS.find((s) => String(s.unitId) === String(supplierId));
 }
 
-function signing(retailerUnitId: unknown, supplierId: unknown): Signing | undefined {
-  return SIGNINGS.find((s) => String(s.retailerUnitId) === String(retailerUnitId) && String(s.supplierId) === String(supplierId));
+export function isSigned(store: StandinStore, retailerUnitId: unknown, supplierId: unknown): boolean {
+  return retailerUnitId !== undefined && retailerUnitId !== '' && signBookOf(store).isSigned(retailerUnitId, supplierId);
 }
 
-export function isSigned(retailerUnitId: unknown, supplierId: unknown): boolean {
-  return retailerUnitId !== undefined && retailerUnitId !== '' && signing(retailerUnitId, supplierId) !== undefined;
-}
-
-/** 1 frozen, 0 otherwise (also without a signing): a tester's setting first, then the fixtures. */
+/** 1 frozen, 0 otherwise (also without a signing): a tester's setting first, then the sign book. */
 export function cooperationStatus(store: StandinStore, retailerUnitId: unknown, supplierId: unknown): number {
   const set = bookingState(store).cooperation.get(`${String(retailerUnitId)}:${String(supplierId)}`);
-  return set ?? signing(retailerUnitId, supplierId)?.cooperationStatus ?? 0;
+  return set ?? signBookOf(store).relation(retailerUnitId, supplierId)?.cooperationStatus ?? 0;
 }
 
 export interface CheckAnswers {
@@ -112,7 +102,7 @@ export function checkAnswers(store: StandinStore, account: Account): CheckAnswer
 export function eligibility(store: StandinStore, viewer: Viewer, supplierId: unknown): { data: string; message: string } {
   if (viewer.kind === 'supplier') return { data: 'false', message: '供应商不能上架同行产品' };
   if (cooperationStatus(store, viewer.unitId, supplierId) === 1) return { data: 'false', message: '您与该供应商的合作已冻结' };
-  if (!isSigned(viewer.unitId, supplierId)) return { data: 'false', message: '请先与该供应商签约后再上架' };
+  if (!isSigned(store, viewer.unitId, supplierId)) return { data: 'false', message: '请先与该供应商签约后再上架' };
   return { data: 'true', message: '可以上架' };
 }
 

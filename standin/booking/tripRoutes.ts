@@ -46,10 +46,10 @@ export const bookingTripRoutes: Route[] = [
   {
     endpoint: endpoints.route.getTripInfoByTripId,
     // `checksign`: whether the viewing unit has signed with the trip's supplier.
-    handle: withTrip((trip, { params }) => {
+    handle: withTrip((trip, { params, store }) => {
       const retailerUnitId = params.retailerUnitId;
       const unit = typeof retailerUnitId === 'string' || typeof retailerUnitId === 'number' ? retailerUnitId : undefined;
-      return ok(tripInfo(trip), { checksign: isSigned(unit, trip.info.supplierId) });
+      return ok(tripInfo(trip), { checksign: isSigned(store, unit, trip.info.supplierId) });
     }),
   },
   { endpoint: endpoints.route.getTripDesc, handle: withTrip((trip) => ok({ ...trip.desc })) },

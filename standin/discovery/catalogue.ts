@@ -17,10 +17,10 @@ import banners from './fixtures/banners.json';
 import departures from './fixtures/departures.json';
 import destinations from './fixtures/destinations.json';
 import retailerSeeds from './fixtures/retailers.json';
-import signingSeeds from './fixtures/signings.json';
 import supplierSeeds from './fixtures/suppliers.json';
 import visaSeeds from './fixtures/visas.json';
 import { plainPng, type Rgb } from '../photos';
+import { signBookOf, type SignBook } from '../partners/book';
 import type { Photo } from '../records';
 import type { StandinStore } from '../store';
 
@@ -480,21 +480,21 @@ function hotCitiesOf(areas: readonly AreaSeed[]): HotCity[] {
   }));
 }
 
-const signKey = (retailerUnitId: unknown, supplierUnitId: unknown) => `${String(retailerUnitId)}:${String(supplierUnitId)}`;
-
 export class Catalogue {
   readonly trips: Trip[];
   readonly suppliers: Supplier[];
   readonly visas: Visa[];
   readonly retailers: Retailer[];
-  private readonly signings = new Map<string, SignFlag>();
 
-  constructor(readonly builtAt: Date = new Date()) {
+  /** `signings`: the store's sign book, which answers the sign flags; a catalogue without one has signed nobody. */
+  constructor(
+    readonly builtAt: Date = new Date(),
+    private readonly signings?: Pick<SignBook, 'signFlag'>,
+  ) {
     this.trips = buildTrips(builtAt);
     this.suppliers = buildSuppliers(builtAt);
     this.visas = buildVisas(builtAt);
     this.retailers = buildRetailers(builtAt);
-    for (const seed of signingSeeds) this.signings.set(signKey(seed.retailer, seed.supplier), seed.signFlag as SignFlag);
   }
 
   /** The cities trips depart from: the ones whose lists are not empty. */
@@ -517,11 +517,7 @@ export class Catalogue {
 
   /** The signing state between a distributor (agency or workroom) and a supplier. */
   signFlag(retailerUnitId: unknown, supplierUnitId: unknown): SignFlag {
-    return this.signings.get(signKey(retailerUnitId, supplierUnitId)) ?? 0;
-  }
-
-  setSignFlag(retailerUnitId: unknown, supplierUnitId: unknown, flag: SignFlag): void {
-    this.signings.set(signKey(retailerUnitId, supplierUnitId), flag);
+    return this.signings?.signFlag(retailerUnitId, supplierUnitId) ?? 0;
   }
 
   /** Hot destinations around a city: 1 its play areas, 2 the domestic, 3 the outbound regions. */
@@ -561,7 +557,7 @@ const catalogues = new WeakMap<StandinStore, Catalogue>();
 export function catalogueOf(store: StandinStore): Catalogue {
   let catalogue = catalogues.get(store);
   if (!catalogue) {
-    catalogue = new Catalogue();
+    catalogue = new Catalogue(new Date(), signBookOf(store));
     catalogues.set(store, catalogue);
   }
   return catalogue;

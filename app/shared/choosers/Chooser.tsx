@@ -16,6 +16,8 @@ export interface CodedChoiceListProps<V extends string | number> {
   start: V | undefined;
   answer: AnswerMoment;
   send: (value: V) => void;
+  /** Called at the tap too, once the chooser has asked to go back: a callback param beside an event sent on leaving. */
+  onTap?: (value: V) => void;
   testID?: string;
 }
 
@@ -25,7 +27,7 @@ export interface CodedChoiceListProps<V extends string | number> {
  * taken down, with the code it holds ('leave'): leaving by the back arrow hands back the code it
  * was opened with.
  */
-export function CodedChoiceList<V extends string | number>({ options, start, answer, send, testID }: CodedChoiceListProps<V>) {
+export function CodedChoiceList<V extends string | number>({ options, start, answer, send, onTap, testID }: CodedChoiceListProps<V>) {
   const navigation = useNavigation();
   const [held, setHeld] = useState<V | undefined>(start);
   const heldRef = useRef(held);
@@ -44,6 +46,7 @@ export function CodedChoiceList<V extends string | number>({ options, start, ans
     setHeld(value);
     if (answer === 'tap') send(value);
     if (navigation.canGoBack()) navigation.goBack();
+    onTap?.(value);
   };
 
   // A handful of options: a plain scroll view, no virtualised list.

@@ -42,7 +42,7 @@ interface CellsProps<T extends string> {
   tabs: readonly T[];
   isMarked: (tab: T, index: number) => boolean;
   onTab: (tab: T, index: number) => void;
-  /** The 其他 slot after the tabs, when the row has one; without `onPress` it takes no tap. */
+  /** The 其他 slot after the tabs; without `onPress` it takes no tap. A row without one (partner management's tabs) leaves it out. */
   other?: { label: string; marked: boolean; onPress?: () => void };
   /** Each tab is `<prefix>-<tab>`, the slot `<prefix>-other`. */
   testIDPrefix: string;
@@ -51,32 +51,24 @@ interface CellsProps<T extends string> {
 
 /** A row of status tabs in equal cells, the marked one tinted and underlined, and the 其他 slot last. */
 export function StatusTabCells<T extends string>({ tabs, isMarked, onTab, other, testIDPrefix, testID }: CellsProps<T>) {
-  const cells = tabs.map((tab, index) => {
-    const marked = isMarked(tab, index);
-    return (
-      <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onTab(tab, index)} feedback={false} testID={`${testIDPrefix}-${tab}`}>
-        <Text style={[styles.label, marked ? styles.marked : null]}>{tab}</Text>
-      </Tappable>
-    );
-  });
-  if (!other) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {cells}
-      </View>
-    );
-  }
-  const otherFace = (
+  const otherFace = other && (
     <View style={styles.otherBox}>
       <Text style={[styles.label, other.marked ? styles.marked : null]}>{other.label}</Text>
       <DownTriangle size={TRIANGLE} color={other.marked ? colors.brand : colors.text} />
     </View>
   );
-  const otherStyle = [styles.tab, other.marked ? styles.markedTab : null];
+  const otherStyle = [styles.tab, other?.marked ? styles.markedTab : null];
   return (
     <View style={styles.row} testID={testID}>
-      {cells}
-      {other.onPress ? (
+      {tabs.map((tab, index) => {
+        const marked = isMarked(tab, index);
+        return (
+          <Tappable key={tab} style={[styles.tab, marked ? styles.markedTab : null]} onPress={() => onTab(tab, index)} feedback={false} testID={`${testIDPrefix}-${tab}`}>
+            <Text style={[styles.label, marked ? styles.marked : null]}>{tab}</Text>
+          </Tappable>
+        );
+      })}
+      {!other ? null : other.onPress ? (
         <Tappable style={otherStyle} onPress={other.onPress} feedback={false} testID={`${testIDPrefix}-other`}>
           {otherFace}
         </Tappable>

@@ -6,10 +6,10 @@ export interface DistributorSearch {
   keyWord: string;
 }
 
-/** Search form of the distributor side's applications: review status and name. */
+/** Search form of the distributor side's applications: review status and name (absent until typed). */
 export interface ApplicationSearch {
   chooseShzt: TextOrNumber;
-  keyWord: string;
+  keyWord?: string;
 }
 
 /** Search form of a distributor's suppliers. */

@@ -1,0 +1,111 @@
+/**
+ * Calls of partner management: the signing requests of both sides, and the signing
+ * applications each side received and sent with their decisions. The supplier side calls the
+ * `supplierSignAPI` keys, the distributor side the `retailer.retailerManage` keys; both delete
+ * through the distributor's key, as the service offers it once.
+ */
+import { endpoints } from '../config/api';
+import { call } from './call';
+import { asText, isId, isRecord, isTextOrNumber } from './fields';
+import { pageOf, readPage, type ListPage } from './pages';
+import type { ResponseEnvelope, ServiceResult } from './result';
+import type { TextOrNumber } from '../state/events';
+
+/** Which side of a sign relation a screen or list serves. */
+export type PartnerSide = 'supplier' | 'retailer';
+
+/** The two application boxes of each side. */
+export type ApplicationBox = 'received' | 'sent';
+
+const { qianyu, supplierSignAPI, retailer } = endpoints;
+
+const nothingOf = (result: ServiceResult<unknown>): ServiceResult<null> => (result.ok ? { ...result, data: null } : result);
+
+/**
+ * Asks the unit `storeId` of the other side to sign. The asking side is the user's own:
+ * a distributor asks a supplier, a supplier a distributor. `applyContext` is left out of the body
+ * until something was typed, and goes as typed (an erased text as the empty text).
+ */
+export function requestSigning(asker: PartnerSide, accessKey: string, storeId: TextOrNumber, applyContext: string | undefined): Promise<ServiceResult<null>> {
+  const endpoint = asker === 'retailer' ? qianyu.retailerSignSupplier : qianyu.supplierSignRetailer;
+  return call(endpoint, { accessKey, storeId, applyContext }).then(nothingOf);
+}
+
+/** One application as its list shows it: the other unit and what the application says. */
+export interface ApplicationRow {
+  id: TextOrNumber;
+  /** The other unit's name: `retailerName` on the supplier side, `supplierName` on the distributor side. */
+  name: string;
+  /** The other supplier's unit (distributor side), for its storefront; null when the row gives none. */
+  supplierId: TextOrNumber | null;
+  /** 1 domestic; anything else, a missing one too, reads as outbound. */
+  domestic: boolean;
+  artificialPerson: string;
+  cityName: string;
+  creatorName: string;
+  /** As the service sent it; the list turns it into a date. */
+  createTime: TextOrNumber | null;
+  applyContext: string;
+}
+
+/** The status every row of a page has, from the reply's root; null when it gave none it could read. */
+export interface ApplicationPageRoot {
+  status: number | null;
+}
+
+function applicationRowOf(raw: unknown): ApplicationRow {
+  const row = isRecord(raw) ? raw : {};
+  return {
+    id: isId(row.id) ? row.id : '',
+    name: asText(row.retailerName ?? row.supplierName),
+    supplierId: isId(row.supplierId) ? row.supplierId : null,
+    domestic: String(row.businessScope) === '1',
+    artificialPerson: asText(row.artificialPerson),
+    cityName: asText(row.cityName),
+    creatorName: asText(row.creatorName),
+    createTime: isTextOrNumber(row.createTime) ? row.createTime : null,
+    applyContext: asText(row.applyContext),
+  };
+}
+
+/** The root `status` as a number: 1, "1" and " 1 " alike; anything else none. */
+export function pageStatusOf(reply: ResponseEnvelope): ApplicationPageRoot {
+  const status = reply.status;
+  const text = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : '';
+  return { status: /^-?\d+$/.test(text) ? Number(text) : null };
+}
+
+export interface ApplicationQuery {
+  side: PartnerSide;
+  box: ApplicationBox;
+  accessKey: string;
+  /** The user's own unit, sent as `appliedUnitId` (received) or `applyUnitId` (sent). */
+  unitId: TextOrNumber;
+  status: TextOrNumber;
+  /** Left out of the query when undefined. */
+  name: string | undefined;
+  page: number;
+  limit: number;
+}
+
+/** One page of a side's received or sent applications of one status. */
+export function fetchApplications(query: ApplicationQuery): Promise<ServiceResult<ListPage<ApplicationRow, ApplicationPageRoot>>> {
+  const { side, box, accessKey, unitId, status, name, page, limit } = query;
+  const endpoint = side === 'supplier' ? supplierSignAPI.applySignList : retailer.retailerManage.applySignList;
+  const own = box === 'received' ? { appliedUnitId: unitId } : { applyUnitId: unitId };
+  const params = { accessKey, limit, page, ...own, status, ...(name === undefined ? {} : { applyUnitName: name }) };
+  return call(endpoint, params).then((result) => readPage(result, pageOf('data', applicationRowOf, pageStatusOf)));
+}
+
+/** A decision on a received application: 2 agree, 1 restore, 0 refuse (with its reason). */
+export type ApplicationDecision = { status: 2 } | { status: 1 } | { status: 0; refundReason: string };
+
+export function decideApplication(side: PartnerSide, accessKey: string, applyId: TextOrNumber, decision: ApplicationDecision): Promise<ServiceResult<null>> {
+  const endpoint = side === 'supplier' ? supplierSignAPI.updateApplyStatus : retailer.retailerManage.updateApplyStatus;
+  return call(endpoint, { accessKey, applyId, ...decision }).then(nothingOf);
+}
+
+/** Deletes one refused application. */
+export function deleteApplication(accessKey: string, id: TextOrNumber): Promise<ServiceResult<null>> {
+  return call(retailer.retailerManage.batchDeleteApply, { accessKey, ids: [id] }).then(nothingOf);
+}

@@ -1,0 +1,65 @@
+/**
+ * Partner management as its users meet it: a distributor asks a supplier to sign from the supplier
+ * results, the supplier reads and agrees to the application in its back office, and a distributor
+ * refuses an application a supplier sent it.
+ */
+import type { Page } from 'playwright-core';
+import { routeUrl, screenshot } from './browser';
+import { withPage } from './fixture';
+import { openMenuItem, signIn, unsignPair, visible } from './steps';
+
+const FXS_UNIT = '舟山青屿旅行社有限公司';
+const TEXT = '我社希望销售贵社的海岛线路';
+
+/** A row of the application list on screen, found by the other unit's name. */
+const applicationOf = (page: Page, name: string) => page.getByTestId(/^application-\d+$/).filter({ hasText: name, visible: true });
+
+test('fxs001 signs up with gys001 from the supplier results; gys001 reads the application and agrees', async () => {
+  // The fixtures sign the two; the road starts them apart and ends them signed again.
+  await unsignPair('fxs001', 'gys001');
+  await withPage(async ({ page }) => {
+    await signIn(page, 'fxs001');
+    await page.goto(routeUrl('LineSearch', { val: '供应商' }));
+    await page.getByTestId('search-gys-box-input').fill('海岛假期');
+    await page.getByTestId('search-gys-box-go').click();
+    await page.getByTestId('supplier-0-sign').filter({ hasText: '马上签约' }).click();
+    await page.getByTestId('signing-screen').getByText('同业合作协议').waitFor();
+    await page.getByTestId('signing-confirm').click();
+    await page.getByText('请先阅读协议').waitFor();
+    await page.getByTestId('signing-content').fill(TEXT);
+    await page.getByTestId('signing-accept').click();
+    await screenshot(page, 'partners-signing');
+    await page.getByTestId('signing-confirm').click();
+    await page.getByText('签约成功').waitFor();
+    await visible(page, 'supplier-0-sign').filter({ hasText: '申请中' }).waitFor();
+  }, { guideSeen: true });
+
+  await withPage(async ({ page }) => {
+    await signIn(page, 'gys001');
+    await openMenuItem(page, '分销管理', '分销商管理', '分销商申请');
+    const row = applicationOf(page, FXS_UNIT);
+    await row.getByText('法人：', { exact: false }).click();
+    await page.getByTestId('content-text').filter({ hasText: TEXT }).waitFor();
+    await screenshot(page, 'partners-application-text');
+    await page.getByTestId('content-close').click();
+    await row.getByText('同意', { exact: true }).click();
+    await page.getByText('操作成功').waitFor();
+    await row.waitFor({ state: 'detached' });
+  }, { guideSeen: true });
+});
+
+test('fxs001 refuses an application a supplier sent it, with a reason; it leaves the pending list', () =>
+  withPage(async ({ page }) => {
+    await signIn(page, 'fxs001');
+    await openMenuItem(page, '采购管理', '供应商管理', '供应商申请');
+    const row = page.getByTestId(/^application-\d+$/).filter({ visible: true }).first();
+    const name = (await row.getByTestId(/-name$/).textContent()) ?? '';
+    await row.getByText('拒绝', { exact: true }).click();
+    await page.getByTestId('refuse-confirm').click();
+    await page.getByText('请输入拒绝理由').waitFor();
+    await page.getByTestId('refuse-reason').fill('线路与我社客群不符');
+    await page.getByTestId('refuse-confirm').click();
+    await page.getByText('操作成功').waitFor();
+    await page.getByTestId('refuse-popup').waitFor({ state: 'detached' });
+    await applicationOf(page, name.replace(/^\[.+?\]\s*/, '')).waitFor({ state: 'detached' });
+  }, { guideSeen: true }));
