@@ -40,7 +40,7 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
   }));
 
 test.each([
-  ['a placeholder', '分销商同行配置整合', 'header-back'],
+  ['a placeholder', '供应商相关信息产品状态', 'header-back'],
   ['a drawer route', 'Weidan', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],

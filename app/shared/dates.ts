@@ -56,6 +56,12 @@ export function getShortDate(time: TimeInput): string {
   return d ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : '';
 }
 
+/** 2019-3-5 9:7:5: date and time, every part without leading zeros. */
+export function getShortDateTime(time: TimeInput): string {
+  const d = readTime(time);
+  return d ? `${getShortDate(d)} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}` : '';
+}
+
 /** Today as 2017-06-23. */
 export function getNowFormatDate(): string {
   return dayText(new Date());

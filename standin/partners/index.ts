@@ -5,16 +5,18 @@
  * Tool for testers, under /__standin/ (unsigned, never called by the app):
  * - POST /__standin/signbook {retailer, supplier} (login names): forgets the pair's relation and
  *   applications, so a road can sign the two afresh.
+ * - POST /__standin/config-phone {account}: unbinds the account's configuration phone (configs.ts).
  */
 import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { signBookOf } from './book';
 import { applicationRoutes } from './applications';
+import { configRoutes, configTool } from './configs';
 import type { Route, StandinArea } from '../route';
 import type { StandinStore } from '../store';
 
 export { signBookOf, type SignBook } from './book';
 
-export const partnerRoutes: Route[] = [...applicationRoutes];
+export const partnerRoutes: Route[] = [...applicationRoutes, ...configRoutes];
 
 function partnersTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'signbook') return undefined;
@@ -26,4 +28,7 @@ function partnersTool(method: string, name: string, params: Params, store: Stand
   return ok(null);
 }
 
-export const partnersArea: StandinArea = { routes: partnerRoutes, tool: partnersTool };
+export const partnersArea: StandinArea = {
+  routes: partnerRoutes,
+  tool: (method, name, params, store) => partnersTool(method, name, params, store) ?? configTool(method, name, params, store),
+};
