@@ -125,6 +125,8 @@ export interface SignedPartnerRow {
   saleType: number | null;
   configStatus: number | null;
   operators: number | null;
+  /** The id of the group `groupName` names (distributor side); '' for none. */
+  auditConfigId: TextOrNumber;
 }
 
 const numberOf = (value: unknown): number | null => {
@@ -148,6 +150,7 @@ export function signedPartnerOf(raw: unknown): SignedPartnerRow {
     saleType: numberOf(row.saleType),
     configStatus: numberOf(row.configStatus),
     operators: numberOf(row.operators),
+    auditConfigId: isId(row.auditConfigId) ? row.auditConfigId : '',
   };
 }
 
