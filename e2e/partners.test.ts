@@ -1,12 +1,18 @@
 /**
  * Partner management as its users meet it: a distributor asks a supplier to sign from the supplier
- * results, the supplier reads and agrees to the application in its back office, and a distributor
- * refuses an application a supplier sent it.
+ * results, the supplier reads and agrees to the application in its back office, a distributor
+ * refuses, restores and deletes applications suppliers sent it, and freezes a supplier.
  */
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { openMenuItem, signIn, unsignPair, visible } from './steps';
+import { openMenuItem, rowsSettled, signIn, unsignPair, visible } from './steps';
+
+/** Waits for an asynchronous condition on the page. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!(await check())) throw new Error('timed out');
+}
 
 const FXS_UNIT = '舟山青屿旅行社有限公司';
 const TEXT = '我社希望销售贵社的海岛线路';
@@ -63,3 +69,43 @@ test('fxs001 refuses an application a supplier sent it, with a reason; it leaves
     await page.getByTestId('refuse-popup').waitFor({ state: 'detached' });
     await applicationOf(page, name.replace(/^\[.+?\]\s*/, '')).waitFor({ state: 'detached' });
   }, { guideSeen: true }));
+
+test('fxs001 finds its refused applications by the search, restores one and deletes another', () =>
+  withPage(async ({ page }) => {
+    await signIn(page, 'fxs001');
+    await openMenuItem(page, '采购管理', '供应商管理', '供应商申请');
+    await visible(page, 'partner-search').click();
+    await page.getByTestId('partner-search-status').click();
+    await page.getByTestId('choice-已拒绝').click();
+    await page.getByTestId('partner-search-status').filter({ hasText: '已拒绝' }).waitFor();
+    await page.getByTestId('partner-search-submit').click();
+    const refused = page.getByTestId(/^application-\d+$/).filter({ visible: true, has: page.getByText('恢复', { exact: true }) });
+    await refused.first().waitFor();
+    const before = await refused.count();
+    await refused.first().getByText('恢复', { exact: true }).click();
+    await page.getByText('操作成功').first().waitFor();
+    await until(async () => (await refused.count()) === before - 1);
+    await rowsSettled(page);
+    await refused.first().getByText('删除', { exact: true }).click();
+    await until(async () => (await refused.count()) === before - 2);
+  }, { guideSeen: true }));
+
+test('fxs001 freezes and unfreezes a supplier; a store front sees no action bar', async () => {
+  await withPage(async ({ page }) => {
+    await signIn(page, 'fxs001');
+    await openMenuItem(page, '采购管理', '供应商管理', '我的供应商');
+    const row = visible(page, 'partner-1001');
+    await row.getByText('冻结', { exact: true }).click();
+    await page.getByText('操作成功').first().waitFor();
+    await visible(page, 'partner-1001').getByText('解冻', { exact: true }).waitFor();
+    await rowsSettled(page);
+    await visible(page, 'partner-1001').getByText('解冻', { exact: true }).click();
+    await visible(page, 'partner-1001').getByText('冻结', { exact: true }).waitFor();
+  }, { guideSeen: true });
+  await withPage(async ({ page }) => {
+    await signIn(page, 'mendian001');
+    await openMenuItem(page, '采购管理', '供应商管理', '我的供应商');
+    await visible(page, 'partner-1001').waitFor();
+    expect(await visible(page, 'partner-1001').getByText('同行配置').count()).toBe(0);
+  }, { guideSeen: true });
+});

@@ -109,3 +109,87 @@ export function decideApplication(side: PartnerSide, accessKey: string, applyId:
 export function deleteApplication(accessKey: string, id: TextOrNumber): Promise<ServiceResult<null>> {
   return call(retailer.retailerManage.batchDeleteApply, { accessKey, ids: [id] }).then(nothingOf);
 }
+
+/** One signed partner of either side's lists. */
+export interface SignedPartnerRow {
+  /** The sign's id (distributor side), for freezing; '' on the supplier side. */
+  signId: TextOrNumber;
+  /** The partner unit: `retailerId` or `supplierId`. */
+  partnerId: TextOrNumber;
+  name: string;
+  brandName: string;
+  cooperationStatus: number | null;
+  groupName: string;
+  takeEffectTime: TextOrNumber | null;
+  updateTime: TextOrNumber | null;
+  saleType: number | null;
+  configStatus: number | null;
+  operators: number | null;
+  /** The id of the group `groupName` names (distributor side); '' for none. */
+  auditConfigId: TextOrNumber;
+}
+
+const numberOf = (value: unknown): number | null => {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+};
+const timeOf = (value: unknown): TextOrNumber | null => (isTextOrNumber(value) ? value : null);
+
+export function signedPartnerOf(raw: unknown): SignedPartnerRow {
+  const row = isRecord(raw) ? raw : {};
+  const supplierSide = row.retailerId !== undefined || row.retailerName !== undefined;
+  return {
+    signId: isId(row.id) ? row.id : '',
+    partnerId: supplierSide ? (isId(row.retailerId) ? row.retailerId : '') : isId(row.supplierId) ? row.supplierId : '',
+    name: asText(supplierSide ? row.retailerName : row.supplierName),
+    brandName: asText(row.brandName),
+    cooperationStatus: numberOf(row.cooperationStatus),
+    groupName: asText(row.groupName),
+    takeEffectTime: timeOf(row.takeEffectTime),
+    updateTime: timeOf(row.updateTime),
+    saleType: numberOf(row.saleType),
+    configStatus: numberOf(row.configStatus),
+    operators: numberOf(row.operators),
+    auditConfigId: isId(row.auditConfigId) ? row.auditConfigId : '',
+  };
+}
+
+/** What a partner search handed over; fields left out stay out of the query. */
+export interface PartnerCriteria {
+  cooperationStatus?: TextOrNumber;
+  name?: string;
+  groupId?: TextOrNumber;
+}
+
+export interface PartnerQuery {
+  side: PartnerSide;
+  accessKey: string;
+  /** 0 all, 1 in no group, 2 the blacklist (distributor side). */
+  flag: 0 | 1 | 2;
+  /** null: no criterion at all (the first load). */
+  criteria: PartnerCriteria | null;
+  page: number;
+  limit: number;
+}
+
+/** One page of a side's signed partners. */
+export function fetchSignedPartners(query: PartnerQuery): Promise<ServiceResult<ListPage<SignedPartnerRow>>> {
+  const { side, accessKey, flag, criteria, page, limit } = query;
+  const base = { accessKey, limit, page, flag };
+  const c = criteria ?? {};
+  const params =
+    side === 'supplier'
+      ? { ...base, ...(criteria ? { cooperationStatus: c.cooperationStatus, retailerName: c.name } : {}) }
+      : { ...base, ...(criteria ? { cooperationStatus: c.cooperationStatus, supplierName: c.name, groupId: c.groupId } : {}) };
+  const endpoint = side === 'supplier' ? supplierSignAPI.retailerList : retailer.retailerManage.supplierList;
+  return call(endpoint, withoutAbsent(params)).then((result) => readPage(result, pageOf('data', signedPartnerOf)));
+}
+
+function withoutAbsent(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+/** A head agency freezes (1) or unfreezes (0) a supplier. */
+export function setCooperation(accessKey: string, signId: TextOrNumber, status: 0 | 1): Promise<ServiceResult<null>> {
+  return call(retailer.updateCooperationStatus, { accessKey, signId, status }).then(nothingOf);
+}

@@ -11,12 +11,13 @@ import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { signBookOf } from './book';
 import { applicationRoutes } from './applications';
 import { configRoutes, configTool } from './configs';
+import { partnerListRoutes } from './lists';
 import type { Route, StandinArea } from '../route';
 import type { StandinStore } from '../store';
 
 export { signBookOf, type SignBook } from './book';
 
-export const partnerRoutes: Route[] = [...applicationRoutes, ...configRoutes];
+export const partnerRoutes: Route[] = [...applicationRoutes, ...configRoutes, ...partnerListRoutes];
 
 function partnersTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'signbook') return undefined;

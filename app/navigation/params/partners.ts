@@ -33,6 +33,19 @@ export type PartnersParams = CallbackChooserParamsOf<PartnersCallbackChoosers> &
   /** `title`: the menu item that opened it, which names the view. */
   分销商管理: { title?: string } | undefined;
   供应商管理: { title?: string } | undefined;
+  /** The supplier's application search answers its screen through `callback` (status, name). */
+  分销商申请搜索: { callback?: (status: TextOrNumber, name: string | undefined) => void } | undefined;
+  我的分销商搜索: undefined;
+  供应商申请搜索: undefined;
+  /** `typeName`: the partner tab the search is for; "未分组" takes no group. */
+  我的供应商搜索: { typeName?: string } | undefined;
+  分销商审核状态: { type?: TextOrNumber } | undefined;
+  供应商申请搜索审核状态: { type?: TextOrNumber } | undefined;
+  分销商合作状态: { type?: TextOrNumber } | undefined;
+  我的供应商搜索合作状态: { type?: TextOrNumber } | undefined;
+  /** The group held: its name as `type`, its id. */
+  我的供应商搜索客户分组: { type?: string; auditConfigId?: TextOrNumber } | undefined;
+  分销商客户分组: undefined;
 };
 
 export const PARTNERS_ADDRESS_PARAMS: AddressParamTable<PartnersParams> = {
@@ -40,6 +53,16 @@ export const PARTNERS_ADDRESS_PARAMS: AddressParamTable<PartnersParams> = {
   Fxsqianyue: ['unitId'],
   分销商管理: ['title'],
   供应商管理: ['title'],
+  分销商申请搜索: [],
+  我的分销商搜索: [],
+  供应商申请搜索: [],
+  我的供应商搜索: ['typeName'],
+  分销商审核状态: ['type'],
+  供应商申请搜索审核状态: ['type'],
+  分销商合作状态: ['type'],
+  我的供应商搜索合作状态: ['type'],
+  我的供应商搜索客户分组: ['type', 'auditConfigId'],
+  分销商客户分组: [],
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],

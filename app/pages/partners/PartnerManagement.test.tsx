@@ -19,6 +19,8 @@ const ROWS = [
   { id: 12, retailerName: '乙旅行社', supplierName: '乙供应商', supplierId: 902, artificialPerson: '李', cityName: '宁波', creatorName: '赵', createTime: 0 },
 ];
 
+const PARTNERS = [{ id: 7, supplierId: 1001, supplierName: '海岛假期', cooperationStatus: 0, operators: 11, configStatus: 3 }];
+
 let decide: (params: Params) => ResponseEnvelope;
 let gets: ReturnType<typeof fakeGets>;
 beforeEach(() => {
@@ -30,6 +32,8 @@ beforeEach(() => {
     [LISTS.retailer]: page,
     [DECIDE.supplier]: (params) => decide(params),
     [DECIDE.retailer]: (params) => decide(params),
+    [retailer.retailerManage.supplierList]: (params) => ({ code: 200, message: '', data: Number(params.page) === 0 ? PARTNERS : [] }),
+    [retailer.updateCooperationStatus]: (params) => decide(params),
   });
   jest.mocked(netRequest).mockReset().mockResolvedValue({ code: 200, message: '', data: null });
 });
@@ -171,5 +175,32 @@ describe('decisions', () => {
     await press('application-12-delete');
     expect(jest.mocked(netRequest).mock.calls).toEqual([[retailer.retailerManage.batchDeleteApply, { accessKey: 'key-head', ids: [12] }]]);
     expect(Toast.show).toHaveBeenLastCalledWith('操作成功', 2);
+  });
+});
+
+describe('the distributor’s signed suppliers', () => {
+  test('the first page asks with the flag alone, later ones with the criteria; a freeze sends once and asks page 0 again', async () => {
+    await open('供应商管理', '我的供应商');
+    expect(gets.sent(retailer.retailerManage.supplierList)).toEqual([{ accessKey: 'key-head', limit: 10, page: 0, flag: 0 }]);
+    await act(async () => emit('searchJg', { chooseHzzt: 1, keyWord: '海', chooseKhfz: '海岛线路', auditConfigId: 41 }));
+    expect(gets.sent(retailer.retailerManage.supplierList).at(-1)).toEqual({ accessKey: 'key-head', limit: 10, page: 0, flag: 0, cooperationStatus: 1, supplierName: '海', groupId: 41 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    fireEvent.press(screen.getByTestId('partner-1001-freeze'));
+    fireEvent.press(screen.getByTestId('partner-1001-freeze'));
+    await settle();
+    expect(gets.sent(retailer.updateCooperationStatus)).toEqual([{ accessKey: 'key-head', signId: 7, status: 1 }]);
+    expect(Toast.show).toHaveBeenCalledWith('操作成功');
+    expect(gets.sent(retailer.retailerManage.supplierList).at(-1)).toMatchObject({ page: 0, cooperationStatus: 1 });
+  });
+
+  test('a refused freeze shows the reply’s message; 黑名单 shows no bar', async () => {
+    decide = () => ({ code: 403, message: '仅总社可以冻结或解冻供应商', data: null });
+    await open('供应商管理', '我的供应商');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await press('partner-1001-freeze');
+    expect(Toast.show).toHaveBeenCalledWith('仅总社可以冻结或解冻供应商');
+    await press('partner-tab-黑名单');
+    expect(gets.sent(retailer.retailerManage.supplierList).at(-1)).toEqual({ accessKey: 'key-head', limit: 10, page: 0, flag: 2 });
+    expect(screen.queryByTestId('partner-1001-freeze')).toBeNull();
   });
 });

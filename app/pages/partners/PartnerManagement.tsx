@@ -6,6 +6,8 @@ import { StatusTabCells } from '../../shared/list/StatusTabs';
 import { colors } from '../../shared/theme';
 import { DropDownBar, HeaderSearchButton, Screen } from '../../shared/ui';
 import ApplicationList from './parts/ApplicationList';
+import PartnerList from './parts/PartnerList';
+import { PARTNER_LISTS } from './parts/partnerLists';
 import { APPLICATION_LISTS, SUPPLIER_OPENING_CRITERIA, type ApplicationCriteria } from './parts/applicationLists';
 import { APPLICATION_TABS, MANAGEMENT_SIDES, showsApplications, type ApplicationTab } from './parts/management';
 
@@ -81,6 +83,9 @@ export default function PartnerManagement({ navigation, route }: ScreenProps<'åˆ
             navigation={navigation}
             criteria={criteria}
           />
+        ) : null}
+        {userInfo !== undefined && !applications && PARTNER_LISTS[`${side.side}:${partnerTab}`] ? (
+          <PartnerList key={partnerTab} rules={PARTNER_LISTS[`${side.side}:${partnerTab}`]!} userInfo={userInfo} navigation={navigation} />
         ) : null}
       </View>
     </Screen>

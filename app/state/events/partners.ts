@@ -3,7 +3,8 @@ import type { TextOrNumber } from './values';
 /** Search form of a supplier's distributors: cooperation status and name. */
 export interface DistributorSearch {
   chooseHzzt: TextOrNumber;
-  keyWord: string;
+  /** Absent until something was typed. */
+  keyWord?: string;
 }
 
 /** Search form of the distributor side's applications: review status and name (absent until typed). */
@@ -15,7 +16,8 @@ export interface ApplicationSearch {
 /** Search form of a distributor's suppliers. */
 export interface SupplierSearch {
   chooseHzzt: TextOrNumber;
-  keyWord: string;
+  /** Absent until something was typed. */
+  keyWord?: string;
   chooseKhfz: string;
   auditConfigId: TextOrNumber;
 }
