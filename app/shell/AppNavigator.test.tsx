@@ -79,7 +79,7 @@ test.each(['', '没有这个页面', 'login'])('opening %j leaves the stack unch
 test.each([
   ['its title param', '订单管理', { title: '线路订单' }, '线路订单'],
   ['the title its screen will have', '结算中心线路结算', undefined, '线路结算'],
-  ['its route name, when Chinese and no title is known', '供应商查看申请详情', undefined, '供应商查看申请详情'],
+  ['its route name, when Chinese and no title is known', '分销商相关信息搜索', undefined, '分销商相关信息搜索'],
 ])('a placeholder screen is titled by %s', async (_case, name, params, title) => {
   await startApp();
   await open(name, params);

@@ -46,10 +46,13 @@ export type PartnersParams = CallbackChooserParamsOf<PartnersCallbackChoosers> &
   /** The group held: its name as `type`, its id. */
   我的供应商搜索客户分组: { type?: string; auditConfigId?: TextOrNumber } | undefined;
   分销商客户分组: undefined;
+  /** The pair's other unit: its store, its name and the pair's `configStatus` as the partner list read them. */
+  分销商同行配置: { storeId?: TextOrNumber; configStatus?: TextOrNumber; storeName?: string } | undefined;
 };
 
 export const PARTNERS_ADDRESS_PARAMS: AddressParamTable<PartnersParams> = {
   Gysqianyue: ['unitId'],
+  分销商同行配置: ['storeId', 'configStatus', 'storeName'],
   Fxsqianyue: ['unitId'],
   分销商管理: ['title'],
   供应商管理: ['title'],
