@@ -280,7 +280,7 @@ export const ROUTE_TABLE = [
   screen('c端页面旅游工作室', () => import('../pages/storefront/WorkroomShop'), standardHeader('旅游工作室 ')),
   screen('c端页面旅行社介绍', () => import('../pages/storefront/AgencyIntro'), standardHeader('K店 ', colors.shopTint)),
   screen('c端页面旅行社全部产品', () => import('../pages/storefront/AgencyProducts'), standardHeader('K店', colors.shopTint)),
-  pending('c端页面门票页面'),
+  screen('c端页面门票页面', () => import('../pages/storefront/TicketPage'), standardHeader('门票详情 ')),
 
   // Account and company profile (app/pages/profile)
   screen('账户管理个人信息', () => import('../pages/profile/PersonalInfo'), standardHeader('个人信息')),

@@ -24,6 +24,7 @@ export interface StorefrontParams {
   c端页面旅行社全部产品: { storeId?: StorefrontId } | undefined;
   c端页面旅行社介绍: { storeId?: StorefrontId } | undefined;
   c端页面旅游工作室: { storeId?: StorefrontId } | undefined;
+  c端页面门票页面: undefined;
 }
 
 /** The storefronts' drawer routes (app/pages/storefront) and the one inner route each holds. */
@@ -43,4 +44,5 @@ export const STOREFRONT_ADDRESS_PARAMS: AddressParamTable<StorefrontParams> = {
   c端页面旅行社全部产品: ['storeId'],
   c端页面旅行社介绍: ['storeId'],
   c端页面旅游工作室: ['storeId'],
+  c端页面门票页面: [],
 };
