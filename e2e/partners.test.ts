@@ -1,12 +1,14 @@
 /**
  * Partner management as its users meet it: a distributor asks a supplier to sign from the supplier
  * results, the supplier reads and agrees to the application in its back office, a distributor
- * refuses, restores and deletes applications suppliers sent it, and freezes a supplier.
+ * refuses, restores and deletes applications suppliers sent it, a supplier narrows its distributors
+ * by a search, a distributor freezes a supplier, and a store front's rows carry no actions.
  */
 import type { Page } from 'playwright-core';
+import { api } from '../app/config/api';
 import { routeUrl, screenshot } from './browser';
 import { withPage } from './fixture';
-import { openMenuItem, rowsSettled, signIn, unsignPair, visible } from './steps';
+import { openMenuItem, record, rowsSettled, signIn, unsignPair, visible } from './steps';
 
 /** Waits for an asynchronous condition on the page. */
 async function until(check: () => Promise<boolean>) {
@@ -90,22 +92,69 @@ test('fxs001 finds its refused applications by the search, restores one and dele
     await until(async () => (await refused.count()) === before - 2);
   }, { guideSeen: true }));
 
+test('gys001 narrows 所有分销商 to the frozen ones named 杭州; a search left by the back arrow leaves the list as it was', () =>
+  withPage(async ({ page }) => {
+    await signIn(page, 'gys001');
+    await openMenuItem(page, '分销管理', '分销商管理', '我的分销商');
+    const rows = page.getByTestId(/^partner-\d+$/).filter({ visible: true });
+    await rows.first().waitFor();
+    await visible(page, 'partner-search').click();
+    await visible(page, 'partner-search-status').filter({ hasText: '正常' }).click();
+    await page.getByTestId('choice-冻结').click();
+    await visible(page, 'partner-search-status').filter({ hasText: '冻结' }).waitFor();
+    await visible(page, 'partner-search-keyword').fill('杭州');
+    await visible(page, 'partner-search-submit').click();
+    // Of gys001's distributors, two in 杭州 are frozen: 杭州海天 and 杭州石浦.
+    await until(async () => (await rows.count()) === 2);
+    for (const row of await rows.all()) {
+      await row.getByText('合作状态：冻结').waitFor();
+      expect(await row.textContent()).toContain('杭州');
+    }
+    const shown = await rows.allTextContents();
+    await screenshot(page, 'partners-distributors-frozen');
+
+    const asked = record(page, api.supplierSignAPI.retailerList);
+    await visible(page, 'partner-search').click();
+    await visible(page, 'partner-search-status').click();
+    await page.getByTestId('choice-正常').click();
+    await visible(page, 'partner-search-keyword').fill('宁波');
+    await visible(page, 'header-back').click();
+    await visible(page, 'partner-search-screen').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    expect(await rows.allTextContents()).toEqual(shown);
+  }, { guideSeen: true }));
+
 test('fxs001 freezes and unfreezes a supplier; a store front sees no action bar', async () => {
   await withPage(async ({ page }) => {
     await signIn(page, 'fxs001');
     await openMenuItem(page, '采购管理', '供应商管理', '我的供应商');
-    const row = visible(page, 'partner-1001');
-    await row.getByText('冻结', { exact: true }).click();
+    await visible(page, 'partner-1001').waitFor();
+    // Down the list first: after the freeze it is back at its top, with page 0 drawn again.
+    const list = visible(page, 'partners-0');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const freezable = page.getByTestId(/^partner-\d+$/).filter({ visible: true, has: page.getByText('冻结', { exact: true }) });
+    const id = (await freezable.last().getAttribute('data-testid')) ?? '';
+    const button = visible(page, id).getByText('冻结', { exact: true });
+    await button.scrollIntoViewIfNeeded();
+    expect(await scrolled()).toBeGreaterThan(0);
+    await button.click();
     await page.getByText('操作成功').first().waitFor();
-    await visible(page, 'partner-1001').getByText('解冻', { exact: true }).waitFor();
+    await until(async () => (await scrolled()) === 0);
+    await visible(page, id).getByText('解冻', { exact: true }).waitFor();
     await rowsSettled(page);
-    await visible(page, 'partner-1001').getByText('解冻', { exact: true }).click();
-    await visible(page, 'partner-1001').getByText('冻结', { exact: true }).waitFor();
+    await visible(page, id).getByText('解冻', { exact: true }).click();
+    await visible(page, id).getByText('冻结', { exact: true }).waitFor();
   }, { guideSeen: true });
   await withPage(async ({ page }) => {
     await signIn(page, 'mendian001');
     await openMenuItem(page, '采购管理', '供应商管理', '我的供应商');
     await visible(page, 'partner-1001').waitFor();
-    expect(await visible(page, 'partner-1001').getByText('同行配置').count()).toBe(0);
+    // A store front's rows carry no bar: no configuration label, no "冻结", "解冻" or "同行配置".
+    expect(await page.getByTestId(/^partner-\d+-(freeze|unfreeze|config)$/).count()).toBe(0);
+    const labels = await page.getByTestId(/^partner-\d+-label$/).allTextContents();
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.filter((label) => label !== '')).toEqual([]);
   }, { guideSeen: true });
 });

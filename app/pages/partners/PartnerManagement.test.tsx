@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { api } from '../../config/api';
 import { getbymd5, netRequest, RequestFailure, type ResponseEnvelope } from '../../net/request';
 import { Toast } from '../../shared/kit/Toast';
@@ -179,7 +180,8 @@ describe('decisions', () => {
 });
 
 describe('the distributor’s signed suppliers', () => {
-  test('the first page asks with the flag alone, later ones with the criteria; a freeze sends once and asks page 0 again', async () => {
+  test('the first page asks with the flag alone, later ones with the criteria; a freeze sends once, scrolls up and asks page 0 again', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockClear();
     await open('供应商管理', '我的供应商');
     expect(gets.sent(retailer.retailerManage.supplierList)).toEqual([{ accessKey: 'key-head', limit: 10, page: 0, flag: 0 }]);
     await act(async () => emit('searchJg', { chooseHzzt: 1, keyWord: '海', chooseKhfz: '海岛线路', auditConfigId: 41 }));
@@ -190,15 +192,20 @@ describe('the distributor’s signed suppliers', () => {
     await settle();
     expect(gets.sent(retailer.updateCooperationStatus)).toEqual([{ accessKey: 'key-head', signId: 7, status: 1 }]);
     expect(Toast.show).toHaveBeenCalledWith('操作成功');
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(gets.sent(retailer.retailerManage.supplierList).at(-1)).toMatchObject({ page: 0, cooperationStatus: 1 });
   });
 
-  test('a refused freeze shows the reply’s message; 黑名单 shows no bar', async () => {
+  test('a refused freeze shows the reply’s message and leaves the list where it is; 黑名单 shows no bar', async () => {
     decide = () => ({ code: 403, message: '仅总社可以冻结或解冻供应商', data: null });
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockClear();
     await open('供应商管理', '我的供应商');
     await new Promise((resolve) => setTimeout(resolve, 700));
+    const asked = gets.sent(retailer.retailerManage.supplierList).length;
     await press('partner-1001-freeze');
     expect(Toast.show).toHaveBeenCalledWith('仅总社可以冻结或解冻供应商');
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(gets.sent(retailer.retailerManage.supplierList)).toHaveLength(asked);
     await press('partner-tab-黑名单');
     expect(gets.sent(retailer.retailerManage.supplierList).at(-1)).toEqual({ accessKey: 'key-head', limit: 10, page: 0, flag: 2 });
     expect(screen.queryByTestId('partner-1001-freeze')).toBeNull();

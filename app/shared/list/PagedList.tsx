@@ -54,6 +54,8 @@ export interface PagedListProps<T> {
   numColumns?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list drawn, for a screen that scrolls it itself (back to its top after an action). */
+  listRef?: React.Ref<FlatList<T>>;
 }
 
 /**
@@ -112,6 +114,7 @@ export default function PagedList<T>({
   numColumns,
   style,
   testID,
+  listRef,
 }: PagedListProps<T>) {
   const keys = useMemo(() => uniqueKeys(list.rows, keyExtractor), [list.rows, keyExtractor]);
   // Read through a ref, so the list's key reader keeps its identity while pages come in.
@@ -159,6 +162,7 @@ export default function PagedList<T>({
     ) : null;
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       style={style}
       data={list.rows}

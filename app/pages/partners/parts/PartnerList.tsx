@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import type { Opener } from '../../../navigation';
 import { fetchSignedPartners, setCooperation, type PartnerCriteria, type SignedPartnerRow } from '../../../net/partners';
 import { FAILED_TEXT } from '../../../net/result';
@@ -47,7 +47,8 @@ const PartnerCard = memo(function PartnerCard({ row, rules, roleType, accessKey,
 
 /**
  * One tab of signed partners: pages of its `flag`, narrowed by the partner search it hears, and on
- * the distributor's tabs a head agency's freeze and unfreeze, after which page 0 comes again.
+ * the distributor's tabs a head agency's freeze and unfreeze, after which the list is back at its
+ * top and page 0 comes again, so the changed row is shown where the user looks.
  */
 export default function PartnerList({ rules, userInfo, navigation }: { rules: PartnerListRules; userInfo: unknown; navigation: Opener }) {
   const [search, setSearch] = useState<{ criteria: PartnerCriteria | null; sign: number }>({ criteria: null, sign: 0 });
@@ -70,7 +71,11 @@ export default function PartnerList({ rules, userInfo, navigation }: { rules: Pa
     setSearch((was) => ({ criteria: criteriaOf(rules, payload), sign: was.sign + 1 }));
   });
 
-  const reload = useCallback(() => void list.reload(), [list]);
+  const shown = useRef<FlatList<SignedPartnerRow>>(null);
+  const reload = useCallback(() => {
+    shown.current?.scrollToOffset({ offset: 0, animated: true });
+    void list.reload();
+  }, [list]);
   const roleType = roleTypeOf(userInfo);
   const renderItem = useCallback(
     ({ item }: { item: SignedPartnerRow }) => (
@@ -80,7 +85,7 @@ export default function PartnerList({ rules, userInfo, navigation }: { rules: Pa
   );
   return (
     <View style={styles.body}>
-      <PagedList list={list} emptyView keyExtractor={(row) => String(row.signId || row.partnerId)} renderItem={renderItem} testID={`partners-${rules.flag}`} />
+      <PagedList list={list} listRef={shown} emptyView keyExtractor={(row) => String(row.signId || row.partnerId)} renderItem={renderItem} testID={`partners-${rules.flag}`} />
     </View>
   );
 }
