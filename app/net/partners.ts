@@ -8,7 +8,7 @@ import { endpoints } from '../config/api';
 import { call } from './call';
 import { asText, isId, isRecord, isTextOrNumber } from './fields';
 import { pageOf, readPage, type ListPage } from './pages';
-import type { ResponseEnvelope, ServiceResult } from './result';
+import { readData, type ResponseEnvelope, type ServiceResult } from './result';
 import type { TextOrNumber } from '../state/events';
 
 /** Which side of a sign relation a screen or list serves. */
@@ -192,4 +192,93 @@ function withoutAbsent(params: Record<string, unknown>): Record<string, unknown>
 /** A head agency freezes (1) or unfreezes (0) a supplier. */
 export function setCooperation(accessKey: string, signId: TextOrNumber, status: 0 | 1): Promise<ServiceResult<null>> {
   return call(retailer.updateCooperationStatus, { accessKey, signId, status }).then(nothingOf);
+}
+
+const UNIT_FIELDS = ['fullName', 'brandName', 'businessScope', 'permitsKey', 'cityName', 'address', 'homepage', 'realName', 'telphone', 'mobile', 'telautogram'] as const;
+
+/** The partner unit of a detail reply; fields as sent, the screen decides what a missing one shows. */
+export type PartnerUnitDetail = Readonly<Record<(typeof UNIT_FIELDS)[number], unknown>>;
+
+export interface PartnerSignDetail {
+  takeEffectTime: TextOrNumber | null;
+  cooperationStatus: unknown;
+  groupName: unknown;
+}
+
+/**
+ * A signed partner's details: the records stand at the reply's root beside `code`, not in `data`.
+ * `unit` or `sign` is null when the reply holds no record there.
+ */
+export interface PartnerDetail {
+  unit: PartnerUnitDetail | null;
+  sign: PartnerSignDetail | null;
+  /** The distributor's store fronts and workrooms (supplier side only). */
+  subNum: unknown;
+}
+
+const unitDetailOf = (unit: Record<string, unknown>): PartnerUnitDetail => {
+  const picked: Record<string, unknown> = {};
+  for (const field of UNIT_FIELDS) picked[field] = unit[field];
+  return picked as PartnerUnitDetail;
+};
+
+export function partnerDetailOf(reply: ResponseEnvelope): PartnerDetail {
+  const unit = isRecord(reply.unit) ? reply.unit : null;
+  const sign = isRecord(reply.sign) ? reply.sign : null;
+  return {
+    unit: unit && unitDetailOf(unit),
+    sign: sign && { takeEffectTime: timeOf(sign.takeEffectTime), cooperationStatus: sign.cooperationStatus, groupName: sign.groupName },
+    subNum: reply.subNum,
+  };
+}
+
+/** One signed partner's details: a distributor (supplier side, `retailerId`) or a supplier (`supplierId`). */
+export function fetchPartnerDetail(side: PartnerSide, accessKey: string, partnerId: TextOrNumber): Promise<ServiceResult<PartnerDetail>> {
+  const request =
+    side === 'supplier' ? call(supplierSignAPI.retailerDetail, { accessKey, retailerId: partnerId }) : call(retailer.retailerManage.supplierDetail, { accessKey, supplierId: partnerId });
+  return request.then((result) => readData(result, (_data, reply) => partnerDetailOf(reply)));
+}
+
+export type ShelvedKind = 'trip' | 'visa';
+
+/** A product the pair's distributor shelved from the pair's supplier. */
+export interface ShelvedProductRow {
+  title: string;
+  retailerName: string;
+  shelvesDate: TextOrNumber | null;
+  visitCount: string;
+  salesAmount: string;
+  /** -1, 1, 2, 3 as numbers (the text "1" too); null for anything else, a missing status included. */
+  status: number | null;
+}
+
+function shelvedRowOf(kind: ShelvedKind, raw: unknown): ShelvedProductRow {
+  const row = isRecord(raw) ? raw : {};
+  return {
+    title: asText(kind === 'trip' ? row.sourceTripTitle : row.sourceTitle),
+    retailerName: asText(row.retailerName),
+    shelvesDate: timeOf(row.shelvesDate),
+    visitCount: asText(row.visitCount),
+    salesAmount: asText(row.salesAmount),
+    status: numberOf(row.status),
+  };
+}
+
+export interface ShelvedQuery {
+  kind: ShelvedKind;
+  accessKey: string;
+  /** The pair: the distributor's unit and the supplier's, whichever side asks. */
+  retailerId: TextOrNumber;
+  supplierUnitId: TextOrNumber;
+  page: number;
+  limit: number;
+}
+
+/** One page of the trips or visas a distributor shelved from a supplier; both sides ask the same keys. */
+export function fetchShelvedProducts(query: ShelvedQuery): Promise<ServiceResult<ListPage<ShelvedProductRow>>> {
+  const { kind, accessKey, retailerId, supplierUnitId, page, limit } = query;
+  const endpoint = kind === 'trip' ? supplierSignAPI.tripShevlesList : supplierSignAPI.visaShevlesList;
+  return call(endpoint, { accessKey, limit, page, retailerId, supplierUnitId }).then((result) =>
+    readPage(result, pageOf('data.list', (raw) => shelvedRowOf(kind, raw))),
+  );
 }

@@ -11,13 +11,14 @@ import { ok, refusals, textOf, type Envelope, type Params } from '../envelope';
 import { signBookOf } from './book';
 import { applicationRoutes } from './applications';
 import { configRoutes, configTool } from './configs';
+import { partnerDetailRoutes } from './details';
 import { partnerListRoutes } from './lists';
 import type { Route, StandinArea } from '../route';
 import type { StandinStore } from '../store';
 
 export { signBookOf, type SignBook } from './book';
 
-export const partnerRoutes: Route[] = [...applicationRoutes, ...configRoutes, ...partnerListRoutes];
+export const partnerRoutes: Route[] = [...applicationRoutes, ...configRoutes, ...partnerListRoutes, ...partnerDetailRoutes];
 
 function partnersTool(method: string, name: string, params: Params, store: StandinStore): Envelope | undefined {
   if (name !== 'signbook') return undefined;

@@ -46,6 +46,9 @@ export type PartnersParams = CallbackChooserParamsOf<PartnersCallbackChoosers> &
   /** The group held: its name as `type`, its id. */
   我的供应商搜索客户分组: { type?: string; auditConfigId?: TextOrNumber } | undefined;
   分销商客户分组: undefined;
+  /** A signed partner's related information: the partner's unit as its list row gave it. */
+  分销商相关信息: { retailerId?: TextOrNumber } | undefined;
+  供应商相关信息: { supplierId?: TextOrNumber } | undefined;
   /** The pair's other unit: its store, its name and the pair's `configStatus` as the partner list read them. */
   分销商同行配置: { storeId?: TextOrNumber; configStatus?: TextOrNumber; storeName?: string } | undefined;
 };
@@ -66,6 +69,8 @@ export const PARTNERS_ADDRESS_PARAMS: AddressParamTable<PartnersParams> = {
   我的供应商搜索合作状态: ['type'],
   我的供应商搜索客户分组: ['type', 'auditConfigId'],
   分销商客户分组: [],
+  分销商相关信息: ['retailerId'],
+  供应商相关信息: ['supplierId'],
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],
