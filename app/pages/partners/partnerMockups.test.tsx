@@ -4,10 +4,11 @@
  * the stored values (`expectStaticPages`).
  */
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation';
 import { expectStaticPages, renderStack } from '../../testing';
 import ApplicationFromDistributor from './ApplicationFromDistributor';
+import { 分组设置 } from './parts/PartnerList';
 import ApplicationFromSupplier from './ApplicationFromSupplier';
 import PeerConfigurationPending from './PeerConfigurationPending';
 import PeerConfigurationSamples from './PeerConfigurationSamples';
@@ -133,5 +134,35 @@ describe('the detail and sales samples', () => {
     tap('sales-search-submit');
     expect(view.stack()).toEqual(['Tab', '分销管理指定销售']);
     expect(screen.getAllByTestId(/^sales-row-[a-z]+-\d$/)).toHaveLength(4);
+  });
+});
+
+describe('the group-settings panels', () => {
+  test.each([
+    ['supplier', '：', ['分组名称：', '一级分销商', '排序：', '1'], ['一级分销商', '1', '最多10个字', '请输入排序号'], ['修改', '删除', '完成', '删除', '完成', '删除']],
+    ['retailer', ':', [], ['一级分销商', '1', '一级分销商', '1', '一级分销商', '1'], ['修改', '删除', '修改', '删除', '修改', '删除']],
+  ] as const)('the %s panel: labels ending in "%s", its fixed lines, inputs and words', (side, colon, fixed, placeholders, words) => {
+    const Panel = 分组设置[side];
+    render(<Panel />);
+    expect(screen.getAllByText(`分组名称${colon}`)).toHaveLength(3);
+    expect(screen.getAllByText(`排序${colon}`)).toHaveLength(3);
+    for (const text of fixed) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    const inputs = screen.getAllByTestId(/^group-settings-\w+-\d-(name|order)$/);
+    expect(inputs.map((input) => input.props.placeholder)).toEqual(placeholders);
+    expect(inputs.map((input) => input.props.maxLength)).toEqual(placeholders.map(() => undefined));
+    expect(screen.getAllByText(/^(修改|删除|完成)$/).map((word) => word.props.children)).toEqual(words);
+    expect(screen.getByText('添加新的分组')).toBeTruthy();
+  });
+
+  test('typed text stays while the panel is shown and is gone when it is shown anew; its words take no tap', () => {
+    const Panel = 分组设置.supplier;
+    const shown = render(<Panel />);
+    fireEvent.changeText(screen.getByTestId('group-settings-supplier-2-name'), '华南同业');
+    expect(screen.getByDisplayValue('华南同业')).toBeTruthy();
+    for (const word of ['完成', '删除', '修改', '添加新的分组']) fireEvent.press(screen.getAllByText(word)[0]!);
+    expect(screen.getByDisplayValue('华南同业')).toBeTruthy();
+    shown.unmount();
+    render(<Panel />);
+    expect(screen.queryByDisplayValue('华南同业')).toBeNull();
   });
 });

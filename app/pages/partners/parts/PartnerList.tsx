@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import type { Opener } from '../../../navigation';
-import { fetchSignedPartners, setCooperation, type PartnerCriteria, type SignedPartnerRow } from '../../../net/partners';
+import { fetchSignedPartners, setCooperation, type PartnerCriteria, type PartnerSide, type SignedPartnerRow } from '../../../net/partners';
 import { FAILED_TEXT } from '../../../net/result';
 import { Toast } from '../../../shared/kit/Toast';
 import { ListCard, useCardActions } from '../../../shared/list/ListCard';
@@ -10,8 +10,15 @@ import { useRowGuard, type RowGuard } from '../../../shared/list/rowGuard';
 import { colors } from '../../../shared/theme';
 import { useAppEvent } from '../../../state/events';
 import { accessKeyOf, roleTypeOf } from '../../../state/userRole';
+import { DistributorGroupSettings, SupplierGroupSettings } from './GroupSettings';
 import { criteriaOf, partnerRowLayout, unsetCriteria, type PartnerAction, type PartnerListRules } from './partnerLists';
 import type { CardButton } from '../../../shared/list/cardLayout';
+
+/**
+ * The group-settings panel beside each side's lists, by side: sample groups only, for the groups
+ * the service keeps. No screen shows it and no route opens it.
+ */
+export const 分组设置: Readonly<Record<PartnerSide, ComponentType>> = { supplier: SupplierGroupSettings, retailer: DistributorGroupSettings };
 
 interface CardProps {
   row: SignedPartnerRow;

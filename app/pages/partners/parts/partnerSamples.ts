@@ -44,3 +44,27 @@ export const SALES_SEARCH_FIELDS: readonly { label: string; placeholder: string 
   { label: '销售姓名：', placeholder: '请输入销售姓名' },
   { label: '手机号：', placeholder: '请输入手机号' },
 ];
+
+/** A line of a group block: a fixed text, or an input showing a placeholder that keeps what is typed to itself. */
+export type SampleGroupField = { text: string } | { placeholder: string };
+
+/** One group of the group-settings panels: its name and order lines and the words beside the name. */
+export interface SampleGroupBlock {
+  name: SampleGroupField;
+  order: SampleGroupField;
+  words: readonly string[];
+}
+
+/** The supplier's panel: a group on display, one being edited, a new one. */
+export const SUPPLIER_GROUP_BLOCKS: readonly SampleGroupBlock[] = [
+  { name: { text: '一级分销商' }, order: { text: '1' }, words: ['修改', '删除'] },
+  { name: { placeholder: '一级分销商' }, order: { placeholder: '1' }, words: ['完成', '删除'] },
+  { name: { placeholder: '最多10个字' }, order: { placeholder: '请输入排序号' }, words: ['完成', '删除'] },
+];
+
+/** The distributor's panel: three like groups, each showing its inputs beside "修改". */
+export const DISTRIBUTOR_GROUP_BLOCKS: readonly SampleGroupBlock[] = Array.from({ length: 3 }, () => ({
+  name: { placeholder: '一级分销商' },
+  order: { placeholder: '1' },
+  words: ['修改', '删除'],
+}));
