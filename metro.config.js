@@ -28,9 +28,11 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-$
 const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
 const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts');
 // On every platform the kit's icon gets the glyphs the app's kit parts draw, not the whole of both
-// glyph maps (app/shared/kit/kitIcons.tsx). jest.config.js maps the same names.
+// glyph maps (app/shared/kit/kitIcons.tsx), and its theme merge a small one of the same results
+// (app/shared/kit/mergeWith.ts). jest.config.js maps the same names.
 const KIT_OWN = {
   '@ant-design/icons-react-native': path.join(__dirname, 'app/shared/kit/kitIcons.tsx'),
+  'lodash.mergewith': path.join(__dirname, 'app/shared/kit/mergeWith.ts'),
 };
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
