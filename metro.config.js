@@ -27,11 +27,20 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-$
 // react-native-web in the web bundle. Its files get the names they use instead.
 const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
 const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts');
+// On every platform the kit's icon gets the glyphs the app's kit parts draw, not the whole of both
+// glyph maps (app/shared/kit/kitIcons.tsx), and its theme merge a small one of the same results
+// (app/shared/kit/mergeWith.ts). jest.config.js maps the same names.
+const KIT_OWN = {
+  '@ant-design/icons-react-native': path.join(__dirname, 'app/shared/kit/kitIcons.tsx'),
+  'lodash.mergewith': path.join(__dirname, 'app/shared/kit/mergeWith.ts'),
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web') && context.originModulePath.includes(KIT_FILES)) {
+  const fromKit = context.originModulePath.includes(KIT_FILES);
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web') && fromKit) {
     return { type: 'sourceFile', filePath: KIT_REACT_NATIVE };
   }
+  if (fromKit && Object.hasOwn(KIT_OWN, moduleName)) return { type: 'sourceFile', filePath: KIT_OWN[moduleName] };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -17,20 +17,24 @@ const mod = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){m.exports
  * three screens and three later ones lazily. Of the shared chunk, 20 serves the launch screen and a
  * later screen; 21 (Home's) needs 22; 30 is shared by two later screens only and needs 31; 40 is
  * imported lazily by Home but sits in the shared chunk (no chunk path of its own), so it is Home's.
+ * Home also imports its locating lazily (a chunk of its own), which needs 50, shared with a later
+ * screen, and 50 needs 51: those two are for soon after the start.
  */
 function fixtureExport(): string {
   const dist = mkdtempSync(join(tmpdir(), 'qyxw-split-'));
   mkdirSync(join(dist, WEB), { recursive: true });
   const paths = { 10: 'Launch-a1.js', 11: 'TabShell-b2.js', 12: 'Home-c3.js', 13: 'Orders-d4.js', 14: 'Trips-e5.js', 15: 'Picker-f6.js' };
+  const locating = JSON.stringify({ 0: 21, 1: 40, 2: 16, paths: { 16: url('locateCity-a7.js') } });
   const routeDeps = JSON.stringify({ ...Object.keys(paths).map(Number), paths: Object.fromEntries(Object.entries(paths).map(([id, file]) => [id, url(file)])) });
   const files: Record<string, string> = {
     '__expo-metro-runtime-0.js': 'var __BUNDLE_START_TIME__=0;\n',
-    '__common-9.js': mod(20, '[]') + mod(21, '[22]') + mod(22, '[]') + mod(30, '[31,20]') + mod(31, '[]') + mod(40, '[]'),
+    '__common-9.js': mod(20, '[]') + mod(21, '[22]') + mod(22, '[]') + mod(30, '[31,20]') + mod(31, '[]') + mod(40, '[]') + mod(50, '[51]') + mod(51, '[]'),
     'index-m.js': `/**\n * @license\n */\n${mod(1, routeDeps)}__r(1);\n`,
     'Launch-a1.js': mod(10, '[20]'),
     'TabShell-b2.js': mod(11, '[]'),
-    'Home-c3.js': mod(12, '{"0":21,"1":40}'),
-    'Orders-d4.js': mod(13, '[30]'),
+    'Home-c3.js': mod(12, locating),
+    'locateCity-a7.js': mod(16, '[50]'),
+    'Orders-d4.js': mod(13, '[30,50]'),
     'Trips-e5.js': mod(14, '[30,20]'),
     'Picker-f6.js': mod(15, '[20]'),
   };
@@ -56,6 +60,7 @@ test('the start keeps in its shared chunk what its screens reach; modules only l
   expect(indexScripts(dist)[1]).toBe(result.common);
   expect(ids(result.common)).toEqual([20, 21, 22, 40]);
   expect(ids(result.later!)).toEqual([30, 31]);
+  expect(ids(result.soon!)).toEqual([50, 51]);
   expect(readdirSync(join(dist, WEB)).filter((file) => file.startsWith('__common-'))).toEqual([result.common.split('/').pop()]);
 });
 
@@ -87,8 +92,16 @@ describe('loading a chunk after the split', () => {
     const { dist, result } = split();
     const { defined, loads, load } = runtime(dist);
     await load(url('Orders-d4.js'));
-    expect(loads).toEqual([result.later, url('Orders-d4.js')]);
-    expect([...defined].sort()).toEqual([13, 20, 21, 22, 30, 31, 40]);
+    expect(loads).toEqual([result.soon, result.later, url('Orders-d4.js')]);
+    expect([...defined].sort()).toEqual([13, 20, 21, 22, 30, 31, 40, 50, 51]);
+  });
+
+  test("the start's locating loads what it needs without the later screens' modules", async () => {
+    const { dist, result } = split();
+    const { defined, loads, load } = runtime(dist);
+    await load(url('locateCity-a7.js'));
+    expect(loads).toEqual([result.soon, url('locateCity-a7.js')]);
+    expect(defined.has(50) && defined.has(51) && !defined.has(30)).toBe(true);
   });
 
   test.each([['a start screen', 'Home-c3.js'], ['a later screen that needs none of them', 'Picker-f6.js']])('%s loads alone', async (_name, file) => {
@@ -104,7 +117,7 @@ describe('loading a chunk after the split', () => {
     await expect(load(url('Trips-e5.js'))).rejects.toThrow('offline');
     expect(defined.has(14)).toBe(false);
     await load(url('Trips-e5.js'));
-    expect(loads).toEqual([result.later, result.later, url('Trips-e5.js')]);
+    expect(loads).toEqual([result.soon, result.later, result.soon, result.later, url('Trips-e5.js')]);
     expect(defined.has(14) && defined.has(30)).toBe(true);
   });
 });

@@ -25,6 +25,15 @@ import { indexScripts } from './buildEnv';
  */
 export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
 
+/**
+ * What a start screen imports lazily to run soon after it is drawn, by module name: Home's locating
+ * and its alert (`app/pages/discovery/parts/locateCity.ts`). The shared
+ * modules these and what they import lazily need, and the start does not, go to `__soon-*.js`
+ * rather than into the later screens' chunk: the first locating then fetches a few kilobytes, not
+ * everything later screens share. A rename there that is not made here only makes that fetch larger.
+ */
+export const START_SOON = ['locateCity'] as const;
+
 const SCRIPTS = '_expo/static/js/web';
 
 export interface ModuleStatement {
@@ -81,13 +90,14 @@ export function reached(roots: Iterable<ModuleStatement>, pool: ReadonlyMap<numb
 }
 
 /**
- * The statement that makes every lazy chunk but the `exempt` ones wait for `later`: it wraps the
- * loader Expo's runtime sets on the global object when the main bundle runs. The chunk is fetched
- * beside `later` (a preload) but runs after it, so that a failed `later` leaves no half-loaded
- * screen module behind: the next attempt loads both again.
+ * The statement that makes every lazy chunk wait for the moved modules it may need: it wraps the
+ * loader Expo's runtime sets on the global object when the main bundle runs. A chunk among
+ * `exempt` loads alone, one among `soonOnly` after `soon`; any other after `later` and `soon`
+ * (when there is one). The chunk is fetched beside them (a preload) but runs after them, so that
+ * a failed fetch leaves no half-loaded screen module behind: the next attempt loads them again.
  */
-export function loaderWrapper(later: string, exempt: readonly string[]): string {
-  return `!function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",later=${JSON.stringify(later)},exempt=${JSON.stringify(exempt)},load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load},set:function(f){load=typeof f!=="function"?f:function(p){if(p===later||exempt.indexOf(p)>=0)return f(p);if(typeof document!=="undefined"){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}return f(later).then(function(){return f(p)})}}})}(globalThis);\n`;
+export function loaderWrapper(later: string, exempt: readonly string[], soon?: string, soonOnly: readonly string[] = []): string {
+  return `!function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",later=${JSON.stringify(later)},soon=${JSON.stringify(soon ?? '')},exempt=${JSON.stringify(exempt)},soonOnly=${JSON.stringify(soonOnly)},load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load},set:function(f){load=typeof f!=="function"?f:function(p){if(p===later||p===soon||exempt.indexOf(p)>=0)return f(p);var first=soonOnly.indexOf(p)>=0?[soon]:soon?[soon,later]:[later];if(typeof document!=="undefined"){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}return Promise.all(first.map(function(s){return f(s)})).then(function(){return f(p)})}}})}(globalThis);\n`;
 }
 
 /** Hex digits of a chunk's content hash kept in its name: enough to tell every version apart. */
@@ -128,6 +138,8 @@ export interface SplitResult {
   common: string;
   /** The chunk of shared modules only later screens use; undefined when there was none. */
   later?: string;
+  /** The chunk of shared modules only what the start runs soon after it needs (START_SOON). */
+  soon?: string;
   /** Modules moved out of the start's shared chunk. */
   moved: number;
 }
@@ -158,19 +170,31 @@ export function splitCommon(dist: string): SplitResult {
   const startScreens = [...lazy.keys()].filter((src) => startName.test(src));
   const startRoots = [...main.modules, ...startScreens.flatMap((src) => lazy.get(src)!.modules)];
   const start = reached(startRoots, pool);
-  const laterModules = common.modules.filter((module) => !start.has(module.id));
-  if (laterModules.length === 0) return { common: commonSrc, moved: 0 };
+  // What the start runs soon after it is drawn, and every chunk that imports lazily in turn.
+  const soonName = new RegExp(`/(?:${START_SOON.join('|')})-[0-9a-f]+\\.js$`);
+  const soonChunks = new Set([...lazy.keys()].filter((src) => soonName.test(src)));
+  for (const src of soonChunks) for (const module of lazy.get(src)!.modules) for (const next of module.lazy) if (lazy.has(next)) soonChunks.add(next);
+  const soonIds = new Set([...reached([...soonChunks].flatMap((src) => lazy.get(src)!.modules), pool)].filter((id) => !start.has(id)));
+  for (const module of common.modules) if (soonIds.has(module.id)) for (const next of module.lazy) if (lazy.has(next) && !soonChunks.has(next)) soonChunks.add(next);
+  const laterModules = common.modules.filter((module) => !start.has(module.id) && !soonIds.has(module.id));
+  const soonModules = common.modules.filter((module) => soonIds.has(module.id));
+  if (laterModules.length === 0 && soonModules.length === 0) return { common: commonSrc, moved: 0 };
 
   const laterIds = new Set(laterModules.map((module) => module.id));
   const laterText = laterModules.map((module) => module.text).join('');
   const laterSrc = `/${SCRIPTS}/${contentName('__later', laterText)}`;
-  const exempt = [...lazy.keys()].filter((src) => {
-    const needs = reached(lazy.get(src)!.modules, pool);
-    return ![...needs].some((id) => laterIds.has(id));
+  const soonText = soonModules.map((module) => module.text).join('');
+  const soonSrc = soonModules.length > 0 ? `/${SCRIPTS}/${contentName('__soon', soonText)}` : undefined;
+  const needs = (src: string) => [...reached(lazy.get(src)!.modules, pool)];
+  const exempt = [...lazy.keys()].filter((src) => !needs(src).some((id) => laterIds.has(id) || soonIds.has(id)));
+  const soonOnly = [...lazy.keys()].filter((src) => {
+    const ids = needs(src);
+    return ids.some((id) => soonIds.has(id)) && !ids.some((id) => laterIds.has(id));
   });
-  const commonText = loaderWrapper(laterSrc, exempt.sort()) + common.modules.filter((module) => start.has(module.id)).map((module) => module.text).join('');
+  const commonText = loaderWrapper(laterSrc, exempt.sort(), soonSrc, soonOnly.sort()) + common.modules.filter((module) => start.has(module.id)).map((module) => module.text).join('');
   const newCommonSrc = `/${SCRIPTS}/${contentName('__common', commonText)}`;
 
+  if (soonSrc) writeFileSync(join(dist, soonSrc), soonText);
   writeFileSync(join(dist, laterSrc), laterText);
   writeFileSync(join(dist, newCommonSrc), commonText);
   rmSync(join(dist, commonSrc));
@@ -178,7 +202,7 @@ export function splitCommon(dist: string): SplitResult {
   const page = readFileSync(html, 'utf8');
   writeFileSync(`${html}.tmp`, page.split(`"${commonSrc}"`).join(`"${newCommonSrc}"`));
   renameSync(`${html}.tmp`, html);
-  return { common: newCommonSrc, later: laterSrc, moved: laterModules.length };
+  return { common: newCommonSrc, later: laterSrc, ...(soonSrc ? { soon: soonSrc } : {}), moved: laterModules.length + soonModules.length };
 }
 
 if (require.main === module) {

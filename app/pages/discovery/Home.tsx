@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Screen } from '../../shared/ui';
+import Screen from '../../shared/ui/Screen';
 import { LoadingView } from '../../shared/views/LoadingView';
 import { colors } from '../../shared/theme';
 import HomeTopBar from './parts/HomeTopBar';

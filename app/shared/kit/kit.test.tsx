@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitProvider } from './KitProvider';
 import { Toast } from './Toast';
+import { KIT_GLYPHS } from './kitIcons';
 import { showAlert } from './Alert';
 import { DatePicker } from './DatePicker';
 import { WheelPicker } from './WheelPicker';
@@ -16,12 +17,16 @@ afterEach(() => {
 });
 
 test.each([
-  ['show', Toast.show],
-  ['fail', Toast.fail],
-])('Toast.%s shows its text for one second', (_kind, toast) => {
+  ['show', Toast.show, null],
+  ['fail', Toast.fail, 'close-circle'],
+])('Toast.%s shows its text for one second, with its mark', (_kind, toast, mark) => {
   render(<KitProvider>{null}</KitProvider>);
   act(() => toast('操作成功'));
   expect(screen.getByText('操作成功')).toBeTruthy();
+  // The mark is a glyph of the kit's icon font, drawn by the app's own kit icon.
+  const glyph = mark === null ? null : String.fromCharCode(KIT_GLYPHS[mark]!);
+  if (glyph === null) expect(screen.queryByText(/[\ue000-\uf8ff]/)).toBeNull();
+  else expect(screen.getByText(glyph)).toHaveStyle({ fontFamily: 'antoutline', fontSize: 36 });
   act(() => jest.advanceTimersByTime(1500));
   expect(screen.queryByText('操作成功')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Opener } from '../../../navigation';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
 const ROW = 106;

@@ -6,7 +6,7 @@ import type { DealRow } from '../../../net/home';
 import { EmptyView } from '../../../shared/views/EmptyView';
 import ReadFailedView from '../../../shared/views/ReadFailedView';
 import type { SectionRead } from './useHomeData';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 import HomeTitle from './HomeTitle';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
 const HEIGHT = 44;

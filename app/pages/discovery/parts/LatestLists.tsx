@@ -9,7 +9,7 @@ import { EmptyView } from '../../../shared/views/EmptyView';
 import ReadFailedView from '../../../shared/views/ReadFailedView';
 import type { SectionRead } from './useHomeData';
 import PhotoRow from './PhotoRow';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes, spacing } from '../../../shared/theme';
 
 const TRIP_PHOTO = 166;

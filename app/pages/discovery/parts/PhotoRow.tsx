@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import StoredPhoto, { type PhotoKind } from '../../../shared/photos/StoredPhoto';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 
 export const PHOTO_SIZES = {

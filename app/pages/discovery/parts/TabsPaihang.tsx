@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Opener } from '../../../navigation';
-import { Tappable } from '../../../shared/ui';
+import Tappable from '../../../shared/ui/Tappable';
 import { colors, fontSizes } from '../../../shared/theme';
 import { SupplierRankingList, TripRankingList, VisaRankingList } from './RankingLists';
 

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { showAlert } from '../../../shared/kit/Alert';
 import { fetchHomeDeals, fetchLatestTrips, fetchLatestVisas, type DealRow, type LatestTripRow, type LatestVisaRow } from '../../../net/home';
 import { getcityInfo, getuserinfo, save, type CityRecord, type StoredUserInfo } from '../../../state/storage';
 import { accessKeyOf } from '../../../state/userRole';
 import type { ServiceResult } from '../../../net/result';
-import { LOCATING_FAILED, locateCity } from './homeCity';
+import { LOCATING_FAILED, type LocatedCity } from './homeCity';
 
 /** How long the loading view stands after the stored city was read. */
 export const LOADING_MS = 1000;
@@ -41,10 +40,26 @@ export interface HomeData {
 const NONE_FAILED: Record<HomeSection, boolean> = { deals: false, trips: false, visas: false };
 
 /**
- * The Home tab's data. When the stored city has been read: locating starts (a city found becomes
- * the chosen one only when none was stored, and is always stored as `location`), the user record
- * is read and the latest trips, latest visas and the city's deals are asked for, and the loading
- * view stands for one second. A pick replaces the city and asks for its deals.
+ * Where the phone is. The city table, the geocoder and the position library are a module of their
+ * own, fetched with this ask and never with a start. Never rejects; when that module fails to
+ * load no city is known, as when the geocoder names none.
+ */
+function locateCityLazily(): Promise<LocatedCity> {
+  return import('./locateCity')
+    .then(({ locateCity }) => locateCity())
+    .catch((): LocatedCity => ({ ok: true, city: null }));
+}
+
+/** The alert of a failed locating, from the locating's own module. */
+function alertLocating(message: string): void {
+  void import('./locateCity').then((locating) => locating.alertLocating(message)).catch(() => undefined);
+}
+
+/**
+ * The Home tab's data. When the stored city has been read: the user record is read and the latest
+ * trips, latest visas and the city's deals are asked for, and the loading view stands for one
+ * second; as it gives way locating starts (a city found becomes the chosen one only when none was
+ * stored, and is always stored as `location`). A pick replaces the city and asks for its deals.
  *
  * Two deal requests can be in flight (the first city's, then a picked one's): only the reply to the
  * newer one is shown, else a slow first reply would show another city's deals under the new name.
@@ -75,7 +90,7 @@ export function useHomeData(): HomeData {
 
   useEffect(() => {
     if (!focused || pendingAlert.current === null) return;
-    showAlert({ message: pendingAlert.current });
+    alertLocating(pendingAlert.current);
     pendingAlert.current = null;
   }, [focused]);
 
@@ -115,25 +130,28 @@ export function useHomeData(): HomeData {
     void getcityInfo().then((stored) => {
       if (!alive.current) return;
       setCityInfo(stored);
-      timer = setTimeout(() => setStatus('false'), LOADING_MS);
-
-      void locateCity().then((located) => {
-        if (!located.ok) {
-          const message = `${LOCATING_FAILED}${located.reason}`;
-          if (alive.current && onShow.current) showAlert({ message });
-          else if (alive.current) pendingAlert.current = message;
-          return;
-        }
-        const city = located.city;
-        if (!city) return;
-        // Stored even when the tab has gone meanwhile: the next start finds it.
-        save('location', city);
-        if (stored || picked.current) return;
-        save('cityInfo', city);
-        if (!alive.current) return;
-        setCityInfo(city);
-        requestDeals(city);
-      });
+      // Locating starts as the sections replace the loading view, the tab drawn: what it loads
+      // (the position library, the city table) is no part of a start.
+      timer = setTimeout(() => {
+        setStatus('false');
+        void locateCityLazily().then((located) => {
+          if (!located.ok) {
+            const message = `${LOCATING_FAILED}${located.reason}`;
+            if (alive.current && onShow.current) alertLocating(message);
+            else if (alive.current) pendingAlert.current = message;
+            return;
+          }
+          const city = located.city;
+          if (!city) return;
+          // Stored even when the tab has gone meanwhile: the next start finds it.
+          save('location', city);
+          if (stored || picked.current) return;
+          save('cityInfo', city);
+          if (!alive.current) return;
+          setCityInfo(city);
+          requestDeals(city);
+        });
+      }, LOADING_MS);
 
       const reading = getuserinfo();
       userRead.current = reading;
