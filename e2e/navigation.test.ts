@@ -33,14 +33,14 @@ test('the page is Chinese, and the browser tab shows the screen title or the app
       await page.goto(routeUrl(name, params));
       await titled(page, title);
     }
-    // A route not built yet shows its title in its header, never its Latin route name.
+    // A route with a title of its own shows that title in its header, never its route name.
     await page.goto(routeUrl('供应商相关信息产品状态'));
     await page.getByText('产品状态').waitFor();
     expect(await page.getByText('供应商相关信息产品状态').count()).toBe(0);
   }));
 
 test.each([
-  ['a placeholder', '供应商相关信息产品状态', 'header-back'],
+  ['a screen with the standard header', '供应商相关信息产品状态', 'header-back'],
   ['a drawer route', 'Weidan', 'header-back'],
   ['the date page', '公用日期', 'header-back'],
   ['a registration form', 'Fxstwo', 'form-back'],

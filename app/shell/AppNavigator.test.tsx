@@ -1,9 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
 import { screenTitle } from '../navigation/titles';
+import Placeholder from '../pages/shell/Placeholder';
+import { standardHeader } from './headers';
 
 function stackNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -78,12 +82,26 @@ test.each(['', '没有这个页面', 'login'])('opening %j leaves the stack unch
 
 test.each([
   ['its title param', '订单管理', { title: '线路订单' }, '线路订单'],
-  ['the title its screen will have', '结算中心线路结算', undefined, '线路结算'],
-  ['its route name, when Chinese and no title is known', '分销商相关信息搜索', undefined, '分销商相关信息搜索'],
-])('a placeholder screen is titled by %s', async (_case, name, params, title) => {
+  ['the title of its route', '结算中心线路结算', undefined, '线路结算'],
+])('a screen is titled by %s', async (_case, name, params, title) => {
   await startApp();
   await open(name, params);
   expect(screen.getByText(title)).toBeTruthy();
+});
+
+// A stack made here, so the rule holds whether or not the app still has a route to build.
+test('a screen not built yet shows the placeholder under its route name, when Chinese and no title is known', async () => {
+  const Stack = createNativeStackNavigator<Record<string, undefined>>();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="尚未建成的页面" component={Placeholder} options={standardHeader()} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  expect(screen.getByText('尚未建成的页面')).toBeTruthy();
+  expect(screen.getByText('该页面暂未开放')).toBeTruthy();
 });
 
 // Every Latin route without a title of its own has been built; the rule still names them so.

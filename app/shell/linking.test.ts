@@ -35,7 +35,7 @@ describe('an address opens what its route can take from it', () => {
     ['the id of registration step 1, as text', '/Gystwo?data=12', [['Gystwo', { data: '12' }, undefined]]],
     ['a chooser its current value only', '/Fxsqyleixing?name=景区&qyleixing=x', [['Fxsqyleixing', { name: '景区' }, undefined]]],
     ['the payment page its address, never a callback', '/支付页面?address=http://127.0.0.1:8787/pay/T1&callback=alert(1)', [['支付页面', { address: 'http://127.0.0.1:8787/pay/T1' }, undefined]]],
-    ['a route not built yet its title only', '/供应商相关信息产品状态?title=线路&visaNo=5', [['供应商相关信息产品状态', { title: '线路' }, undefined]]],
+    ['a route that lists no params its title only', '/分销商同行配置整合?title=线路&visaNo=5', [['分销商同行配置整合', { title: '线路' }, undefined]]],
     ['the trip page its trip and product source', '/Details?tripId=880101&sourceType=1&data=x', [['Details', { tripId: '880101', sourceType: '1' }, undefined]]],
     ['a tab no params', '/Tab/Home?x=1', [['Tab', undefined, [['Home', undefined]]]]],
   ])('%s', (_case, path, routes) => {

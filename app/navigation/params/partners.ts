@@ -49,6 +49,10 @@ export type PartnersParams = CallbackChooserParamsOf<PartnersCallbackChoosers> &
   /** A signed partner's related information: the partner's unit as its list row gave it. */
   分销商相关信息: { retailerId?: TextOrNumber } | undefined;
   供应商相关信息: { supplierId?: TextOrNumber } | undefined;
+  分销商相关信息搜索: undefined;
+  供应商相关信息搜索: undefined;
+  分销商相关产品状态: undefined;
+  供应商相关信息产品状态: undefined;
   /** The pair's other unit: its store, its name and the pair's `configStatus` as the partner list read them. */
   分销商同行配置: { storeId?: TextOrNumber; configStatus?: TextOrNumber; storeName?: string } | undefined;
 };
@@ -71,6 +75,10 @@ export const PARTNERS_ADDRESS_PARAMS: AddressParamTable<PartnersParams> = {
   分销商客户分组: [],
   分销商相关信息: ['retailerId'],
   供应商相关信息: ['supplierId'],
+  分销商相关信息搜索: [],
+  供应商相关信息搜索: [],
+  分销商相关产品状态: [],
+  供应商相关信息产品状态: [],
   分销商同行结算账期: ['type', 'title'],
   分销商同行返利方式: ['type', 'title'],
   分销商同行配置项: ['type', 'title'],

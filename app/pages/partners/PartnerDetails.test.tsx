@@ -5,6 +5,8 @@ import { Toast } from '../../shared/kit/Toast';
 import { save } from '../../state/storage';
 import { fakeGets, renderStack, USER_RECORDS, type Params } from '../../testing';
 import PartnerDetails from './PartnerDetails';
+import ProductStatusSearch from './ProductStatusSearch';
+import StaticChoice from './StaticChoice';
 
 jest.mock('../../net/request', () => ({ ...jest.requireActual('../../net/request'), getbymd5: jest.fn() }));
 jest.mock('../../shared/kit/Toast', () => ({ Toast: { show: jest.fn(), fail: jest.fn() } }));
@@ -99,6 +101,7 @@ test('leaving a tab drops its rows and a reply still on its way; coming back loa
   await press('partner-detail-tab-线路上架详情');
   await end('trip');
   expect(gets.sent(TRIPS).map((p) => p.page)).toEqual([0, 1]);
+  expect(screen.getByText('-我是有底线的-')).toBeTruthy();
   await press('partner-detail-tab-基本信息');
   let late: (reply: ResponseEnvelope) => void = () => undefined;
   jest.mocked(getbymd5).mockImplementationOnce(() => new Promise((done) => (late = done)));
@@ -121,4 +124,43 @@ test('a failed next page keeps the rows and says so; the tab opened again does n
   await end('trip');
   expect(screen.getByText('线路1')).toBeTruthy();
   expect(Toast.show).toHaveBeenCalledWith('请求数据失败');
+});
+
+describe.each([
+  ['supplier', '分销商相关信息搜索', '分销商相关产品状态'],
+  ['retailer', '供应商相关信息搜索', '供应商相关信息产品状态'],
+] as const)('the %s side’s static search', (side, form, statuses) => {
+  test('"已发布" opens a list that takes no tap; "搜索" comes back to the same tab, its rows not asked again', async () => {
+    const { route, user, params } = SIDES[side];
+    save('userInfo', user);
+    const view = renderStack({ [route]: PartnerDetails, [form]: ProductStatusSearch, [statuses]: StaticChoice }, { initial: route, params });
+    await settle();
+    await press('partner-detail-tab-签证上架详情');
+    await press('partner-detail-search');
+    expect(view.stack()).toEqual([route, form]);
+    await press('related-search-status');
+    expect(view.stack()).toEqual([route, form, statuses]);
+    expect(view.topParams()).toBeUndefined();
+    const labels = ['全部', '已删除', '已发布', '编辑下架', '违规线路', '已过期'];
+    labels.forEach((label, index) => expect(screen.getByTestId(`partner-static-choice-${index}`)).toHaveTextContent(label));
+    fireEvent.press(screen.getByText('编辑下架'));
+    await settle();
+    expect(view.stack()).toEqual([route, form, statuses]);
+    act(() => view.ref.goBack());
+    await settle();
+    expect(screen.getByText('已发布')).toBeTruthy();
+    await press('related-search-submit');
+    expect(view.stack()).toEqual([route]);
+    expect(JSON.stringify(screen.getByText('签证上架详情').props.style)).toContain('#e5007f');
+    expect(gets.sent(VISAS)).toHaveLength(1);
+  });
+});
+
+test('分销商客户分组 lists its two groups in grey', async () => {
+  const view = renderStack({ 分销商客户分组: StaticChoice }, { initial: '分销商客户分组' });
+  await settle();
+  expect(screen.getByText('一组')).toBeTruthy();
+  expect(JSON.stringify(screen.getByText('二组').props.style)).toContain('#999');
+  fireEvent.press(screen.getByText('一组'));
+  expect(view.stack()).toEqual(['分销商客户分组']);
 });
