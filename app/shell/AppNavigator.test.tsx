@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
 import { screenTitle } from '../navigation/titles';
-import Placeholder from '../pages/shell/Placeholder';
+import { Text } from 'react-native';
 import { standardHeader } from './headers';
 
 function stackNames() {
@@ -89,20 +89,24 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
 });
 
-// A stack made here, so the rule holds whether or not the app still has a route to build.
-test('a screen not built yet shows the placeholder under its route name, when Chinese and no title is known', async () => {
+// A stack made here: every route of the app has a title, but the standard header's rule still holds.
+test('a screen under a Chinese route name with no known title is titled by its route name', async () => {
   const Stack = createNativeStackNavigator<Record<string, undefined>>();
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="尚未建成的页面" component={Placeholder} options={standardHeader()} />
+        <Stack.Screen name="尚未建成的页面" component={Blank} options={standardHeader()} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await flush();
   expect(screen.getByText('尚未建成的页面')).toBeTruthy();
-  expect(screen.getByText('该页面暂未开放')).toBeTruthy();
+  expect(screen.getByText('正文')).toBeTruthy();
 });
+
+function Blank() {
+  return <Text>正文</Text>;
+}
 
 // Every Latin route without a title of its own has been built; the rule still names them so.
 test('a Latin route name without a known title is titled by the app name', () => {

@@ -15,9 +15,9 @@ import { NO_HEADER, StandardHeader, homeBackButton, platformRuleHeader, saveButt
  * of its route (`ScreenProps<'Name'>` of `app/navigation`): a screen registered under a route whose
  * params it does not take is a type error.
  *
- * To add a screen: write it under `app/pages/<area>/` with a default export, replace the route's
- * `pending` line with `screen('Name', () => import('../pages/<area>/<File>'), header)`, and list
- * its params in its area's file `app/navigation/params/<area>.ts`.
+ * To add a screen: write it under `app/pages/<area>/` with a default export, add its name to
+ * `app/navigation/routeNames.ts`, a line `screen('Name', () => import('../pages/<area>/<File>'), header)`
+ * here, and its params in its area's file `app/navigation/params/<area>.ts`.
  */
 
 type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
@@ -85,14 +85,6 @@ function loadTabShell() {
 function loadLaunch() {
   loadTabShell().catch(ignore);
   return import('./Launch');
-}
-
-/** Shown for every route whose screen is not built yet. */
-const placeholder = () => import('../pages/shell/Placeholder');
-
-/** A route whose screen is not built yet, under the title its screen will have where one is known. */
-function pending<const N extends RouteName>(name: N, title?: string): ScreenEntry<N> {
-  return screen(name, placeholder, standardHeader(title));
 }
 
 export const ROUTE_TABLE = [
