@@ -178,7 +178,9 @@ describe('the sort menu', () => {
     expect(screen.getByTestId('sort-toggle')).toHaveTextContent('最新上架');
     expect(within(screen.getByTestId('sort-createTime')).getByText('最新上架')).toHaveStyle({ color: '#e5007f' });
     expect(within(screen.getByTestId('sort-visitCount')).getByText('人气')).toHaveStyle({ color: '#666' });
-    await waitFor(() => expect(screen.queryByTestId('sort-menu')).toBeNull());
+    // A poll that still finds the menu must fail cheaply: printing the element it found walks the
+    // whole tree for seconds, long enough to hold back the page the menu waits for.
+    await waitFor(() => expect(screen.queryByTestId('sort-menu') === null).toBe(true));
     expect(service.sent(TRIPS).at(-1)).toMatchObject({ orderBy: 'createTime', page: 0 });
     await act(async () => screen.getByTestId('line-product-list').props.onEndReached());
     expect(service.sent(TRIPS).at(-1)).toMatchObject({ orderBy: 'createTime', page: 1 });

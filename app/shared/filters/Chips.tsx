@@ -95,11 +95,11 @@ export function PanelFoot({ onCancel, onConfirm, confirmColor = colors.confirm }
   );
 }
 
-/** One line of a list panel: its text centred, in the tint while marked. */
-export function OptionRow({ label, marked, idleColor = colors.textMuted, onPress, testID }: { label: string; marked: boolean; idleColor?: string; onPress: () => void; testID?: string }) {
+/** One line of a list panel: its text centred (or at the `leading` edge), in the tint while marked. */
+export function OptionRow({ label, marked, idleColor = colors.textMuted, leading = false, onPress, testID }: { label: string; marked: boolean; idleColor?: string; leading?: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Tappable style={styles.option} onPress={onPress} accessibilityRole="radio" testID={testID}>
-      <Text style={[styles.optionText, { color: marked ? colors.brand : idleColor }]} numberOfLines={1}>
+    <Tappable style={[styles.option, leading ? styles.optionLeading : null]} onPress={onPress} accessibilityRole="radio" testID={testID}>
+      <Text style={[styles.optionText, leading ? styles.optionTextLeading : null, { color: marked ? colors.brand : idleColor }]} numberOfLines={1}>
         {label}
       </Text>
     </Tappable>
@@ -123,4 +123,6 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: fontSizes.field, color: colors.white },
   option: { height: sizes.touch, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   optionText: { fontSize: fontSizes.body, textAlign: 'center' },
+  optionLeading: { paddingHorizontal: spacing.gutter },
+  optionTextLeading: { textAlign: 'left' },
 });

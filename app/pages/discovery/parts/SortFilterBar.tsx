@@ -1,9 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
-import { ArrowGlyph } from '../../../shared/ui/Glyphs';
-import Tappable from '../../../shared/ui/Tappable';
-import { usePanelOpener } from '../../../shared/filters';
+import { FilterBar, usePanelOpener, type BarButton, type DropDown } from '../../../shared/filters';
 
 export interface SortChoice<K> {
   label: string;
@@ -44,50 +40,21 @@ export function SortFilterBar<K extends string | number>({
   children: ReactNode;
 }) {
   const openPanelOn = usePanelOpener();
+  const sort: DropDown = {
+    key: 'sort',
+    label: sortLabel,
+    open: menuOpen,
+    options,
+    marked,
+    onToggle,
+    onChoose: (index) => onSort(options[index]!, index),
+    cellTestID: 'sort-toggle',
+    optionTestID: (index) => optionTestID(options[index]!, index),
+  };
+  const buttons = panels.map(({ label, val }): BarButton => ({ key: String(val), label, mark: 'arrow', onPress: () => (inDrawer ? openPanelOn(val) : undefined), testID: `filter-${val}` }));
   return (
-    <View style={styles.tab} testID={testID}>
-      <View style={styles.bar}>
-        <Tappable style={styles.barButton} onPress={onToggle} testID="sort-toggle">
-          <Text style={styles.barText}>{sortLabel}</Text>
-          <ArrowGlyph up={menuOpen} style={styles.arrow} />
-        </Tappable>
-        {panels.map(({ label, val }) => (
-          <Tappable key={val} style={styles.barButton} onPress={() => (inDrawer ? openPanelOn(val) : undefined)} testID={`filter-${val}`}>
-            <Text style={styles.barText}>{label}</Text>
-            <ArrowGlyph style={styles.arrow} />
-          </Tappable>
-        ))}
-      </View>
-      <View style={styles.body}>
-        {children}
-        {menuOpen && (
-          <View style={styles.layer} testID="sort-menu">
-            <View style={styles.menu}>
-              {options.map((option, index) => (
-                <Tappable key={String(option.key)} style={styles.option} onPress={() => onSort(option, index)} testID={optionTestID(option, index)}>
-                  <Text style={[styles.optionText, marked === index ? styles.marked : null]}>{option.label}</Text>
-                </Tappable>
-              ))}
-            </View>
-            <View style={styles.dim} />
-          </View>
-        )}
-      </View>
-    </View>
+    <FilterBar dropDowns={[sort]} buttons={buttons} optionLook="leading" layerTestID="sort-menu" testID={testID}>
+      {children}
+    </FilterBar>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.background },
-  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  barButton: { flex: 1, height: sizes.touch, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: fontSizes.small, color: colors.textSoft },
-  arrow: { marginLeft: spacing.xs },
-  body: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  menu: { backgroundColor: colors.white },
-  option: { height: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.gutter, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  optionText: { fontSize: fontSizes.body, color: colors.textSoft },
-  marked: { color: colors.brand },
-  dim: { flex: 1, backgroundColor: colors.dim },
-});

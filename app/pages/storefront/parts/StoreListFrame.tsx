@@ -2,12 +2,12 @@ import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import { openPanel, type Opener } from '../../../navigation';
 import type { StorefrontId } from '../../../navigation/params/storefront';
+import { FilterBar, type DropDown } from '../../../shared/filters';
 import { HeaderStatusBar } from '../../../shared/kit/StatusBar';
 import PagedList, { type PagedListState } from '../../../shared/list/PagedList';
 import { RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import SearchTopBar from '../../../shared/search/SearchTopBar';
 import { Screen } from '../../../shared/ui';
-import { DropFilterBar, type DropDown } from './DropFilterBar';
 
 /**
  * What the storefront's trip and visa lists are drawn in: their own top bar, whose box opens the
@@ -42,9 +42,14 @@ export function StoreListFrame<T>({
     <Screen testID={testID}>
       <HeaderStatusBar />
       <SearchTopBar searchBox="搜索国家和地区" onSearch={() => navigation.navigate('品库搜索页', { pinkuId, val: searchTab })} />
-      <DropFilterBar dropDowns={dropDowns} drawerLabel={drawerLabel} onDrawer={() => openPanel(navigation)} onShade={onShade} testID={`${testID}-filter`}>
+      <FilterBar
+        dropDowns={dropDowns}
+        buttons={[{ key: 'drawer', label: drawerLabel, mark: 'drawer', onPress: () => openPanel(navigation), testID: `${testID}-filter-drawer` }]}
+        onShade={onShade}
+        testID={`${testID}-filter`}
+      >
         <PagedList list={list} emptyView keyExtractor={keyExtractor} renderItem={renderItem} ItemSeparatorComponent={RenderItemSeparatorComponent} testID={`${testID}-rows`} />
-      </DropFilterBar>
+      </FilterBar>
     </Screen>
   );
 }

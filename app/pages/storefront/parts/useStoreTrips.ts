@@ -5,7 +5,7 @@ import { useDrawerEvent } from '../../../shared/filters';
 import type { StorefrontId } from '../../../navigation/params/storefront';
 import type { TextOrNumber } from '../../../state/events';
 import { KIND_OPTIONS, LENGTH_OPTIONS, monthOptions } from './filterOptions';
-import type { DropDown } from './DropFilterBar';
+import type { DropDown } from '../../../shared/filters';
 import { useQueryList, type QueryList } from './useQueryList';
 import { useViewer } from './useViewer';
 

@@ -4,7 +4,7 @@ import { searchStoreVisas, type StoreVisaQuery, type StoreVisaRow } from '../../
 import { useDrawerEvent } from '../../../shared/filters';
 import type { StorefrontId } from '../../../navigation/params/storefront';
 import { INTERVIEW_OPTIONS, VISA_TYPE_OPTIONS, type DropOption } from './filterOptions';
-import type { DropDown } from './DropFilterBar';
+import type { DropDown } from '../../../shared/filters';
 import { useQueryList, type QueryList } from './useQueryList';
 import { useViewer } from './useViewer';
 
