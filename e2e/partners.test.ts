@@ -158,3 +158,37 @@ test('fxs001 freezes and unfreezes a supplier; a store front sees no action bar'
     expect(labels.filter((label) => label !== '')).toEqual([]);
   }, { guideSeen: true });
 });
+
+test('fxs001 finds a supplier by its group and reads its details and shelved products', () =>
+  withPage(async ({ page }) => {
+    await signIn(page, 'fxs001');
+    await openMenuItem(page, '采购管理', '供应商管理', '我的供应商');
+    await visible(page, 'partner-search').click();
+    await page.getByTestId('partner-search-group').filter({ hasText: '未分组' }).click();
+    await page.getByTestId('choice-海岛线路').click();
+    await page.getByTestId('partner-search-group').filter({ hasText: '海岛线路' }).waitFor();
+    await page.getByTestId('partner-search-submit').click();
+    // The group's suppliers stay (1001 only while the fixtures' relation stands: the signing road
+    // above signs it anew, without a group); one outside it leaves the list.
+    await visible(page, 'partner-1002').waitFor();
+    await visible(page, 'partner-1003').waitFor({ state: 'detached' });
+    await visible(page, 'partner-1002').click();
+
+    const details = page.getByTestId('partner-details').filter({ visible: true });
+    await details.getByText('归属组名：海岛线路').waitFor();
+    expect(await details.getByText('行业资质：', { exact: false }).count()).toBe(0);
+    await screenshot(page, 'partners-details');
+    await details.getByTestId('partner-detail-tab-线路上架详情').click();
+    await details.getByText('奉化溪口雪窦山两日游').waitFor();
+    for (const label of ['已删除', '已发布', '编辑下架', '违规线路', '已过期']) await details.getByText(`产品状态：${label}`).first().waitFor();
+    await details.getByTestId('partner-detail-tab-签证上架详情').click();
+    await details.getByText('马来西亚旅游签证').waitFor();
+    expect(await details.getByText('奉化溪口雪窦山两日游').count()).toBe(0);
+
+    await visible(page, 'partner-detail-search').click();
+    await visible(page, 'related-search-status').click();
+    await visible(page, 'partner-static-choice-5').filter({ hasText: '已过期' }).waitFor();
+    await page.goBack();
+    await visible(page, 'related-search-submit').click();
+    await details.getByText('越南旅游签证').waitFor();
+  }, { guideSeen: true }));
