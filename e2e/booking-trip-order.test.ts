@@ -1,39 +1,25 @@
 /**
  * The road of a trip order in the browser, on the stand-in's calendar and payment pages: the trip
  * page opens the date picker, the calendar page books, the order form sends, the payment page pays
- * and "关闭" leads back to the trip page. Where the trip page is not built yet (it shows the shared
- * placeholder), the picker is opened above it as its "立即预订" and its date box would open it.
+ * and "关闭" leads back to the trip page.
  */
 import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
-import { openWithParams, pickedDays, stackNames, watchReactRoots } from './bookingSeed';
+import { stackNames, watchReactRoots } from './bookingSeed';
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
 import { ordersOf } from './standin';
-import { findTrip, tripInfo } from '../standin/booking/trips';
 import { signIn } from './steps';
 
 const calendar = (page: Page) => page.frameLocator('[data-testid="datepicker-web"] iframe');
 
-/**
- * Opens the trip page and from it the date picker: by "立即预订", or by the date box. Returns
- * whether the trip page itself was tapped (false: it is the placeholder, and the picker was opened
- * above it with the params the trip page gives, its first price type stored as it stores it).
- */
-async function openDatePicker(page: Page, tripId: string, from: 'book' | 'dateBox'): Promise<boolean> {
+/** Opens the trip page and from it the date picker: by "立即预订", or by the date box. */
+async function openDatePicker(page: Page, tripId: string, from: 'book' | 'dateBox') {
   await page.goto(routeUrl('Details', { tripId }));
   await page.waitForLoadState('networkidle');
-  const built = (await page.getByText('该页面暂未开放').count()) === 0;
-  if (built) {
-    if (from === 'book') await page.getByText('立即预订', { exact: true }).click();
-    else await page.getByText('请选择日期').first().click();
-  } else {
-    const trip = findTrip(tripId);
-    await page.evaluate((type) => localStorage.setItem('typeName', JSON.stringify(type)), trip.priceTypes[0]);
-    await openWithParams(page, 'WebView', from === 'book' ? { data: tripInfo(trip), tripType: trip.priceTypes } : { data: tripInfo(trip) }, from === 'dateBox');
-  }
+  if (from === 'book') await page.getByText('立即预订', { exact: true }).click();
+  else await page.getByText('请选择日期').first().click();
   await page.getByTestId('datepicker-screen').waitFor();
-  return built;
 }
 
 /** Picks the first day with free places; returns it (yyyy-MM-dd). */
@@ -130,17 +116,13 @@ test("the trip page's date box shows the day picked on the calendar", () =>
     // A head agency: the date box keeps a workroom out, as "立即预订" does.
     await watchReactRoots(page);
     await signIn(page, 'fxs001');
-    const built = await openDatePicker(page, '880101', 'dateBox');
+    await openDatePicker(page, '880101', 'dateBox');
     const day = await pickDay(page);
     // A booking without travellers opens nothing.
     await calendar(page).getByTestId('dp-adults-minus').click();
     await calendar(page).getByTestId('dp-book').click();
     await page.getByText('请选择出游人数').waitFor();
     expect(await stackNames(page)).not.toContain('Writefillin');
-    if (built) {
-      await page.getByTestId('header-back').click();
-      await page.getByText(day).first().waitFor();
-    } else {
-      expect(await pickedDays(page)).toEqual([day]);
-    }
+    await page.getByTestId('header-back').click();
+    await page.getByText(day).first().waitFor();
   }, { guideSeen: true }));
