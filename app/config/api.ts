@@ -1,4 +1,8 @@
 import { settings } from './settings';
+import { del, get, post, upload, type Endpoint } from './endpointKinds';
+import { home, userLogin } from './startEndpoints';
+
+export type { Endpoint, EndpointKind } from './endpointKinds';
 
 /**
  * The endpoint table: the path of every endpoint of the service, in named groups, each with its
@@ -12,25 +16,12 @@ import { settings } from './settings';
  * spellings included (`supplierCofig`, `vistorOrder`, "moible", `webview_adress` ...). Both
  * records are typed from their literals, so a dotted key that does not exist is a type error.
  *
+ * The endpoints a start calls (the sign-in, the Home tab's group) are written in
+ * `startEndpoints.ts` and taken in here at their places: a start's own modules import them from
+ * there and never this table, which would come into every start whole.
+ *
  * No React Native import here: the stand-in reads this table from Node.
  */
-
-/**
- * How an endpoint is called: a signed GET with the parameters in the query, a signed JSON POST,
- * a signed multipart POST of form fields, a signed JSON DELETE, or the photo upload (a signed
- * multipart POST whose signature covers the photo's size alone).
- */
-export type EndpointKind = 'get' | 'post' | 'form' | 'delete' | 'upload';
-
-export interface Endpoint<K extends EndpointKind = EndpointKind, P extends string = string> {
-  readonly kind: K;
-  readonly path: P;
-}
-
-const get = <P extends string>(path: P): Endpoint<'get', P> => ({ kind: 'get', path });
-const post = <P extends string>(path: P): Endpoint<'post', P> => ({ kind: 'post', path });
-const del = <P extends string>(path: P): Endpoint<'delete', P> => ({ kind: 'delete', path });
-const upload = <P extends string>(path: P): Endpoint<'upload', P> => ({ kind: 'upload', path });
 
 export const endpoints = {
   upload: upload('/fileUpload/upload'),
@@ -66,26 +57,7 @@ export const endpoints = {
     shelvesVisa: post('/rest/qyx/visa/shelves/searchSupplierConditions'),
     visaDetailInfo: get('/rest/qyx/visa/common/visaDetailInfo'),
   },
-  home: {
-    supplierListHome: get('/rest/qyx/ranking/list/supplier/getSupplierList'),
-    getTripListHome: get('/rest/qyx/ranking/list/trip/getTripList'),
-    getVisaListHome: get('/rest/qyx/ranking/list/visa/getVisaList'),
-    getLasterVisaList: get('/rest/qyx/ranking/shelves/visa/getLasterVisaList'),
-    getLasterTripList: get('/rest/qyx/ranking/shelves/trip/getLasterTripList'),
-    getWeiDanList: get('/rest/qyx/home/weidan/getWeiDanList'),
-    getTripHomeList: get('/rest/qyx/home/trip/getTripList'),
-    searchListSupplier: get('/rest/qyx/home/trip/search_filter_supplier'),
-    searchListTripDay: get('/rest/qyx/home/trip/search_filter_tripday'),
-    discountList: get('/rest/qyx/home/weidan/discountList'),
-    weidanFilter: get('/rest/qyx/home/weidan/weidan_filter'),
-    getBannerList: get('/rest/qyx/banner/list/getBannerList'),
-    supplierRecommendList: get('/rest/qyx/recommend/store/supplierRecommendList'),
-    supplierLatestList: get('/rest/qyx/recommend/store/supplierLatestList'),
-    retailerRecommendList: get('/rest/qyx/recommend/store/retailerRecommendList'),
-    retailerLatestList: get('/rest/qyx/recommend/store/retailerLatestList'),
-    supplierByVisaList: get('/rest/qyx/supplier/unit/supplierByVisaList'),
-    supplierByTripList: get('/rest/qyx/supplier/unit/supplierByTripList'),
-  },
+  home,
   commonInterface: {
     getTripList: get('/rest/qyx/trip/search/getTripList'),
     getCityList: get('/rest/qyx/ranking/hot/city/getCityList'),
@@ -105,7 +77,7 @@ export const endpoints = {
     supplierRegisterOne: get('/rest/qyx/register/supplierRegisterOne'),
     sellStatistics: get('/rest/qyx/statistics/sellStatistics'),
     validateMobileCode: get('/rest/qyx/store/config/moible/validateMobileCode'),
-    userLogin: get('/rest/qyx/login'),
+    userLogin,
     userCheck: post('/rest/qyx/checkRegName'),
     checkMsgCode: get('/rest/qyx/common/checkMsgCode'),
     accountPassword: get('/rest/qyx/accountPassword'),

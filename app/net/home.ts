@@ -4,7 +4,7 @@
  * Each row is read into the fields its section shows, as texts, so a malformed row shows empty
  * fields and never breaks a screen.
  */
-import { endpoints } from '../config/api';
+import { home } from '../config/startEndpoints';
 import { call } from './call';
 import { asText as text, isRecord, shown as id } from './fields';
 import { pageOf, readPage, rowsOfPage, type ListPage } from './pages';
@@ -115,22 +115,22 @@ export const readSupplierRankingRow = (raw: unknown): SupplierRankingRow => {
 const readBannerRow = (raw: unknown): BannerRow => ({ path: text(recordOf(raw).path) });
 
 export async function fetchLatestTrips(accessKey: string): Promise<ServiceResult<LatestTripRow[]>> {
-  return readRows(await call(endpoints.home.getLasterTripList, { accessKey, limit: 10 }), readLatestTripRow);
+  return readRows(await call(home.getLasterTripList, { accessKey, limit: 10 }), readLatestTripRow);
 }
 
 export async function fetchLatestVisas(accessKey: string): Promise<ServiceResult<LatestVisaRow[]>> {
-  return readRows(await call(endpoints.home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
+  return readRows(await call(home.getLasterVisaList, { accessKey, limit: 10 }), readLatestVisaRow);
 }
 
 const dealPage = pageOf('data', readDealRow);
 
 /** The deals of a city; a reply without `data` holds none, and the strip empties. */
 export async function fetchHomeDeals(accessKey: string, cityId: Id): Promise<ServiceResult<DealRow[]>> {
-  return rowsOfPage(readPage(await call(endpoints.home.getWeiDanList, { accessKey, cityId, limit: 6 }), dealPage));
+  return rowsOfPage(readPage(await call(home.getWeiDanList, { accessKey, cityId, limit: 6 }), dealPage));
 }
 
 export async function fetchBanners(): Promise<ServiceResult<BannerRow[]>> {
-  return readRows(await call(endpoints.home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
+  return readRows(await call(home.getBannerList, { cityCode: RANKING_CITY, num: 6 }), readBannerRow);
 }
 
 /** The pages of the rankings: one page each, rows in `data`. */
@@ -139,13 +139,13 @@ const visaRankingPage = pageOf('data', readVisaRankingRow);
 const supplierRankingPage = pageOf('data', readSupplierRankingRow);
 
 export async function fetchTripRanking(accessKey: string): Promise<ServiceResult<ListPage<TripRankingRow>>> {
-  return readPage(await call(endpoints.home.getTripListHome, { accessKey, cityId: RANKING_CITY }), tripRankingPage);
+  return readPage(await call(home.getTripListHome, { accessKey, cityId: RANKING_CITY }), tripRankingPage);
 }
 
 export async function fetchVisaRanking(): Promise<ServiceResult<ListPage<VisaRankingRow>>> {
-  return readPage(await call(endpoints.home.getVisaListHome, { cityId: RANKING_CITY }), visaRankingPage);
+  return readPage(await call(home.getVisaListHome, { cityId: RANKING_CITY }), visaRankingPage);
 }
 
 export async function fetchSupplierRanking(cityId: Id): Promise<ServiceResult<ListPage<SupplierRankingRow>>> {
-  return readPage(await call(endpoints.home.supplierListHome, { cityId }), supplierRankingPage);
+  return readPage(await call(home.supplierListHome, { cityId }), supplierRankingPage);
 }

@@ -1,4 +1,4 @@
-import { api, endpoints } from '../config/api';
+import { endpoints } from '../config/api';
 import { call } from './call';
 import { failed, readData, type ServiceResult } from './result';
 
@@ -11,10 +11,6 @@ import { failed, readData, type ServiceResult } from './result';
 export const PHOTO_PART_TYPE = 'multipart/form-data';
 export const PHOTO_PART_NAME = 'image/jpeg';
 
-/** The address of a stored photo: the image host followed directly by the key. */
-export function photoUrl(key: string): string {
-  return `${api.basePhoto}${key}`;
-}
 
 /** Adds the "files" part for the picked photo to the body. */
 export type AppendPhoto = (body: FormData, uri: string) => Promise<void>;

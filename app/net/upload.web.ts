@@ -1,4 +1,5 @@
-import { PHOTO_PART_NAME, PHOTO_PART_TYPE, photoUrl, sendPhoto, type AppendPhoto } from './photoUpload';
+import { PHOTO_PART_NAME, PHOTO_PART_TYPE, sendPhoto, type AppendPhoto } from './photoUpload';
+import { photoUrl } from './photoUrl';
 import type { ServiceResult } from './result';
 
 export { photoUrl };

@@ -5,10 +5,10 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './AppNavigator';
-import { signIn } from '../net/accounts';
+import { signIn } from '../net/signIn';
 import { getUserMessage, getuserinfo, save } from '../state/storage';
 
-jest.mock('../net/accounts', () => ({ signIn: jest.fn() }));
+jest.mock('../net/signIn', () => ({ signIn: jest.fn() }));
 const mockedSignIn = jest.mocked(signIn);
 
 const STORED_USER = { accessKey: 'old', retailerUnit: { roleType: 1, unitId: 7 }, retailerUser: { retailerUnitId: 7 } };

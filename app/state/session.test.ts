@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { signIn } from '../net/accounts';
+import { signIn } from '../net/signIn';
 import type { ServiceResult } from '../net/result';
 import { runStartUp, storeLogout, storeSignIn } from './session';
 import { getUserMessage, getuserinfo, save } from './storage';
 import type { UserInfo } from './userInfo';
 
-jest.mock('../net/accounts', () => ({ signIn: jest.fn() }));
+jest.mock('../net/signIn', () => ({ signIn: jest.fn() }));
 const mockedSignIn = jest.mocked(signIn);
 
 const STORED: UserInfo = { accessKey: 'stored', retailerUnit: { roleType: 1, unitId: 7 }, retailerUser: { retailerUnitId: 7 } };

@@ -1,4 +1,4 @@
-import { signIn } from '../net/accounts';
+import { signIn } from '../net/signIn';
 import { getFirstSign, getUserMessage, getuserinfo, save, type StoredUserInfo } from './storage';
 import type { UserInfo, UserMessage } from './userInfo';
 

@@ -6,7 +6,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../config/api';
-import { photoUrl } from '../../net/photoUpload';
+import { photoUrl } from '../../net/photoUrl';
 import { getbymd5, netRequest, type ResponseEnvelope } from '../../net/request';
 import { FAILED_TEXT, RequestFailure, type ServiceResult } from '../../net/result';
 import { uploadPhoto } from '../../net/upload';

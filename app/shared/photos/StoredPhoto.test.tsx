@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { photoUrl } from '../../net/photoUpload';
+import { photoUrl } from '../../net/photoUrl';
 import StoredPhoto, { type PhotoKind } from './StoredPhoto';
 
 const TRIP_PLACEHOLDER = require('../../image/index/trip.png');

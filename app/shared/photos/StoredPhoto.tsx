@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { photoUrl } from '../../net/photoUpload';
+import { photoUrl } from '../../net/photoUrl';
 import { colors } from '../theme';
 
 const PLACEHOLDERS = {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { photoUrl } from '../../net/photoUpload';
+import { photoUrl } from '../../net/photoUrl';
 import { scalarsOf, type ScalarRecord, type VisaDetail } from '../../net/visa';
 import type { Opener } from '../../navigation';
 import { colors, fontSizes, spacing } from '../theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 import { Carousel } from '../../../shared/kit/Carousel';
-import { photoUrl } from '../../../net/photoUpload';
+import { photoUrl } from '../../../net/photoUrl';
 import { fetchBanners, type BannerRow } from '../../../net/home';
 import { colors } from '../../../shared/theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Opener } from '../../../navigation';
-import { photoUrl } from '../../../net/photoUpload';
+import { photoUrl } from '../../../net/photoUrl';
 import type { DealRow } from '../../../net/home';
 import { EmptyView } from '../../../shared/views/EmptyView';
 import ReadFailedView from '../../../shared/views/ReadFailedView';

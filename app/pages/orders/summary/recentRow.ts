@@ -1,7 +1,7 @@
 /** What a compact row of a summary panel shows of one order record, by its book's layout. */
 import { asText } from '../../../net/fields';
 import type { OrderRecord } from '../../../net/orders';
-import { photoUrl } from '../../../net/photoUpload';
+import { photoUrl } from '../../../net/photoUrl';
 import { getFormatDate } from '../../../shared/dates';
 import { statusWords } from '../parts/orderModel';
 import { UNPAID_LABEL, type RowLayout } from './panelTable';

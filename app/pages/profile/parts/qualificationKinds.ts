@@ -8,7 +8,7 @@
  * "信息不全请完善" or "选择日期" in its place, and a save sends the empty text, because the service
  * would file either placeholder as the unit's own data.
  */
-import { photoUrl } from '../../../net/photoUpload';
+import { photoUrl } from '../../../net/photoUrl';
 import { authenticType, saveAuthLicense, saveAuthPermits, saveAuthReal, type AuthBody, type AuthRecord, type AuthType } from '../../../net/profile';
 import type { ServiceResult } from '../../../net/result';
 import { asText } from '../../../net/fields';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { photoUrl } from '../../../../net/photoUpload';
+import { photoUrl } from '../../../../net/photoUrl';
 import { useNavigation } from '@react-navigation/native';
 import { useScreenParams } from '../../../../navigation';
 import { Screen } from '../../../../shared/ui';
