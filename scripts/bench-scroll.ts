@@ -19,6 +19,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startStandin } from '../standin/server';
 import { signedGet } from '../standin/signedFetch';
 import { expoEnv } from './buildEnv';
+import { mainThreadTasks } from './traceTasks';
 import { startWebServer } from './webServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -61,37 +62,6 @@ export interface ScrollCost {
 function portOf(address: string | undefined, fallback: number): number {
   const match = /^https?:\/\/[^/:]+:(\d+)/.exec(address ?? '');
   return match ? Number(match[1]) : fallback;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** A task of a thread, as Chromium names it in a trace (older versions: "RunTask"). */
-const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
-
-/**
- * The tasks of the page's main thread in a trace, in ms: the renderer main thread that ran the
- * most. A task is the browser's unit of work between two frames, script, style and layout alike.
- */
-export function mainThreadTasks(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const byThread = new Map<string, number[]>();
-  for (const e of events) {
-    const thread = `${e.pid}:${e.tid}`;
-    if (!TASK_EVENTS.includes(e.name) || e.ph !== 'X' || e.dur === undefined || !mains.has(thread)) continue;
-    const tasks = byThread.get(thread) ?? [];
-    tasks.push(e.dur / 1000);
-    byThread.set(thread, tasks);
-  }
-  const busiest = [...byThread.values()].sort((a, b) => b.reduce((x, y) => x + y, 0) - a.reduce((x, y) => x + y, 0))[0];
-  return busiest ?? [];
 }
 
 async function scrollToEnd(page: Page): Promise<number> {

@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type Layout
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
+import StillCell from './StillCell';
 import type { FooterState, PagedListState } from './usePagedList';
 
 export { usePagedList, LOAD_FAILED, DEFAULT_PAGE_SIZE } from './usePagedList';
@@ -169,6 +170,7 @@ export default function PagedList<T>({
       renderItem={renderItem}
       keyExtractor={rowKey}
       getItemLayout={getItemLayout}
+      CellRendererComponent={StillCell}
       ItemSeparatorComponent={ItemSeparatorComponent}
       refreshControl={
         list.pullDown && !inBrowser ? (
