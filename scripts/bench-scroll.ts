@@ -38,9 +38,6 @@ const SCROLL_TIMEOUT_MS = 1_800_000;
 /** With BENCH_SCROLL_TRACE=file the trace is kept, with what DevTools' performance panel needs to show where a task went. */
 const PROFILE_CATEGORIES = ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 
-/** The placeholder of a route whose screen is not built. */
-const NOT_BUILT = '该页面暂未开放';
-
 export interface ScrollCase {
   /** The trip orders seeded beside the account's own. */
   seeded: number;
@@ -79,12 +76,11 @@ async function scrollToEnd(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
-/** Null when `订单管理`, which hosts the list, is not built yet. */
 export async function measureScrolling(
   { seeded, cpuSlowdown }: ScrollCase,
   dist: string = join(ROOT, 'dist'),
   browser?: Browser,
-): Promise<ScrollCost | null> {
+): Promise<ScrollCost> {
   // The address the export was built with: STANDIN_PORT's unless EXPO_PUBLIC_API_BASE was given.
   const standin = await startStandin({ port: portOf(expoEnv().EXPO_PUBLIC_API_BASE, 8787), log: () => undefined });
   const webPort = Number(process.env.BENCH_WEB_PORT || process.env.WEB_PORT || 8398);
@@ -115,8 +111,7 @@ export async function measureScrolling(
     try {
       const query = new URLSearchParams({ title: '线路订单', type: '0' });
       await page.goto(`http://127.0.0.1:${webPort}/${encodeURIComponent('订单管理')}?${query.toString()}`);
-      await page.getByTestId('trip-order-list').or(page.getByText(NOT_BUILT)).waitFor({ timeout: 30_000 });
-      if (await page.getByText(NOT_BUILT).isVisible()) return null;
+      await page.getByTestId('trip-order-list').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(500);
       // Slowed once the list stands, so the start-up's own work is not what is slowed.
       const cdp = await context.newCDPSession(page);
@@ -152,10 +147,6 @@ export async function reportScrolling(dist?: string, cases: readonly ScrollCase[
   let met = true;
   for (const scrollCase of cases) {
     const cost = await measureScrolling(scrollCase, dist);
-    if (!cost) {
-      console.log('order list scrolling: not measured, 订单管理 is not built yet');
-      return true;
-    }
     console.log(
       `scrolling ${cost.orders} trip orders at ${cost.cpuSlowdown}x CPU slowdown: longest task ${cost.longestTaskMs} ms ` +
         `(${cost.tasksOverBar} over ${LONG_TASK_BAR} ms; ${(cost.scrollMs / 1000).toFixed(1)} s to the end, ${cost.rows} rows drawn there)`,
