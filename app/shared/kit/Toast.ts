@@ -1,23 +1,29 @@
-import KitToast from '@ant-design/react-native/lib/toast';
 import { loadKitFonts } from './KitProvider';
 
 /** How long every toast of the app stays, in seconds. */
 const TOAST_SECONDS = 1;
 
 /**
+ * The kit's toast, fetched with the first toast: Home's lists can toast, so a static import would
+ * bring it (and its icon) into every start. Toasts asked for meanwhile show in the order asked.
+ */
+const kitToast = () => import('@ant-design/react-native/lib/toast').then((kit) => kit.default);
+
+/**
  * The app's toasts: a plain one and a failure one, each for one second, neither blocking taps.
  * Screens call these and never the component kit, so the kit can be swapped in one place.
- * A toast needs `KitProvider` above the navigator; without it (unit tests) nothing shows.
+ * A toast needs `KitProvider` above the navigator; without it (unit tests) nothing shows. A toast
+ * whose kit part cannot be fetched (offline) is not shown, and the next one tries again.
  */
 export const Toast = {
   /** `seconds`: a longer stay for the few notices that ask for one (the recharge amount's checks). */
   show(text: string, seconds: number = TOAST_SECONDS): void {
     void loadKitFonts();
-    KitToast.info({ content: text, duration: seconds, mask: false });
+    kitToast().then((kit) => kit.info({ content: text, duration: seconds, mask: false }), () => undefined);
   },
   fail(text: string, seconds: number = TOAST_SECONDS): void {
     void loadKitFonts();
-    KitToast.fail({ content: text, duration: seconds, mask: false });
+    kitToast().then((kit) => kit.fail({ content: text, duration: seconds, mask: false }), () => undefined);
   },
 };
 

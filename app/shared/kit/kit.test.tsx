@@ -19,9 +19,10 @@ afterEach(() => {
 test.each([
   ['show', Toast.show, null],
   ['fail', Toast.fail, 'close-circle'],
-])('Toast.%s shows its text for one second, with its mark', (_kind, toast, mark) => {
+])('Toast.%s shows its text for one second, with its mark', async (_kind, toast, mark) => {
   render(<KitProvider>{null}</KitProvider>);
-  act(() => toast('操作成功'));
+  // The kit's toast comes in with the first toast.
+  await act(async () => toast('操作成功'));
   expect(screen.getByText('操作成功')).toBeTruthy();
   // The mark is a glyph of the kit's icon font, drawn by the app's own kit icon.
   const glyph = mark === null ? null : String.fromCharCode(KIT_GLYPHS[mark]!);

@@ -24,7 +24,7 @@ function kitModule(path: string): string | null {
 /** The kit's files the app's code reaches, through the kit's own relative requires. */
 function kitFilesReached(): Set<string> {
   const entries = appFiles(join(ROOT, 'app')).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/from '@ant-design\/react-native\/lib\/([^']+)'/g)].map((match) => kitModule(join(KIT, match[1]!))),
+    [...readFileSync(file, 'utf8').matchAll(/(?:from |import\()'@ant-design\/react-native\/lib\/([^']+)'/g)].map((match) => kitModule(join(KIT, match[1]!))),
   );
   const reached = new Set<string>();
   const queue = entries.filter((entry): entry is string => entry !== null);
