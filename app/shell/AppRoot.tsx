@@ -9,6 +9,7 @@ import { createSession } from '../state/session';
 import { SessionContext } from './sessionContext';
 import { AppNavigator } from './AppNavigator';
 import { KitProvider } from '../shared/kit/KitProvider';
+import { TOAST_WARM_MS, warmToast } from '../shared/kit/Toast';
 
 /** Connected like the screens that use the store; it takes no part in navigation. */
 const NavigatorHost = connectStore(function NavigatorHost() {
@@ -23,6 +24,10 @@ const NavigatorHost = connectStore(function NavigatorHost() {
 export function AppRoot() {
   const [session] = useState(createSession);
   useEffect(() => session.start(), [session]);
+  useEffect(() => {
+    const timer = setTimeout(warmToast, TOAST_WARM_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -3,11 +3,36 @@ import { loadKitFonts } from './KitProvider';
 /** How long every toast of the app stays, in seconds. */
 const TOAST_SECONDS = 1;
 
+type KitToast = (typeof import('@ant-design/react-native/lib/toast'))['default'];
+
+let toastLoading: Promise<KitToast> | undefined;
+
 /**
- * The kit's toast, fetched with the first toast: Home's lists can toast, so a static import would
- * bring it (and its icon) into every start. Toasts asked for meanwhile show in the order asked.
+ * The kit's toast, fetched apart from the start: Home's lists can toast, so a static import would
+ * bring it (and its icon) into every start. Toasts asked for meanwhile show in the order asked; a
+ * fetch that failed is tried again by the next toast.
  */
-const kitToast = () => import('@ant-design/react-native/lib/toast').then((kit) => kit.default);
+function kitToast(): Promise<KitToast> {
+  toastLoading ??= import('@ant-design/react-native/lib/toast').then(
+    (kit) => kit.default,
+    (error: unknown) => {
+      toastLoading = undefined;
+      throw error;
+    },
+  );
+  return toastLoading;
+}
+
+/** How long after a start the toast is fetched, so that a start is not heavier for it. */
+export const TOAST_WARM_MS = 5000;
+
+/**
+ * Fetches the toast ahead of the first one: most toasts tell of a failed request, and a web page
+ * that has lost the network could not fetch the toast that says so.
+ */
+export function warmToast(): void {
+  kitToast().catch(() => undefined);
+}
 
 /**
  * The app's toasts: a plain one and a failure one, each for one second, neither blocking taps.
