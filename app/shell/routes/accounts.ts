@@ -1,0 +1,30 @@
+import type { AreaScreens } from './loaders';
+
+// The screens of the route table's accounts lines, by route name: fetched with the first of them that opens.
+export default {
+  Login: () => import('../../pages/accounts/Login'),
+  FXS: () => import('../../pages/accounts/FXS'),
+  GYS: () => import('../../pages/accounts/GYS'),
+  Workroom: () => import('../../pages/accounts/Workroom'),
+  Findpassword1: () => import('../../pages/accounts/Findpassword1'),
+  Findpassword2: () => import('../../pages/accounts/Findpassword2'),
+  Findpassword3: () => import('../../pages/accounts/Findpassword3'),
+  Finish: () => import('../../pages/accounts/Finish'),
+  Regsuccess: () => import('../../pages/accounts/Regsuccess'),
+  Workroomfill: () => import('../../pages/accounts/Gzstwo'),
+  Fxsqyleixing: () => import('../../pages/accounts/Fxsqyleixing'),
+  Gystwotype: () => import('../../pages/accounts/Gystwotype'),
+  Gystwojyfanwei: () => import('../../pages/accounts/Gystwojyfanwei'),
+  Gystwoyewu: () => import('../../pages/accounts/Gystwoyewu'),
+  Gystwoyewulei: () => import('../../pages/accounts/Gystwoyewulei'),
+  Gysjymoshi: () => import('../../pages/accounts/Gysjymoshi'),
+  Gyszhuyingyewu: () => import('../../pages/accounts/Gyszhuyingyewu'),
+  Workromdptype: () => import('../../pages/accounts/Workromdptype'),
+  Workromdpup: () => import('../../pages/accounts/Workromdpup'),
+  Workromdpareaone: () => import('../../pages/accounts/Workromdpareaone'),
+  Workromdpareatwo: () => import('../../pages/accounts/Workromdpareatwo'),
+  FXSxieyi: () => import('../../pages/accounts/FXSxieyi'),
+  GYSxieyi: () => import('../../pages/accounts/GYSxieyi'),
+  Qyxwxieyi: () => import('../../pages/accounts/Qyxwxieyi'),
+  Workxieyi: () => import('../../pages/accounts/Workxieyi'),
+} satisfies AreaScreens;

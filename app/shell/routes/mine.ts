@@ -1,0 +1,32 @@
+import type { AreaScreens } from './loaders';
+
+// The screens of the route table's mine lines, by route name: fetched with the first of them that opens.
+export default {
+  '后台设置': () => import('../../pages/mine/Settings'),
+  '分销管理': () => import('../../pages/mine/SectionMenu'),
+  '金币积分金币管理': () => import('../../pages/mine/wallet-mockups/CoinAccount'),
+  '现金管理我的交易': () => import('../../pages/mine/wallet-mockups/Transactions'),
+  '我的交易搜索': () => import('../../pages/mine/wallet-mockups/TransactionSearch'),
+  '我的交易搜索交易类型': () => import('../../pages/mine/wallet-mockups/TransactionTypePicker'),
+  '我的交易交易详情': () => import('../../pages/mine/wallet-mockups/TransactionDetail'),
+  '现金管理充值': () => import('../../pages/mine/Recharge'),
+  '现金管理充值记录': () => import('../../pages/mine/RechargeOrders'),
+  '充值订单搜索': () => import('../../pages/mine/RechargeOrderSearch'),
+  '充值订单搜索订单状态': () => import('../../pages/mine/RechargeStatePicker'),
+  '账户充值立即支付': () => import('../../pages/mine/wallet-mockups/PayNowMockup'),
+  '立即支付充值成功': () => import('../../pages/mine/wallet-mockups/RechargeSuccessMockup'),
+  '现金管理提现': () => import('../../pages/mine/wallet-mockups/Withdrawal'),
+  '提现提现记录': () => import('../../pages/mine/wallet-mockups/WithdrawalRecords'),
+  '提现记录搜索': () => import('../../pages/mine/wallet-mockups/WithdrawalSearch'),
+  '提现记录搜索状态': () => import('../../pages/mine/wallet-mockups/WithdrawalStatePicker'),
+  '提现记录结算金额': () => import('../../pages/mine/wallet-mockups/AmountComparatorPicker'),
+  '提现记录提现详情': () => import('../../pages/mine/wallet-mockups/WithdrawalDetail'),
+  '提现详情交易凭证': () => import('../../pages/mine/wallet-mockups/WithdrawalVoucher'),
+  '提现绑定银行卡': () => import('../../pages/mine/wallet-mockups/BankCardBinding'),
+  '个人银行卡选择银行': () => import('../../pages/mine/wallet-mockups/BankPicker'),
+  '个人银行选择开户地区': () => import('../../pages/mine/wallet-mockups/AccountRegionPicker'),
+  '舟付盈账户账户信息': () => import('../../pages/mine/WalletAccountInfo'),
+  '舟付盈账户修改支付密码': () => import('../../pages/mine/PaymentPasswordCode'),
+  '舟付盈账户修改支付密码第二步': () => import('../../pages/mine/PaymentPasswordSet'),
+  '舟付盈账户修改支付密成功页面': () => import('../../pages/mine/PaymentPasswordDone'),
+} satisfies AreaScreens;

@@ -1,0 +1,30 @@
+import type { AreaScreens } from './loaders';
+
+// The screens of the route table's profile lines, by route name: fetched with the first of them that opens.
+export default {
+  '账户管理个人信息': () => import('../../pages/profile/PersonalInfo'),
+  '账户管理安全管理': () => import('../../pages/profile/SecurityCentre'),
+  '安全管理修改密码': () => import('../../pages/profile/SecurityVerifyStep'),
+  '修改密码下一步': () => import('../../pages/profile/PasswordStep'),
+  '安全管理邮箱绑定': () => import('../../pages/profile/SecurityVerifyStep'),
+  '邮箱绑定下一步': () => import('../../pages/profile/SecurityBindingStep'),
+  '邮箱绑定成功': () => import('../../pages/profile/SecuritySuccess'),
+  '安全管理手机绑定': () => import('../../pages/profile/SecurityVerifyStep'),
+  '手机绑定下一步': () => import('../../pages/profile/SecurityBindingStep'),
+  '手机绑定成功': () => import('../../pages/profile/SecuritySuccess'),
+  '安全管理退店申请': () => import('../../pages/profile/SecurityVerifyStep'),
+  '退店申请成功': () => import('../../pages/profile/SecuritySuccess'),
+  '安全管理配置变更': () => import('../../pages/profile/SecurityVerifyStep'),
+  '配置变更成功': () => import('../../pages/profile/SecuritySuccess'),
+  '账户资料资质认证': () => import('../../pages/profile/Qualification'),
+  '企业信息企业资料': () => import('../../pages/profile/CompanyProfile'),
+  '企业资料主营线路': () => import('../../pages/profile/MainLinesChooser'),
+  '企业信息联系方式': () => import('../../pages/profile/CompanyContacts'),
+  '应用管理我的相册': () => import('../../pages/profile/AlbumList'),
+  '我的相册相册内容': () => import('../../pages/profile/AlbumPictures'),
+  '我的相册查看大图': () => import('../../pages/profile/AlbumPicture'),
+  '我的相册编辑上传图片': () => import('../../pages/profile/AlbumUpload'),
+  '上传图片图片类型': () => import('../../pages/profile/AlbumTypeChooser'),
+  '拍摄城市选择地区': () => import('../../pages/profile/AlbumRegionChooser'),
+  '拾光册相册使用与图片上传协议': () => import('../../pages/profile/AlbumAgreement'),
+} satisfies AreaScreens;
