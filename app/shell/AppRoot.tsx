@@ -9,7 +9,14 @@ import { createSession } from '../state/session';
 import { SessionContext } from './sessionContext';
 import { AppNavigator } from './AppNavigator';
 import { KitProvider } from '../shared/kit/KitProvider';
-import { TOAST_WARM_MS, warmToast } from '../shared/kit/Toast';
+import { warmToast } from '../shared/kit/Toast';
+import { warmAreaTables } from './routes';
+
+/**
+ * How long after a start the parts no start draws are fetched (the kit's toast, the areas' screen
+ * tables): late enough to leave a start's own fetches alone, early enough to come before most taps.
+ */
+export const WARM_MS = 5000;
 
 /** Connected like the screens that use the store; it takes no part in navigation. */
 const NavigatorHost = connectStore(function NavigatorHost() {
@@ -25,7 +32,10 @@ export function AppRoot() {
   const [session] = useState(createSession);
   useEffect(() => session.start(), [session]);
   useEffect(() => {
-    const timer = setTimeout(warmToast, TOAST_WARM_MS);
+    const timer = setTimeout(() => {
+      warmToast();
+      void warmAreaTables();
+    }, WARM_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -92,6 +92,18 @@ const promotion = () => import('./routes/promotion');
 const contracts = () => import('./routes/contracts');
 const partners = () => import('./routes/partners');
 
+const ignore = () => undefined;
+
+const AREA_TABLES = [accounts, discovery, booking, orders, orderdetail, mine, shelving, storefront, profile, settlement, promotion, contracts, partners];
+
+/**
+ * Fetches every area's table ahead of its first screen (a few KB together), so that no first open
+ * waits on two fetches one after the other. A failed fetch is not kept: the screen asks again.
+ */
+export function warmAreaTables(): Promise<void> {
+  return Promise.all(AREA_TABLES.map((load) => load().catch(ignore))).then(ignore);
+}
+
 function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoInfer<D>>): DrawerEntry<D> {
   // The screen inside draws its own top bar.
   return { kind: 'drawer', name, setup, options: NO_HEADER };
@@ -104,7 +116,6 @@ function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoI
  * asks again when it is drawn, and shows its failure then.
  */
 const loadHomeTab = () => import('../pages/discovery/Home');
-const ignore = () => undefined;
 
 function loadTabShell() {
   loadHomeTab().catch(ignore);

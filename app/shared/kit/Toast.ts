@@ -23,9 +23,6 @@ function kitToast(): Promise<KitToast> {
   return toastLoading;
 }
 
-/** How long after a start the toast is fetched, so that a start is not heavier for it. */
-export const TOAST_WARM_MS = 5000;
-
 /**
  * Fetches the toast ahead of the first one: most toasts tell of a failed request, and a web page
  * that has lost the network could not fetch the toast that says so.
