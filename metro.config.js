@@ -27,6 +27,9 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-$
 // react-native-web in the web bundle. Its files get the names they use instead.
 const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
 const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts');
+// Expo's web resolver has already turned `react-native` into react-native-web's entry by the time
+// a request reaches this one, so that name is matched too.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 // On every platform the kit's icon gets the glyphs the app's kit parts draw, not the whole of both
 // glyph maps (app/shared/kit/kitIcons.tsx), and its theme merge a small one of the same results
 // (app/shared/kit/mergeWith.ts). jest.config.js maps the same names.
@@ -37,7 +40,7 @@ const KIT_OWN = {
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromKit = context.originModulePath.includes(KIT_FILES);
-  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web') && fromKit) {
+  if (platform === 'web' && fromKit && REACT_NATIVE_NAMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: KIT_REACT_NATIVE };
   }
   if (fromKit && Object.hasOwn(KIT_OWN, moduleName)) return { type: 'sourceFile', filePath: KIT_OWN[moduleName] };

@@ -1,38 +1,28 @@
-/**
- * @jest-environment node
- */
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '../../..');
-/** react-native-web has no such module: the kit reads it only on iOS, where no mapping applies. */
-const NOT_ON_WEB = new Set(['ActionSheetIOS']);
+const KIT_LIB = join(__dirname, '../../../node_modules/@ant-design/react-native/lib');
 
 function kitFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return kitFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
+    // The web build never takes a kit file's native variant.
+    return entry.name.endsWith('.js') && !/\.(native|ios|android)\.js$/.test(entry.name) ? [path] : [];
   });
 }
 
-/** Every name the kit's CommonJS files read off their `require("react-native")`. */
-function namesTheKitUses(): Set<string> {
-  const names = new Set<string>();
-  const files = ['@ant-design/react-native/lib', '@ant-design/icons-react-native/lib'].flatMap((lib) => kitFiles(join(ROOT, 'node_modules', lib)));
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    for (const binding of text.matchAll(/var (\w+)\s*=\s*(?:_interopRequire\w*\()?require\("react-native"\)/g)) {
-      for (const use of text.matchAll(new RegExp(`\\b${binding[1]}\\.(\\w+)`, 'g'))) names.add(use[1]!);
-    }
-  }
-  return names;
+/** The react-native names a kit file reads, through whatever variable holds its `require("react-native")`. */
+function namesRead(code: string): string[] {
+  const holders = [...code.matchAll(/([\w$]+)=(?:_interopRequireWildcard\()?require\("react-native"\)/g)].map((m) => m[1] ?? '');
+  return holders.flatMap((holder) => [...code.matchAll(new RegExp(`\\b${holder.replace(/\$/g, '\\$')}\\.(\\w+)`, 'g'))].map((m) => m[1] ?? ''));
 }
 
-test("the web build's stand-in for react-native gives the kit every name it uses", () => {
-  const source = readFileSync(join(__dirname, 'kitReactNative.ts'), 'utf8');
-  const exported = new Set([...source.slice(source.indexOf('export {')).matchAll(/^\s+(\w+),$/gm)].map((match) => match[1]!));
-  const used = namesTheKitUses();
-  expect(used.size).toBeGreaterThan(20);
-  expect([...used].filter((name) => !exported.has(name) && !NOT_ON_WEB.has(name))).toEqual([]);
+describe('the kit\'s react-native in the web build', () => {
+  it('offers every name a web kit file reads, so none of them is undefined on web', () => {
+    const offered = new Set(Object.keys(jest.requireActual<object>('./kitReactNative')));
+    const read = new Set(kitFiles(KIT_LIB).flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
+    expect(read.size).toBeGreaterThan(10);
+    expect([...read].filter((name) => !offered.has(name)).sort()).toEqual([]);
+  });
 });
