@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
+import registerRootComponent from './app/shell/registerRoot';
 import { AppRoot } from './app/shell/AppRoot';
 
 // The root module registers "Qyxw"; the same root answers "qyxw" and Expo's own key.

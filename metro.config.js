@@ -27,6 +27,10 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-$
 // react-native-web in the web bundle. Its files get the names they use instead.
 const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
 const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts');
+// The kit's parts a start draws get a smaller set of their own (app/shared/kit/kitReactNativeStart.ts).
+const KIT_START_PARTS = require('./app/shared/kit/kitStartParts.json');
+const KIT_REACT_NATIVE_START = path.join(__dirname, 'app/shared/kit/kitReactNativeStart.ts');
+const kitPart = (file) => file.split(`${path.sep}@ant-design${path.sep}react-native${path.sep}lib${path.sep}`)[1]?.split(path.sep)[0];
 // Expo's web resolver has already turned `react-native` into react-native-web's entry by the time
 // a request reaches this one, so that name is matched too.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
@@ -41,7 +45,8 @@ const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromKit = context.originModulePath.includes(KIT_FILES);
   if (platform === 'web' && fromKit && REACT_NATIVE_NAMES.has(moduleName)) {
-    return { type: 'sourceFile', filePath: KIT_REACT_NATIVE };
+    const forStart = KIT_START_PARTS.includes(kitPart(context.originModulePath));
+    return { type: 'sourceFile', filePath: forStart ? KIT_REACT_NATIVE_START : KIT_REACT_NATIVE };
   }
   if (fromKit && Object.hasOwn(KIT_OWN, moduleName)) return { type: 'sourceFile', filePath: KIT_OWN[moduleName] };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import startParts from './kitStartParts.json';
 
 const KIT_LIB = join(__dirname, '../../../node_modules/@ant-design/react-native/lib');
 
@@ -18,11 +19,19 @@ function namesRead(code: string): string[] {
   return holders.flatMap((holder) => [...code.matchAll(new RegExp(`\\b${holder.replace(/\$/g, '\\$')}\\.(\\w+)`, 'g'))].map((m) => m[1] ?? ''));
 }
 
-describe('the kit\'s react-native in the web build', () => {
-  it('offers every name a web kit file reads, so none of them is undefined on web', () => {
-    const offered = new Set(Object.keys(jest.requireActual<object>('./kitReactNative')));
-    const read = new Set(kitFiles(KIT_LIB).flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
-    expect(read.size).toBeGreaterThan(10);
+const offers = (module: object) => new Set(Object.keys(module));
+const files = kitFiles(KIT_LIB);
+const isStartPart = (file: string) => startParts.includes(relative(KIT_LIB, file).split(sep)[0] ?? '');
+
+// The web build hands each kit file one of these two modules for `react-native` (metro.config.js).
+describe.each([
+  ['the parts a start draws', jest.requireActual<object>('./kitReactNativeStart'), files.filter(isStartPart)],
+  ['every other part', jest.requireActual<object>('./kitReactNative'), files.filter((file) => !isStartPart(file))],
+])('the kit\'s react-native for %s', (_, module, partFiles) => {
+  it('offers every name those files read, so none of them is undefined on web', () => {
+    const offered = offers(module);
+    const read = new Set(partFiles.flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
+    expect(read.size).toBeGreaterThan(3);
     expect([...read].filter((name) => !offered.has(name)).sort()).toEqual([]);
   });
 });

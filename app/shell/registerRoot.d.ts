@@ -1,0 +1,4 @@
+import type { registerRootComponent } from 'expo';
+
+declare const register: typeof registerRootComponent;
+export default register;
