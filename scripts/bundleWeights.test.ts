@@ -1,4 +1,5 @@
-import { decodeSegment, ownersOf, weigh } from './bundleWeights';
+import { ownersOf, weigh } from './bundleWeights';
+import { decodeSegment } from './sourceMapLines';
 
 describe('decodeSegment', () => {
   test.each([

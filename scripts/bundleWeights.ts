@@ -16,31 +16,9 @@
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { decodeSegment } from './sourceMapLines';
 
 const gzipSize = (text: string) => gzipSync(text, { level: 9 }).length;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one segment of a source map's `mappings` (base64 VLQ). */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`not a base64 digit in a mapping: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  if (shift) throw new Error(`unfinished mapping segment: ${segment}`);
-  return values;
-}
 
 export interface SourceMap {
   sources: string[];

@@ -3,10 +3,11 @@
  */
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { indexScripts } from './buildEnv';
 import { parseChunk, shortenNames, splitCommon } from './splitCommon';
+import { joinLines, mapLines, type ScriptMap } from './sourceMapLines';
 
 const WEB = '/_expo/static/js/web';
 const url = (file: string) => `${WEB}/${file}`;
@@ -44,12 +45,31 @@ function fixtureExport(): string {
   return dist;
 }
 
+/**
+ * Gives every script of `dist` a map and ends it as `--source-maps` does: the map's address, then a
+ * debug id, without a last newline. Each module's first line maps to a source of its own, `/m<id>.ts`.
+ */
+function addMaps(dist: string) {
+  for (const file of readdirSync(join(dist, WEB))) {
+    const path = join(dist, WEB, file);
+    const text = readFileSync(path, 'utf8');
+    const { modules } = parseChunk(text);
+    const lines = text.split('\n').map((_line, n) => {
+      const index = modules.findIndex((module) => module.line === n);
+      return index < 0 ? [] : [[0, index, 0, 0]];
+    });
+    writeFileSync(`${path}.map`, JSON.stringify({ version: 3, sources: modules.map((module) => `/m${module.id}.ts`), names: [], mappings: joinLines(lines), debugId: 'fd26cac1-1b96-443e-8284-f2132227eefb' }));
+    writeFileSync(path, `${text}//# sourceMappingURL=${url(file)}.map\n//# debugId=fd26cac1-1b96-443e-8284-f2132227eefb`);
+  }
+}
+
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-function split() {
+function split(maps = false) {
   const dist = fixtureExport();
   made.push(dist);
+  if (maps) addMaps(dist);
   const result = splitCommon(dist);
   const ids = (src: string) => parseChunk(readFileSync(join(dist, src), 'utf8')).modules.map((m) => m.id);
   return { dist, result, ids };
@@ -62,6 +82,30 @@ test('the start keeps in its shared chunk what its screens reach; modules only l
   expect(ids(result.later!)).toEqual([30, 31]);
   expect(ids(result.soon!)).toEqual([50, 51]);
   expect(readdirSync(join(dist, WEB)).filter((file) => file.startsWith('__common-'))).toEqual([result.common.split('/').pop()]);
+});
+
+test("an export with source maps splits alike; each chunk the step writes names a map of its own that gives each of its modules its own source", () => {
+  const { dist, result, ids } = split(true);
+  expect([ids(result.common), ids(result.later!), ids(result.soon!)]).toEqual([
+    [20, 21, 22, 40],
+    [30, 31],
+    [50, 51],
+  ]);
+  const debugIds = [result.common, result.later!, result.soon!].map((src) => {
+    const text = readFileSync(join(dist, src), 'utf8');
+    const [address, debugId] = text.trimEnd().split('\n').slice(-2);
+    expect(address).toBe(`//# sourceMappingURL=${src}.map`);
+    const map = JSON.parse(readFileSync(join(dist, `${src}.map`), 'utf8')) as ScriptMap;
+    const lines = mapLines(map.mappings);
+    const sources = parseChunk(text).modules.map((module) => map.sources[lines[module.line]![0]![1]!]);
+    expect(sources).toEqual(parseChunk(text).modules.map((module) => `/m${module.id}.ts`));
+    expect(debugId).toBe(`//# debugId=${map.debugId!}`);
+    return map.debugId;
+  });
+  expect(new Set(debugIds).size).toBe(3);
+  // The wrapper line of the start's shared chunk is the step's own: it maps to no source.
+  expect(mapLines((JSON.parse(readFileSync(join(dist, `${result.common}.map`), 'utf8')) as ScriptMap).mappings)[0]).toEqual([]);
+  expect(readdirSync(join(dist, WEB)).filter((file) => file.startsWith('__common-'))).toEqual([`${basename(result.common)}`, `${basename(result.common)}.map`]);
 });
 
 /** The browser's side: the global object the chunks run on, with Metro's define and Expo's loader. */
@@ -138,4 +182,26 @@ test('scripts keep 12 digits of their hash, and every script and index.html name
   expect(readdirSync(join(dist, WEB)).sort()).toEqual(['Home-aaaaaaaaaaaa.js', 'index-bbbbbbbbbbbb.js']);
   expect(indexScripts(dist)).toEqual([url('index-bbbbbbbbbbbb.js')]);
   expect(parseChunk(readFileSync(join(dist, WEB, 'index-bbbbbbbbbbbb.js'), 'utf8')).modules[0]!.lazy).toEqual([url('Home-aaaaaaaaaaaa.js')]);
+});
+
+test("a renamed script's map is renamed with it; its address names it, and a shorter path moves the columns after it on its line", () => {
+  const dist = mkdtempSync(join(tmpdir(), 'qyxw-names-'));
+  made.push(dist);
+  mkdirSync(join(dist, WEB), { recursive: true });
+  const home = `Home-${'a'.repeat(32)}.js`;
+  const main = `index-${'b'.repeat(32)}.js`;
+  const line = mod(1, `{"0":2,"paths":{"2":"${url(home)}"}}`);
+  const after = line.indexOf('}}');
+  writeFileSync(join(dist, WEB, home), `${mod(2, '[]')}//# sourceMappingURL=${url(home)}.map\n`);
+  writeFileSync(join(dist, WEB, `${home}.map`), JSON.stringify({ version: 3, sources: ['/home.ts'], names: [], mappings: 'AAAA' }));
+  writeFileSync(join(dist, WEB, main), `${line}//# sourceMappingURL=${url(main)}.map\n`);
+  writeFileSync(join(dist, WEB, `${main}.map`), JSON.stringify({ version: 3, sources: ['/index.ts'], names: [], mappings: joinLines([[[0, 0, 0, 0], [after, 0, 0, 9]]]) }));
+  writeFileSync(join(dist, 'index.html'), `<script src="${url(main)}" defer></script>`);
+  shortenNames(dist);
+  expect(readdirSync(join(dist, WEB)).sort()).toEqual(['Home-aaaaaaaaaaaa.js', 'Home-aaaaaaaaaaaa.js.map', 'index-bbbbbbbbbbbb.js', 'index-bbbbbbbbbbbb.js.map']);
+  const text = readFileSync(join(dist, WEB, 'index-bbbbbbbbbbbb.js'), 'utf8');
+  expect(parseChunk(text).map).toBe(url('index-bbbbbbbbbbbb.js.map'));
+  expect(parseChunk(readFileSync(join(dist, WEB, 'Home-aaaaaaaaaaaa.js'), 'utf8')).map).toBe(url('Home-aaaaaaaaaaaa.js.map'));
+  const [segments] = mapLines((JSON.parse(readFileSync(join(dist, WEB, 'index-bbbbbbbbbbbb.js.map'), 'utf8')) as ScriptMap).mappings);
+  expect(segments!.map(([column = 0]) => text.slice(column, column + 2))).toEqual(['__', '}}']);
 });

@@ -12,11 +12,17 @@
  * The chunks are Metro's: one `__d(factory,id,deps)` statement a module, each starting a line;
  * `deps` is an array of module ids, or an object of them whose `paths` tell the chunk of each
  * lazily imported one. A chunk of any other shape stops the build rather than being cut wrongly.
+ *
+ * An export made with `--source-maps` ends each script with the address of its map and a debug id
+ * (`//# sourceMappingURL=`, `//# debugId=`). The step keeps both true: a script it renames takes
+ * its map along (the address follows the name), and each chunk it writes gets a map of its own,
+ * the original map's lines of each module it holds, and a debug id of its own.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { indexScripts } from './buildEnv';
+import { joinLines, mapLines, shiftColumns, type LineEdit, type ScriptMap, type Segment } from './sourceMapLines';
 
 /**
  * The screens a start draws, by module name: the route table's `loadLaunch`, `loadTabShell` and
@@ -44,19 +50,33 @@ export interface ModuleStatement {
   needs: number[];
   /** The chunks it imports lazily, by path. */
   lazy: string[];
+  /** The lines of its chunk it was written on: from `line` (counted from 0), `lines` of them. */
+  line: number;
+  lines: number;
 }
 
 export interface ParsedChunk {
   /** What comes before the first module: the runtime's own code in the runtime chunk. */
   head: string;
   modules: ModuleStatement[];
+  /** The address of the chunk's source map, as its last lines give it. */
+  map?: string;
 }
+
+/** The comment lines an export with source maps ends a script with, each at the start of a line. */
+const TRAILER = /\n(?:\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?)+$/;
+const MAP_ADDRESS = /^\/\/# sourceMappingURL=(.*)$/m;
+
+const lineCount = (text: string) => text.split('\n').length - 1;
 
 const MODULE_START = /^__d\(function\(/gm;
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]*",?)*\})?\})\);?\s*(?:__r\(\d+\);?\s*)*$/;
 
 /** A chunk's module statements; throws when a statement's end is not Metro's. */
-export function parseChunk(text: string, name = 'chunk'): ParsedChunk {
+export function parseChunk(whole: string, name = 'chunk'): ParsedChunk {
+  const trailer = TRAILER.exec(whole);
+  const text = trailer ? whole.slice(0, trailer.index + 1) : whole;
+  const map = trailer ? MAP_ADDRESS.exec(trailer[0].slice(1))?.[1]?.trim() : undefined;
   const starts = [...text.matchAll(MODULE_START)].map((match) => match.index);
   const modules = starts.map((start, n) => {
     const statement = text.slice(start, starts[n + 1] ?? text.length);
@@ -70,9 +90,11 @@ export function parseChunk(text: string, name = 'chunk'): ParsedChunk {
       text: statement.endsWith('\n') ? statement : `${statement}\n`,
       needs: ids.filter((id) => paths[String(id)] === undefined),
       lazy: Object.values(paths),
+      line: lineCount(text.slice(0, start)),
+      lines: Math.max(1, lineCount(statement)),
     };
   });
-  return { head: text.slice(0, starts[0] ?? text.length), modules };
+  return { head: text.slice(0, starts[0] ?? text.length), modules, ...(map ? { map } : {}) };
 }
 
 /** The modules among `pool` that `roots` need, directly or through one another. */
@@ -122,15 +144,59 @@ export function shortenNames(dist: string): void {
     throw new Error('two scripts of the export would have the same short name');
   }
   const escaped = SCRIPTS.replace(/[/.]/g, '\\$&');
+  // A map's address is its script's path and ".map": it is rewritten with the script's name.
   const reference = new RegExp(`/${escaped}/([\\w.-]+?-[0-9a-f]{32}\\.js)`, 'g');
   const rewrite = (path: string) => {
     const text = readFileSync(path, 'utf8');
-    const next = text.replace(reference, (all, file: string) => (renamed.has(file) ? `/${SCRIPTS}/${renamed.get(file)!}` : all));
-    if (next !== text) writeFileSync(path, next);
+    const edits: LineEdit[] = [];
+    const next = text
+      .split('\n')
+      .map((line, n) =>
+        line.replace(reference, (all, file: string, column: number) => {
+          const short = renamed.get(file);
+          if (short === undefined) return all;
+          edits.push({ line: n, column, by: short.length - file.length });
+          return `/${SCRIPTS}/${short}`;
+        }),
+      )
+      .join('\n');
+    if (next === text) return;
+    writeFileSync(path, next);
+    // A shorter path moves what follows it on its line: the map's columns move with it.
+    if (existsSync(`${path}.map`)) {
+      const map = readMap(`${path}.map`);
+      writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: joinLines(shiftColumns(mapLines(map.mappings), edits)) }));
+    }
   };
   for (const file of files) rewrite(join(dir, file));
   rewrite(join(dist, 'index.html'));
-  for (const [file, short] of renamed) renameSync(join(dir, file), join(dir, short));
+  for (const [file, short] of renamed) {
+    renameSync(join(dir, file), join(dir, short));
+    if (existsSync(join(dir, `${file}.map`))) renameSync(join(dir, `${file}.map`), join(dir, `${short}.map`));
+  }
+}
+
+const readMap = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as ScriptMap;
+
+/** A debug id of a script's own, made from its text, in the form of the export's (a UUID). */
+function debugIdOf(text: string): string {
+  const hex = createHash('md5').update(text).digest('hex');
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join('-');
+}
+
+/**
+ * Writes a chunk of the step's making at `src`. Given the map of the chunk it was cut from, with
+ * the map's lines for each of its lines, it also writes the chunk's own map beside it (the
+ * original's sources, contents and names, these lines) and ends the chunk with its address.
+ */
+function writeChunk(dist: string, src: string, text: string, from?: { map: ScriptMap; lines: Segment[][] }): void {
+  if (!from) {
+    writeFileSync(join(dist, src), text);
+    return;
+  }
+  const debugId = from.map.debugId === undefined ? undefined : debugIdOf(text);
+  writeFileSync(join(dist, `${src}.map`), JSON.stringify({ ...from.map, mappings: joinLines(from.lines), ...(debugId ? { debugId } : {}) }));
+  writeFileSync(join(dist, src), `${text}//# sourceMappingURL=${src}.map\n${debugId ? `//# debugId=${debugId}\n` : ''}`);
 }
 
 export interface SplitResult {
@@ -157,6 +223,13 @@ export function splitCommon(dist: string): SplitResult {
   const read = (src: string) => readFileSync(join(dist, src), 'utf8');
   const common = parseChunk(read(commonSrc), basename(commonSrc));
   if (common.head.trim()) throw new Error(`${basename(commonSrc)} holds code outside its modules`);
+  const commonMapPath = common.map === undefined ? undefined : common.map.startsWith('/') ? join(dist, common.map) : join(dirname(join(dist, commonSrc)), common.map);
+  if (commonMapPath !== undefined && !existsSync(commonMapPath)) throw new Error(`${basename(commonSrc)} names a source map that is not there: ${common.map!}`);
+  const commonMap = commonMapPath === undefined ? undefined : readMap(commonMapPath);
+  const commonLines = commonMap ? mapLines(commonMap.mappings) : [];
+  // The map of a chunk of these modules (after a first line of no source, for the wrapper).
+  const mapOf = (modules: readonly ModuleStatement[], wrapper = false) =>
+    commonMap && { map: commonMap, lines: [...(wrapper ? [[]] : []), ...modules.flatMap((module) => commonLines.slice(module.line, module.line + module.lines))] };
   const pool = new Map(common.modules.map((module) => [module.id, module]));
 
   const lazy = new Map<string, ParsedChunk>();
@@ -191,13 +264,15 @@ export function splitCommon(dist: string): SplitResult {
     const ids = needs(src);
     return ids.some((id) => soonIds.has(id)) && !ids.some((id) => laterIds.has(id));
   });
-  const commonText = loaderWrapper(laterSrc, exempt.sort(), soonSrc, soonOnly.sort()) + common.modules.filter((module) => start.has(module.id)).map((module) => module.text).join('');
+  const startModules = common.modules.filter((module) => start.has(module.id));
+  const commonText = loaderWrapper(laterSrc, exempt.sort(), soonSrc, soonOnly.sort()) + startModules.map((module) => module.text).join('');
   const newCommonSrc = `/${SCRIPTS}/${contentName('__common', commonText)}`;
 
-  if (soonSrc) writeFileSync(join(dist, soonSrc), soonText);
-  writeFileSync(join(dist, laterSrc), laterText);
-  writeFileSync(join(dist, newCommonSrc), commonText);
+  if (soonSrc) writeChunk(dist, soonSrc, soonText, mapOf(soonModules));
+  writeChunk(dist, laterSrc, laterText, mapOf(laterModules));
+  writeChunk(dist, newCommonSrc, commonText, mapOf(startModules, true));
   rmSync(join(dist, commonSrc));
+  if (commonMapPath !== undefined) rmSync(commonMapPath);
   const html = join(dist, 'index.html');
   const page = readFileSync(html, 'utf8');
   writeFileSync(`${html}.tmp`, page.split(`"${commonSrc}"`).join(`"${newCommonSrc}"`));

@@ -9,7 +9,7 @@ import { Toast } from '../../shared/kit/Toast';
 import PhotoSlot from '../../shared/photos/PhotoSlot';
 import { usePhotoSlots } from '../../shared/photos/usePhotoSlots';
 import { colors, feedback, fontSizes, spacing } from '../../shared/theme';
-import { FormRow } from '../../shared/ui/FormRow';
+import { FormRow } from '../../shared/forms/FormRow';
 import PrimaryButton from '../../shared/ui/PrimaryButton';
 import Tappable from '../../shared/ui/Tappable';
 import NotLoggedInView from '../../shared/views/NotLoggedInView';

@@ -1,28 +1,26 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormRow } from '../../shared/forms';
 import { InertButton } from '../../shared/mockup';
-import { colors, fontSizes, radii, sizes, spacing } from '../../shared/theme';
+import { colors, fontSizes, radii, spacing } from '../../shared/theme';
 
 const BAR_HEIGHT = 48;
 
 /** A row of pill options that take no tap; `marked` has the chosen look. */
 function Options({ label, options, marked }: { label: string; options: readonly string[]; marked: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.options}>
-        {options.map((option) => (
-          <InertButton
-            key={option}
-            label={option}
-            look="outline"
-            style={[styles.pill, option === marked ? styles.marked : styles.plain]}
-            textStyle={option === marked ? styles.markedText : styles.plainText}
-            testID={`supplementary-form-${option}${option === marked ? '-marked' : ''}`}
-          />
-        ))}
-      </View>
-    </View>
+    <FormRow label={label} spread>
+      {options.map((option) => (
+        <InertButton
+          key={option}
+          label={option}
+          look="outline"
+          style={[styles.pill, option === marked ? styles.marked : styles.plain]}
+          textStyle={option === marked ? styles.markedText : styles.plainText}
+          testID={`supplementary-form-${option}${option === marked ? '-marked' : ''}`}
+        />
+      ))}
+    </FormRow>
   );
 }
 
@@ -37,10 +35,9 @@ export default function SupplementaryForm() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Options label="结算方向" options={['申请退款', '增补']} marked="增补" />
         <Options label="结算方式" options={['ZFY支付', '线下汇款']} marked="ZFY支付" />
-        <View style={styles.row}>
-          <Text style={styles.label}>结算金额</Text>
+        <FormRow label="结算金额" spread>
           <TextInput style={styles.amount} placeholder="最多两位数" placeholderTextColor={colors.textMuted} testID="supplementary-form-amount" />
-        </View>
+        </FormRow>
         <View style={styles.reasonRow}>
           <Text style={styles.label}>原因描述</Text>
           <TextInput style={styles.reason} multiline testID="supplementary-form-reason" />
@@ -57,23 +54,13 @@ export default function SupplementaryForm() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: BAR_HEIGHT },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
   label: { fontSize: fontSizes.body, color: colors.text },
-  options: { flexDirection: 'row' },
   pill: { marginLeft: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.box },
   marked: { backgroundColor: colors.chipMarked, borderColor: colors.brand },
   plain: { backgroundColor: colors.noticeGround, borderColor: colors.line },
   markedText: { color: colors.brand, fontSize: fontSizes.small },
   plainText: { color: colors.text, fontSize: fontSizes.small },
-  amount: { flex: 1, marginLeft: spacing.md, textAlign: 'right', fontSize: fontSizes.body, color: colors.text },
+  amount: { flex: 1, textAlign: 'right', fontSize: fontSizes.body, color: colors.text },
   reasonRow: { padding: spacing.gutter },
   reason: { alignSelf: 'center', width: '80%', height: 120, marginTop: spacing.sm, padding: spacing.sm, textAlignVertical: 'top', backgroundColor: colors.noticeGround },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { colors, feedback, fontSizes, radii, sizes, spacing } from '../theme';
-import { FormRow } from '../ui/FormRow';
+import { FormRow } from '../forms/FormRow';
 import Tappable, { slopFor } from '../ui/Tappable';
 import type { PhotoSlots } from './usePhotoSlots';
 

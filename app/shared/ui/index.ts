@@ -3,7 +3,7 @@ export { default as Screen, type ScreenLayoutProps } from './Screen';
 export { default as Tappable, slopFor, LINE_REACH, LINE_SLOP, type Slop, type TappableProps } from './Tappable';
 export { default as PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { default as Row, type RowProps } from './Row';
-export { FormRow, InputRow, ChoiceRow, YesNoRow, Band, SubmitButton, type FormRowProps, type InputRowProps, type ChoiceRowProps } from './FormRow';
+export { FormRow, InputRow, ChoiceRow, YesNoRow, Band, SubmitButton, type FormRowProps, type InputRowProps, type ChoiceRowProps } from '../forms/FormRow';
 export { default as Divider, type DividerProps } from './Divider';
 export { default as SectionHeader } from './SectionHeader';
 export { default as TopBar } from './TopBar';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { goBackOrHome, type Leaving } from '../../../navigation';
+import { FormRow } from '../../../shared/forms';
 import { PrimaryButton, Screen } from '../../../shared/ui';
 import { colors, fontSizes, sizes, spacing } from '../../../shared/theme';
 
@@ -14,10 +15,9 @@ export default function SalesSearchForm({ navigation, inputWidth, testID }: { na
   return (
     <Screen scroll testID={testID}>
       {FIELDS.map((label, index) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
+        <FormRow key={label} label={label} spread>
           <TextInput style={[styles.input, inputWidth ? { width: inputWidth, flex: 0 } : null]} testID={`${testID}-field-${index}`} />
-        </View>
+        </FormRow>
       ))}
       <PrimaryButton label="搜索" color={colors.tabActive} onPress={() => goBackOrHome(navigation)} testID={`${testID}-search`} />
     </Screen>
@@ -25,15 +25,5 @@ export default function SalesSearchForm({ navigation, inputWidth, testID }: { na
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: fontSizes.body, color: colors.text },
-  input: { flex: 1, marginLeft: spacing.xl, minHeight: sizes.touch, fontSize: fontSizes.body, color: colors.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  input: { flex: 1, marginLeft: spacing.md, minHeight: sizes.touch, fontSize: fontSizes.body, color: colors.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
 });

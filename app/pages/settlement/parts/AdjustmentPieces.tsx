@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormRow } from '../../../shared/forms';
 import { InertButton, type InertButtonFace } from '../../../shared/mockup';
-import { colors, fontSizes, radii, sizes, spacing } from '../../../shared/theme';
+import { colors, fontSizes, radii, spacing } from '../../../shared/theme';
 import { settlementIcons } from './icons';
 import type { AdjustmentSample, FeeLine } from './samples';
 
@@ -13,10 +14,9 @@ import type { AdjustmentSample, FeeLine } from './samples';
 /** A read-only row: the label at the left, the value at the right. */
 export function ValueRow({ label, value, accent, testID }: { label: string; value: string; accent?: boolean; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+    <FormRow label={label} spread testID={testID}>
       <Text style={[styles.value, accent ? styles.accent : null]}>{value}</Text>
-    </View>
+    </FormRow>
   );
 }
 
@@ -41,14 +41,11 @@ export function NoteBox({ placeholder, testID }: { placeholder: string; testID?:
 /** A label row with outlined pills at its right, none of which acts. */
 export function PillRow({ label, pills, testID }: { label: string; pills: readonly (InertButtonFace & { quiet?: boolean })[]; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.pills}>
-        {pills.map(({ label: pill, quiet }) => (
-          <InertButton key={pill} label={pill} look="outline" style={[styles.pill, quiet ? styles.quietPill : null]} textStyle={[styles.pillText, quiet ? styles.quietText : null]} />
-        ))}
-      </View>
-    </View>
+    <FormRow label={label} spread testID={testID}>
+      {pills.map(({ label: pill, quiet }) => (
+        <InertButton key={pill} label={pill} look="outline" style={[styles.pill, quiet ? styles.quietPill : null]} textStyle={[styles.pillText, quiet ? styles.quietText : null]} />
+      ))}
+    </FormRow>
   );
 }
 
@@ -81,17 +78,6 @@ export function PrintedFeeLine({ fee, testID }: { fee: FeeLine; testID: string }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizes.formRow,
-    paddingHorizontal: spacing.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: fontSizes.body, color: colors.text, marginRight: spacing.md },
   value: { flex: 1, textAlign: 'right', fontSize: fontSizes.body, color: colors.textSoft },
   accent: { color: colors.brand },
   note: {
@@ -107,7 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     backgroundColor: colors.white,
   },
-  pills: { flexDirection: 'row' },
   pill: { marginLeft: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.box },
   pillText: { fontSize: fontSizes.small },
   quietPill: { borderColor: colors.textSoft },

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
-import PrimaryButton from './PrimaryButton';
-import Tappable from './Tappable';
-import Divider from './Divider';
+import PrimaryButton from '../ui/PrimaryButton';
+import Tappable from '../ui/Tappable';
+import Divider from '../ui/Divider';
 
 /** The height of a form row's control: short of the row, but never short of a finger. */
 const CONTROL_HEIGHT = sizes.touch;
@@ -17,18 +17,35 @@ export interface FormRowProps {
   required?: boolean;
   /** The label column's width, when a form's labels are all shorter (or longer) than the usual 110. */
   labelWidth?: number;
+  /**
+   * No label column: the label is as wide as its text and the control sits at the far right, the
+   * row at the side margin (the sample forms, the search forms of sales people, the adjustment
+   * pages' read-only rows). `labelWidth` does not apply then.
+   */
+  spread?: boolean;
   children: ReactNode;
+  testID?: string;
 }
 
-/** A labelled form row: the label at the left, 110 wide, the control at the right. */
-export function FormRow({ label, required, labelWidth, children }: FormRowProps) {
+/**
+ * The one labelled form row, under a hairline: the label at the left (110 wide, or as wide as its
+ * text when `spread`), the control at the right.
+ */
+export function FormRow({ label, required, labelWidth, spread, children, testID }: FormRowProps) {
+  const width = !spread && labelWidth ? { width: labelWidth } : null;
   return (
-    <View style={styles.row}>
-      <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>
-        {required ? <Text style={styles.required}>*</Text> : null}
-        {label}
+    <View style={[styles.row, spread ? styles.spreadRow : null]} testID={testID}>
+      <Text style={[styles.label, spread ? styles.spreadLabel : width]}>
+        {required ? (
+          <>
+            <Text style={styles.required}>*</Text>
+            {label}
+          </>
+        ) : (
+          label
+        )}
       </Text>
-      <View style={styles.control}>{children}</View>
+      <View style={[styles.control, spread ? styles.spreadControl : null]}>{children}</View>
     </View>
   );
 }
@@ -135,6 +152,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { width: sizes.formLabel, fontSize: fontSizes.body, color: colors.text },
+  spreadRow: { paddingHorizontal: spacing.gutter },
+  spreadLabel: { width: 'auto', marginRight: spacing.md },
+  spreadControl: { justifyContent: 'flex-end' },
   required: { color: colors.brand },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: CONTROL_HEIGHT, fontSize: fontSizes.body, color: colors.text },
