@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { create } from 'react-test-renderer';
 import { lazyScreen, type ModuleLoader } from './LazyScreen';
 
 function Page({ label }: { label: string }) {
@@ -71,4 +72,21 @@ test('a failed fetch shows the failure in the screen, and the next mount asks ag
   await act(async () => fetches[1]!.resolve());
   expect(screen.getByText('首页')).toBeTruthy();
   expect(screen.queryByText(FAILED)).toBeNull();
+});
+
+test('a module that comes in between the first render and its effects draws all the same', async () => {
+  // Outside act, as in the app: React runs the mount's effects in a later task, after the
+  // module's promise (already settled here) has run its callbacks.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const Screen = lazyScreen(() => Promise.resolve({ default: Page }));
+  const renderer = create(<Screen label="启动页" />);
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(renderer.root.findAllByType(Text).map((text) => text.props.children)).toEqual(['启动页']);
+  } finally {
+    renderer.unmount();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
 });

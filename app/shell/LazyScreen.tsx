@@ -37,9 +37,12 @@ export function lazyScreen<P extends object>(load: ModuleLoader<P>): ComponentTy
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setLoaded] = useState(false);
     // Asked for while rendering, as a lazy component does, so the fetch leaves before the effects run.
+    const [drawnAtOnce] = useState(component !== undefined);
     if (!component) fetchModule().catch(ignore);
     useEffect(() => {
-      if (component) return;
+      // Not `component`: a module that came in between the first render and this effect has not
+      // been drawn yet.
+      if (drawnAtOnce) return;
       let live = true;
       fetchModule().then(
         () => live && setLoaded(true),
@@ -48,7 +51,7 @@ export function lazyScreen<P extends object>(load: ModuleLoader<P>): ComponentTy
       return () => {
         live = false;
       };
-    }, []);
+    }, [drawnAtOnce]);
     // Thrown for the boundary around, which shows the screen's failure in its place.
     if (failure) throw failure.error;
     const Screen = component;

@@ -78,7 +78,7 @@ export function stateOfAddress(state: State): State {
 }
 
 /** "/", "" or "/?…": no route is named, as no route's address is empty. */
-const isRootAddress = (path: string): boolean => /^\/*(\?.*)?$/.test(path);
+export const isRootAddress = (path: string): boolean => /^\/*(\?.*)?$/.test(path);
 
 /**
  * Deep links, generated from the route table: every route opens at "/" + its name (percent-encoded in
