@@ -29,7 +29,7 @@ export interface StartCost {
   scripts: StartScript[];
   /** Their gzip -9 sizes summed. */
   gzip: number;
-  /** Navigation start to the first tab label, ms: the median of the runs. */
+  /** Navigation start to the first frame that shows the first tab label, ms: the median of the runs. */
   tabShellMs: number;
 }
 
@@ -40,6 +40,32 @@ export interface StartOptions {
   runs?: number;
   browser?: Browser;
 }
+
+/**
+ * Notes, on every animation frame from the start of the page, the first one in which the first
+ * tab's label is laid out and visible: the frame a user sees it in. Reading the clock once
+ * Playwright has noticed the label instead adds its polling, a quarter of a second and more, and
+ * more still when the page is busy with what follows the label (Home's first draw). A text, not a
+ * function: the page must not receive the helpers tsx compiles into functions.
+ */
+const LABEL_FRAME_SCRIPT = `(() => {
+  const seen = () => {
+    const tab = document.querySelector('[data-testid="${FIRST_TAB_ID}"]');
+    if (!tab) return false;
+    const texts = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const box = node.parentElement;
+      if (node.textContent === '${FIRST_TAB_LABEL}' && box && box.getBoundingClientRect().width > 0
+        && box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (seen()) window.__firstTabLabelAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
 /** The size a script travels at, compressed as well as gzip can. */
 export function gzipSize(text: string | Buffer): number {
@@ -59,6 +85,7 @@ export async function measureStart(dist: string, { cpuSlowdown = 1, runs = 1, br
       const context = await chromium.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
       try {
         await context.addInitScript(() => localStorage.setItem('firstSign', JSON.stringify({ val: 'true' })));
+        await context.addInitScript(LABEL_FRAME_SCRIPT);
         const page = await context.newPage();
         if (cpuSlowdown !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         const asked: string[] = [];
@@ -67,7 +94,7 @@ export async function measureStart(dist: string, { cpuSlowdown = 1, runs = 1, br
         });
         await page.goto(`http://127.0.0.1:${port}/`);
         await page.getByTestId(FIRST_TAB_ID).getByText(FIRST_TAB_LABEL).waitFor({ state: 'visible', timeout: 60_000 });
-        const shownAt = await page.evaluate(() => performance.now());
+        const shownAt = Number(await (await page.waitForFunction(() => (window as { __firstTabLabelAt?: number }).__firstTabLabelAt)).jsonValue());
         if (run === 0) paths = [...new Set(asked)];
         times.push(shownAt);
       } finally {

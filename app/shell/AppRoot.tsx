@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,13 +10,26 @@ import { SessionContext } from './sessionContext';
 import { AppNavigator } from './AppNavigator';
 import { KitProvider } from '../shared/kit/KitProvider';
 import { warmToast } from '../shared/kit/Toast';
-import { warmAreaTables } from './routes';
+import { fetchLaunchScreen, warmAreaTables } from './routes';
+import { isRootAddress } from './linking';
 
 /**
  * How long after a start the parts no start draws are fetched (the kit's toast, the areas' screen
  * tables): late enough to leave a start's own fetches alone, early enough to come before most taps.
  */
 export const WARM_MS = 5000;
+
+const ignore = () => undefined;
+
+/**
+ * A web start at "/" opens the launch screen. Its chunk is asked for while the main bundle still
+ * runs, so it is in when the navigator first renders, instead of leaving only then and holding back
+ * the launch screen's draw (and the start of its wait) by a round trip. A failed fetch is asked
+ * again by the screen. Native builds carry every screen in their one bundle.
+ */
+if (Platform.OS === 'web' && typeof window !== 'undefined' && isRootAddress(window.location.pathname + window.location.search)) {
+  fetchLaunchScreen().catch(ignore);
+}
 
 /** Connected like the screens that use the store; it takes no part in navigation. */
 const NavigatorHost = connectStore(function NavigatorHost() {

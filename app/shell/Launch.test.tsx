@@ -48,6 +48,7 @@ test('first start: no re-login, the guide mark is stored and the guide follows a
   expect(stackNames()).toEqual(['启动页']);
   await elapse(1);
   await waitFor(() => expect(stackNames()).toEqual(['引导页']));
+  await screen.findByTestId('guide-screen');
   expect(JSON.parse((await AsyncStorage.getItem('firstSign')) ?? 'null')).toEqual({ val: 'true' });
 });
 
@@ -60,6 +61,7 @@ test('the guide pages on with next and ends on the tab shell with done', async (
   expect(screen.queryByTestId('guide-next')).toBeNull();
   fireEvent.press(screen.getByTestId('guide-done'));
   await waitFor(() => expect(stackNames()).toEqual(['Tab']));
+  await screen.findByTestId('tab-Home');
 });
 
 test('a swipe brings the button of the slide it lands on, a slide passed on the way changes nothing', async () => {

@@ -52,4 +52,8 @@ describe('an address opens what its route can take from it', () => {
   test('a name the table lacks opens nothing', () => {
     expect(stateOf('/没有这个页面')).toBeUndefined();
   });
+
+  test.each(['/', '', '//', '/?title=x'])('%j names no route: the first route opens', (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
 });

@@ -77,6 +77,9 @@ export function stateOfAddress(state: State): State {
   return opened.routes.some(lacksRequired) ? TAB_SHELL : opened;
 }
 
+/** "/", "" or "/?…": no route is named, as no route's address is empty. */
+export const isRootAddress = (path: string): boolean => /^\/*(\?.*)?$/.test(path);
+
 /**
  * Deep links, generated from the route table: every route opens at "/" + its name (percent-encoded in
  * the address bar), its text params as the query string; the tabs at /Tab/Home, /Tab/Coupons and
@@ -92,6 +95,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getPathFromState: (state, options) => getPathFromState(addressState(state as State), options),
   getStateFromPath: (path, options) => {
+    // An address without a route opens the first route. The library would first build a pattern
+    // for every route of the table, tens of milliseconds of a start on a phone, to match nothing.
+    if (isRootAddress(path)) return undefined;
     const state = getStateFromPath(path, options);
     return state ? stateOfAddress(state) : state;
   },

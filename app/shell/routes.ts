@@ -111,9 +111,11 @@ function drawer<const D extends DrawerRouteName>(name: D, setup: DrawerSetup<NoI
 
 /**
  * A start past the launch screen draws three chunks: the launch screen's, the tab shell's and the
- * Home tab's. Each would be asked for only once the one before it had run; asked for together,
- * they come in side by side while the launch screen waits. A failed fetch is not lost: the screen
- * asks again when it is drawn, and shows its failure then.
+ * Home tab's. Each would be asked for only once the one before it had run; the tab shell's and
+ * Home's are asked for together as soon as the launch screen's has run, and come in side by side
+ * while it waits. Not before: a chunk runs as it arrives, and theirs (a tenth of a second on a
+ * slow phone) would hold back the launch screen's first draw and with it the start of its wait.
+ * A failed fetch is not lost: the screen asks again when it is drawn, and shows its failure then.
  */
 const loadHomeTab = () => import('../pages/discovery/Home');
 
@@ -122,9 +124,13 @@ function loadTabShell() {
   return import('./TabShell');
 }
 
+/** The launch screen's chunk alone: the root asks for it early when the start opens that screen. */
+export const fetchLaunchScreen = () => import('./Launch');
+
 function loadLaunch() {
-  loadTabShell().catch(ignore);
-  return import('./Launch');
+  const launch = fetchLaunchScreen();
+  launch.then(loadTabShell).catch(ignore);
+  return launch;
 }
 
 export const ROUTE_TABLE = [
