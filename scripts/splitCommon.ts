@@ -32,13 +32,14 @@ import { joinLines, mapLines, shiftColumns, type LineEdit, type ScriptMap, type 
 export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
 
 /**
- * What a start screen imports lazily to run soon after it is drawn, by module name: Home's locating
- * and its alert (`app/pages/discovery/parts/locateCity.ts`). The shared
+ * What a start imports lazily to run soon after it is drawn, by module name: Home's locating and its
+ * alert (`app/pages/discovery/parts/locateCity.ts`) and the kit's toast, which the root fetches a
+ * few seconds after a start (`app/shared/kit/kitToast.ts`). The shared
  * modules these and what they import lazily need, and the start does not, go to `__soon-*.js`
  * rather than into the later screens' chunk: the first locating then fetches a few kilobytes, not
  * everything later screens share. A rename there that is not made here only makes that fetch larger.
  */
-export const START_SOON = ['locateCity'] as const;
+export const START_SOON = ['locateCity', 'kitToast'] as const;
 
 const SCRIPTS = '_expo/static/js/web';
 

@@ -3,7 +3,7 @@ import { loadKitFonts } from './KitProvider';
 /** How long every toast of the app stays, in seconds. */
 const TOAST_SECONDS = 1;
 
-type KitToast = (typeof import('@ant-design/react-native/lib/toast'))['default'];
+type KitToast = (typeof import('./kitToast'))['default'];
 
 let toastLoading: Promise<KitToast> | undefined;
 
@@ -13,7 +13,7 @@ let toastLoading: Promise<KitToast> | undefined;
  * fetch that failed is tried again by the next toast.
  */
 function kitToast(): Promise<KitToast> {
-  toastLoading ??= import('@ant-design/react-native/lib/toast').then(
+  toastLoading ??= import('./kitToast').then(
     (kit) => kit.default,
     (error: unknown) => {
       toastLoading = undefined;
