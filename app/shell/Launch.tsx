@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useLayoutEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation';
 import { runStartUp } from '../state/session';
@@ -17,7 +17,9 @@ const LAUNCH_IMAGE = require('../image/yindaoye/1334.png');
 export default function Launch({ navigation }: ScreenProps<'启动页'>) {
   const session = useContext(SessionContext);
 
-  useEffect(() => {
+  // With the draw, not after it: a later task (the tab shell's chunk running as it arrives) would
+  // come between the draw and an effect, and add its time to the wait.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     // Outside the root (a test's own stack) the screen runs the start-up work itself.
