@@ -164,34 +164,17 @@ export default function PagedList<T>({
         {ListHeaderComponent}
       </>
     ) : null;
+  const either = { testID, style, renderItem, scrollEnabled, onEndReached: list.loadMore, onLayout, onContentSizeChange };
   // In a browser, rows of known heights are placed by the list itself: react-native-web's list
   // draws its whole window again as it scrolls, which a phone's CPU cannot do within a frame.
   if (inBrowser && getItemLayout && (numColumns ?? 1) === 1 && !ItemSeparatorComponent) {
-    return (
-      <RowWindow
-        handleRef={listRef}
-        testID={testID}
-        style={style}
-        rows={list.rows}
-        renderItem={renderItem}
-        rowKey={rowKey}
-        frameOf={getItemLayout}
-        scrollEnabled={scrollEnabled}
-        onEndReached={list.loadMore}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        head={head}
-        foot={foot}
-      />
-    );
+    return <RowWindow {...either} handleRef={listRef} rows={list.rows} rowKey={rowKey} frameOf={getItemLayout} head={head} foot={foot} />;
   }
   return (
     <FlatList
+      {...either}
       ref={listRef as React.Ref<FlatList<T>>}
-      testID={testID}
-      style={style}
       data={list.rows}
-      renderItem={renderItem}
       keyExtractor={rowKey}
       getItemLayout={getItemLayout}
       CellRendererComponent={StillCell}
@@ -201,12 +184,8 @@ export default function PagedList<T>({
           <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.brand]} tintColor={colors.brand} />
         ) : undefined
       }
-      scrollEnabled={scrollEnabled}
       numColumns={numColumns}
       key={numColumns}
-      onEndReached={list.loadMore}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
       {...LIST_WINDOW}
