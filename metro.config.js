@@ -23,6 +23,13 @@ const settings = Object.keys(process.env)
 const tag = createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `qyxw-metro-${tag}`) })];
 
+// The app's texts are Chinese: written as UTF-8 a character takes 3 bytes, where Metro's default
+// `\uXXXX` escapes take 6. Every web page and script is served as UTF-8, and Hermes reads UTF-8 sources.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The component kit is CommonJS: its `require("react-native")` would keep the whole of
 // react-native-web in the web bundle. Its files get the names they use instead.
 const KIT_FILES = `${path.sep}node_modules${path.sep}@ant-design${path.sep}`;
