@@ -32,8 +32,8 @@ test('a head agency waits for the tab, chooses 采购订单, pays an unpaid trip
     await newOrder('fxs001', 'trip', 321, { title, persons: 2 });
     await signIn(page, 'fxs001');
     await page.getByTestId('tab-Coupons').click();
-    // Home, kept mounted behind, may still be loading the new user's lists.
-    await page.getByTestId('tab-page-订单').getByText('加载中...').waitFor();
+    // The tab's loading line may come and go within a frame now that a tab draws as soon as its
+    // chunk is in (Coupons.test.tsx holds what it says): the road waits for what follows it.
     await page.getByTestId('orders-tab').waitFor();
     await expectTitle(page, '线路订单');
     await page.getByTestId('panel-分销商线路游客订单').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { routeUrl, screenshot } from './browser';
 import { APP_URL, STANDIN_URL } from './env';
 import { withPage } from './fixture';
+import { untilQuiet } from './steps';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -53,7 +54,7 @@ test('the workroom opens the shop book from its menu, processes a trip row and c
       await page.waitForURL(`${APP_URL}/Tab/Home`);
       // The Home tab's own requests (its banners, its lists) may go out late on a slow machine:
       // let them settle first, so that what is recorded below is the shop book's alone.
-      await page.waitForLoadState('networkidle');
+      await untilQuiet(page);
       await page.getByTestId('tab-Mine').click();
       await visible(page, 'mine-group-网店管理').click();
       await visible(page, 'menu-section-游客订单管理').getByTestId('menu-item-门票订单').click();

@@ -39,6 +39,23 @@ export function serviceCalls(page: Page): string[] {
   return calls;
 }
 
+/**
+ * Waits until the page has sent no request for `quietMs`: `waitForLoadState('networkidle')` answers
+ * at once on a page that was quiet once since it loaded, while a screen just opened may still send.
+ */
+export async function untilQuiet(page: Page, quietMs = 1000) {
+  let last = Date.now();
+  const sent = () => {
+    last = Date.now();
+  };
+  page.on('request', sent);
+  try {
+    while (Date.now() - last < quietMs) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', sent);
+  }
+}
+
 /** The copy of a test id on the page the user sees (stacked screens keep theirs mounted). */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
