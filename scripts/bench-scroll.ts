@@ -32,6 +32,12 @@ export const SCROLL_CASES: readonly ScrollCase[] = [
 ];
 /** The longest task a smooth scroll may take, in ms. */
 export const LONG_TASK_BAR = 50;
+/**
+ * How long after the page opened the scrolling starts: past the start's own deferred work (the
+ * root fetches the toast and the area tables five seconds after a start, `WARM_MS` in
+ * app/shell/AppRoot.tsx), a start's cost that the start bench measures, not the list's.
+ */
+const START_SETTLED_MS = 6500;
 /** 5,000 rows at 4x slowdown take a quarter of an hour and more on a busy machine. */
 const SCROLL_TIMEOUT_MS = 1_800_000;
 
@@ -112,7 +118,8 @@ export async function measureScrolling(
       const query = new URLSearchParams({ title: '线路订单', type: '0' });
       await page.goto(`http://127.0.0.1:${webPort}/${encodeURIComponent('订单管理')}?${query.toString()}`);
       await page.getByTestId('trip-order-list').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
+      const opened = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(Math.max(500, START_SETTLED_MS - opened));
       // Slowed once the list stands, so the start-up's own work is not what is slowed.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

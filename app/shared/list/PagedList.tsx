@@ -3,10 +3,12 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type Layout
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
+import RowWindow, { type ListHandle } from './RowWindow';
 import StillCell from './StillCell';
 import type { FooterState, PagedListState } from './usePagedList';
 
 export { usePagedList, LOAD_FAILED, DEFAULT_PAGE_SIZE } from './usePagedList';
+export type { ListHandle } from './RowWindow';
 export type { FooterState, LoadOutcome, PageFetcher, PagedListOptions, PagedListState, ReloadOptions } from './usePagedList';
 
 const FOOTER_TEXT: Record<FooterState, string | null> = {
@@ -36,7 +38,8 @@ export interface PagedListProps<T> {
   keyExtractor: (item: T) => string;
   /**
    * Where each row stands, for rows whose height is known without drawing them (`useRowLayout`):
-   * the list then measures none. Offsets count from the top of the list's content, its head included.
+   * the list then measures none, and in a browser places its rows itself (`RowWindow`). Offsets
+   * count from the top of the rows; on native from the top of the list's content, its head included.
    */
   getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
   ItemSeparatorComponent?: React.ComponentType;
@@ -56,7 +59,7 @@ export interface PagedListProps<T> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The list drawn, for a screen that scrolls it itself (back to its top after an action). */
-  listRef?: React.Ref<FlatList<T>>;
+  listRef?: React.Ref<ListHandle>;
 }
 
 /**
@@ -161,13 +164,17 @@ export default function PagedList<T>({
         {ListHeaderComponent}
       </>
     ) : null;
+  const either = { testID, style, renderItem, scrollEnabled, onEndReached: list.loadMore, onLayout, onContentSizeChange };
+  // In a browser, rows of known heights are placed by the list itself: react-native-web's list
+  // draws its whole window again as it scrolls, which a phone's CPU cannot do within a frame.
+  if (inBrowser && getItemLayout && (numColumns ?? 1) === 1 && !ItemSeparatorComponent) {
+    return <RowWindow {...either} handleRef={listRef} rows={list.rows} rowKey={rowKey} frameOf={getItemLayout} head={head} foot={foot} />;
+  }
   return (
     <FlatList
-      ref={listRef}
-      testID={testID}
-      style={style}
+      {...either}
+      ref={listRef as React.Ref<FlatList<T>>}
       data={list.rows}
-      renderItem={renderItem}
       keyExtractor={rowKey}
       getItemLayout={getItemLayout}
       CellRendererComponent={StillCell}
@@ -177,12 +184,8 @@ export default function PagedList<T>({
           <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.brand]} tintColor={colors.brand} />
         ) : undefined
       }
-      scrollEnabled={scrollEnabled}
       numColumns={numColumns}
       key={numColumns}
-      onEndReached={list.loadMore}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.2}
       initialNumToRender={INITIAL_ROWS}
       {...LIST_WINDOW}

@@ -1,0 +1,247 @@
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { RowFrame } from './rowLayout';
+import { rowsIn, stepTowards } from './windowSteps';
+
+/** What a screen may ask of the list it holds (`listRef`): a `FlatList` answers the same. */
+export interface ListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
+  scrollToIndex(params: { index: number; animated?: boolean | null; viewOffset?: number }): void;
+  scrollToEnd(params?: { animated?: boolean | null }): void;
+}
+
+/** Rows drawn beyond the box, above and below it, in box heights. */
+const AHEAD = 1;
+/**
+ * Rows mounted and unmounted in one step, one step a frame: a card costs several ms to mount (and
+ * to take out) on a CPU slowed four times, so a flung list brings its rows in one by one.
+ */
+const STEP = { add: 1, drop: 2 } as const;
+const NONE: readonly number[] = [];
+/** How near its end, in box heights, the list asks for the next page. */
+const END_THRESHOLD = 0.2;
+/** How long after the last scroll the rows take the pointer again. */
+const POINTER_BACK_MS = 150;
+
+/** The browser's element of a view (react-native-web hands it as the ref); a native view has no `style`. */
+type BrowserNode = { style?: { pointerEvents: string } } | null;
+
+const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+interface SlotProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  height: number;
+  renderItem: ListRenderItem<T>;
+}
+
+function SlotView<T>({ item, index, top, height, renderItem }: SlotProps<T>) {
+  return <View style={[styles.slot, { top, height }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
+}
+
+/** A row stands where its frame says and is drawn once: moving the window passes it the same props. */
+const Slot = memo(SlotView) as typeof SlotView;
+
+export interface RowWindowProps<T> {
+  rows: readonly T[];
+  renderItem: ListRenderItem<T>;
+  rowKey: (item: T, index: number) => string;
+  /** Each row's frame in the rows' own box (the head above is not counted). */
+  frameOf: (data: ArrayLike<T> | null | undefined, index: number) => RowFrame;
+  head?: ReactElement | null;
+  foot?: ReactElement | null;
+  onEndReached: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  handleRef?: React.Ref<ListHandle>;
+}
+
+/**
+ * A list of rows whose heights are known, for the browser: each row is placed at its offset in a
+ * box of the rows' whole height, and only the rows within a box height of those shown are drawn.
+ * A scroll changes which rows are drawn, never the rows kept, and the rows' box is walled off
+ * (`contain`), so the browser lays out and paints the rows that came in, not the page.
+ */
+export default function RowWindow<T>({
+  rows,
+  renderItem,
+  rowKey,
+  frameOf,
+  head,
+  foot,
+  onEndReached,
+  onLayout,
+  onContentSizeChange,
+  scrollEnabled,
+  style,
+  testID,
+  handleRef,
+}: RowWindowProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const rowsBox = useRef<View>(null);
+  const pointerBack = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Read on every scroll, so kept outside React's state: a scroll that moves within the rows drawn renders nothing.
+  const view = useRef({ y: 0, height: Dimensions.get('window').height, head: 0, content: 0, endSentFor: -1 });
+  const [drawn, setDrawn] = useState<readonly number[]>(NONE);
+  const count = rows.length;
+  const frameAt = useCallback((index: number) => frameOf(rows, index), [frameOf, rows]);
+  const lastFrame = count > 0 ? frameAt(count - 1) : null;
+  const total = lastFrame ? lastFrame.offset + lastFrame.length : 0;
+
+  const step = useCallback(() => {
+    const { y, height, head: headHeight } = view.current;
+    const top = y - headHeight;
+    const shown = rowsIn(frameAt, count, top, top + height);
+    const wanted = rowsIn(frameAt, count, top - height * AHEAD, top + height * (1 + AHEAD));
+    // The first rows come at once, as a list's first screen does.
+    setDrawn((now) => stepTowards(now, wanted, shown, now.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
+  }, [frameAt, count]);
+
+  // One step a frame until the rows drawn are the rows wanted: a step that changes nothing renders
+  // nothing. The first rows come before the list is painted, so it never shows empty for a frame.
+  const empty = drawn.length === 0;
+  useLayoutEffect(() => {
+    if (empty && count > 0) step();
+  }, [empty, count, step]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, step]);
+
+  const nearEnd = useCallback(() => {
+    const now = view.current;
+    if (now.content <= 0) return;
+    const within = now.content - (now.y + now.height) <= now.height * END_THRESHOLD;
+    if (!within) now.endSentFor = -1;
+    else if (now.endSentFor !== now.content) {
+      // Once for each length of the content: a list that stays at its end asks again only after scrolling away.
+      now.endSentFor = now.content;
+      onEndReached();
+    }
+  }, [onEndReached]);
+
+  // While the list scrolls its rows take no pointer: rows passing under a still mouse would each
+  // be entered and left (hover events, hit tests), and a tap on a flung list only stops it.
+  const holdPointer = useCallback(() => {
+    const style = (rowsBox.current as unknown as BrowserNode)?.style;
+    if (!style) return;
+    if (pointerBack.current === null) style.pointerEvents = 'none';
+    else clearTimeout(pointerBack.current);
+    pointerBack.current = setTimeout(() => {
+      pointerBack.current = null;
+      style.pointerEvents = '';
+    }, POINTER_BACK_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (pointerBack.current !== null) clearTimeout(pointerBack.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.y = event.nativeEvent.contentOffset.y;
+      holdPointer();
+      step();
+      nearEnd();
+    },
+    [holdPointer, step, nearEnd],
+  );
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.height = event.nativeEvent.layout.height;
+      step();
+      onLayout?.(event);
+    },
+    [step, onLayout],
+  );
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.head = event.nativeEvent.layout.height;
+      step();
+    },
+    [step],
+  );
+  const onContent = useCallback(
+    (width: number, height: number) => {
+      view.current.content = height;
+      nearEnd();
+      onContentSizeChange?.(width, height);
+    },
+    [nearEnd, onContentSizeChange],
+  );
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToOffset: ({ offset, animated }) => scroll.current?.scrollTo({ y: offset, animated: animated ?? true }),
+      scrollToIndex: ({ index, animated, viewOffset }) =>
+        scroll.current?.scrollTo({ y: view.current.head + frameAt(index).offset - (viewOffset ?? 0), animated: animated ?? true }),
+      scrollToEnd: (params) => scroll.current?.scrollToEnd({ animated: params?.animated ?? true }),
+    }),
+    [frameAt],
+  );
+
+  const slots: ReactElement[] = [];
+  for (const index of drawn) {
+    if (index >= count) continue;
+    const item = rows[index] as T;
+    const frame = frameAt(index);
+    slots.push(<Slot key={rowKey(item, index)} item={item} index={index} top={frame.offset} height={frame.length} renderItem={renderItem} />);
+  }
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      style={[styles.box, style]}
+      scrollEnabled={scrollEnabled}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onBoxLayout}
+      onContentSizeChange={onContent}
+    >
+      {head ? <View onLayout={onHeadLayout}>{head}</View> : null}
+      <View style={{ height: total }}>
+        <View ref={rowsBox} style={styles.rows}>
+          {slots}
+        </View>
+      </View>
+      {foot}
+    </ScrollView>
+  );
+}
+
+/**
+ * `contain` is the browser's: a row's layout and paint stay inside it, and the rows' box has the
+ * size it is given whatever it holds. The box is placed absolutely in a spacer of the rows' height:
+ * the browser lays out a walled-off box alone only when it is no flex item, so rows coming in or
+ * going do not lay out the page around them.
+ */
+const walled = { contain: 'strict' } as unknown as ViewStyle;
+/**
+ * Scrolled by the compositor: without it a browser on a screen of one pixel a point (a desktop's)
+ * paints the list again on every frame of a scroll, as it does a scroller it may not put on a layer of its own.
+ */
+const onItsOwnLayer = { willChange: 'scroll-position' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  box: onItsOwnLayer,
+  rows: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...walled },
+  slot: { position: 'absolute', left: 0, right: 0 },
+});
