@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, sizes, spacing } from '../theme';
 import Tappable from '../ui/Tappable';
 import EmptyView from '../views/EmptyView';
-import RowWindow, { type ListHandle } from './RowWindow';
+import RowWindow, { END_THRESHOLD, type ListHandle } from './RowWindow';
 import StillCell from './StillCell';
 import type { FooterState, PagedListState } from './usePagedList';
 
@@ -125,22 +125,48 @@ export default function PagedList<T>({
   const keysNow = useRef(keys);
   keysNow.current = keys;
   const rowKey = useCallback((item: T, index: number) => keysNow.current[index] ?? keyExtractor(item), [keyExtractor]);
-  // The list tells of its end only on a scroll or a change of its content's size, not when its rows
-  // come in short of its box (it counts them in a moment later): a page that leaves room below
-  // asks for the next one itself, until the box is full or the paging ends.
-  const [boxHeight, setBoxHeight] = useState(0);
-  // The content's height with the number of rows it was measured for: rows just come in are not
-  // measured yet.
-  const [content, setContent] = useState({ height: 0, rows: 0 });
+  // The list's own report of its end comes once for each length of its content, and only once it
+  // has drawn its last row: rows drawn a batch at a time after the scroll that reached them (their
+  // heights as estimated) leave a list standing at its end with no report, and a page that leaves
+  // room below its box gets none either. So the list also looks for itself, when it scrolls, when
+  // its box or content is measured, and when its foot is idle again: a list that scrolls and stands
+  // within the end threshold asks for the next page (a failed one waits for the next end or a tap).
+  const metrics = useRef({ box: 0, content: 0, measuredRows: 0, offset: 0 });
   const rowCount = useRef(0);
   rowCount.current = list.rows.length;
-  const onLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height, rows: rowCount.current }), []);
   const { loadMore, footer: footState } = list;
-  const roomBelow = scrollEnabled !== false && content.rows > 0 && content.rows === list.rows.length && boxHeight > 0 && content.height <= boxHeight;
-  useEffect(() => {
-    if (roomBelow && footState === 'idle') loadMore();
-  }, [roomBelow, footState, content, loadMore]);
+  const looking = useRef({ idle: false, scrolls: true, loadMore });
+  looking.current = { idle: footState === 'idle', scrolls: scrollEnabled !== false, loadMore };
+  const lookAtEnd = useCallback(() => {
+    const { box, content, measuredRows, offset } = metrics.current;
+    const { idle, scrolls, loadMore: next } = looking.current;
+    // Rows just come in are not measured yet: the content's height is that of the rows before.
+    if (!idle || !scrolls || box <= 0 || measuredRows === 0 || measuredRows !== rowCount.current) return;
+    if (content - box - offset <= box * END_THRESHOLD) next();
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.box = event.nativeEvent.layout.height;
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      metrics.current.measuredRows = rowCount.current;
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
+  useEffect(lookAtEnd, [footState, list.rows.length, lookAtEnd]);
   const foot = useMemo(
     () => (
       <>
@@ -164,7 +190,7 @@ export default function PagedList<T>({
         {ListHeaderComponent}
       </>
     ) : null;
-  const either = { testID, style, renderItem, scrollEnabled, onEndReached: list.loadMore, onLayout, onContentSizeChange };
+  const either = { testID, style, renderItem, scrollEnabled, onEndReached: list.loadMore, onLayout, onContentSizeChange, onScroll };
   // In a browser, rows of known heights are placed by the list itself: react-native-web's list
   // draws its whole window again as it scrolls, which a phone's CPU cannot do within a frame.
   if (inBrowser && getItemLayout && (numColumns ?? 1) === 1 && !ItemSeparatorComponent) {
@@ -186,7 +212,7 @@ export default function PagedList<T>({
       }
       numColumns={numColumns}
       key={numColumns}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={INITIAL_ROWS}
       {...LIST_WINDOW}
       ListHeaderComponent={head}

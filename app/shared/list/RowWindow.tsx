@@ -30,7 +30,7 @@ const AHEAD = 1;
 const STEP = { add: 1, drop: 2 } as const;
 const NONE: readonly number[] = [];
 /** How near its end, in box heights, the list asks for the next page. */
-const END_THRESHOLD = 0.2;
+export const END_THRESHOLD = 0.2;
 /** How long after the last scroll the rows take the pointer again. */
 const POINTER_BACK_MS = 150;
 
@@ -65,6 +65,7 @@ export interface RowWindowProps<T> {
   onEndReached: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -87,6 +88,7 @@ export default function RowWindow<T>({
   onEndReached,
   onLayout,
   onContentSizeChange,
+  onScroll: onScrolled,
   scrollEnabled,
   style,
   testID,
@@ -160,8 +162,9 @@ export default function RowWindow<T>({
       holdPointer();
       step();
       nearEnd();
+      onScrolled?.(event);
     },
-    [holdPointer, step, nearEnd],
+    [holdPointer, step, nearEnd, onScrolled],
   );
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -233,6 +233,26 @@ test('pages that leave room in the list\'s box ask for the next one until the bo
   expect(still).toHaveBeenCalledTimes(1);
 });
 
+test('a list scrolled near its end asks for the next page itself, once the rows shown are measured', async () => {
+  // The list's own end report waits for its last row to be drawn; rows drawn after the scroll that
+  // reached them, in place of the height estimated for them, leave it standing at its end unreported.
+  const fetchPage = jest.fn<Promise<Reply>, [number, number]>().mockResolvedValueOnce(page(0, 10)).mockResolvedValueOnce(page(10, 10)).mockResolvedValueOnce(page(20, 0));
+  render(<Harness options={{ fetchPage }} />);
+  await flush();
+  const list = () => screen.getByTestId('list');
+  const sent = () => fetchPage.mock.calls.map(([sentPage]) => sentPage);
+  await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await act(async () => fireEvent(list(), 'contentSizeChange', 390, 1400));
+  await act(async () => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 700 } } }));
+  expect(sent()).toEqual([0]);
+  await act(async () => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 700 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 700 } } }));
+  expect(sent()).toEqual([0, 1]);
+  expect(ids()).toHaveLength(20);
+  await act(async () => fireEvent(list(), 'contentSizeChange', 390, 800));
+  expect(sent()).toEqual([0, 1, 2]);
+  expect(footer()).toBe('-我是有底线的-');
+});
+
 describe('replies that come late', () => {
   test('a first page overtaken by a pull-down is dropped, whichever comes first', async () => {
     const first = deferred();
