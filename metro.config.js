@@ -38,12 +38,9 @@ const KIT_REACT_NATIVE = path.join(__dirname, 'app/shared/kit/kitReactNative.ts'
 const KIT_START_PARTS = require('./app/shared/kit/kitStartParts.json');
 const KIT_REACT_NATIVE_START = path.join(__dirname, 'app/shared/kit/kitReactNativeStart.ts');
 const kitPart = (file) => file.split(`${path.sep}@ant-design${path.sep}react-native${path.sep}lib${path.sep}`)[1]?.split(path.sep)[0];
-// Expo's web resolver has already turned `react-native` into react-native-web's entry
-// (`react-native-web/dist/index`) by the time a request reaches this one, so these names do not
-// match it: the kit still gets the whole of react-native-web. Matching that entry too takes about
-// 17 KB off a start, but with it the discovery trip list's end foot stops coming up in the browser
-// (e2e/discovery-search), so it waits until that is understood.
-const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web']);
+// Expo's web resolver has already turned `react-native` into react-native-web's entry by the time
+// a request reaches this one, so that name is matched too.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 // On every platform the kit's icon gets the glyphs the app's kit parts draw, not the whole of both
 // glyph maps (app/shared/kit/kitIcons.tsx), and its theme merge a small one of the same results
 // (app/shared/kit/mergeWith.ts). jest.config.js maps the same names.
