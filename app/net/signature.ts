@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from './md5';
 import { settings } from '../config/settings';
 import { encodeQuery } from './queryEncode';
 
@@ -63,6 +63,6 @@ export function RequestSignature(
   applyTime: string,
   keys: SigningKeys = settings,
 ): SignatureHeaders {
-  const sn = md5.hex(signedText(kind, path, payload, applyTime, keys.signingKey));
+  const sn = md5Hex(signedText(kind, path, payload, applyTime, keys.signingKey));
   return { applyTime, ak: keys.accessKeyId, sn };
 }
