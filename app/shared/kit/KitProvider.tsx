@@ -1,5 +1,7 @@
-import React, { type ReactNode } from 'react';
-import Provider from '@ant-design/react-native/lib/provider';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import LocaleProvider from '@ant-design/react-native/lib/locale-provider';
+import { ThemeProvider } from '@ant-design/react-native/lib/style';
 import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
 import { colors, sizes } from '../theme';
 
@@ -27,15 +29,86 @@ export function loadKitFonts(): Promise<void> {
   return fontsLoading;
 }
 
+let layerLoading: Promise<ComponentType> | undefined;
+let layerLoaded: ComponentType | undefined;
+/** The mounted providers waiting for the layer's code. */
+const drawers = new Set<(layer: ComponentType) => void>();
+/** How many layers are drawn now, and who waits for one. */
+let layersDrawn = 0;
+let waiting: (() => void)[] = [];
+
+function fetchLayer(): Promise<ComponentType> {
+  layerLoading ??= import('./kitLayer').then(
+    (layer) => {
+      layerLoaded = layer.default;
+      for (const draw of drawers) draw(layer.default);
+      return layer.default;
+    },
+    (error: unknown) => {
+      layerLoading = undefined;
+      throw error;
+    },
+  );
+  return layerLoading;
+}
+
 /**
- * Hosts what the component kit draws above the screens (toasts, the "系统提示" pop-up) and gives
- * the kit its theme; its locale is Chinese by default. Wraps the whole navigator once, at the
- * root. Of the kit's parts the app uses only the toasts draw glyphs of the icon font, so the font
- * comes in with the first toast (`Toast` asks for it), not with a start; nothing waits for it: the
- * toast's icon is drawn as soon as it arrives.
+ * Resolves once the kit's layer is drawn above the screens, the first call fetching it: a toast
+ * or pop-up asked for before would be lost. A fetch that failed rejects, and the next call tries
+ * again. Without `KitProvider` (unit tests of a screen) it never resolves, and nothing shows.
+ */
+export function kitLayer(): Promise<void> {
+  return fetchLayer().then(() => (layersDrawn > 0 ? undefined : new Promise<void>((resolve) => waiting.push(resolve))));
+}
+
+/**
+ * Gives the component kit its theme and Chinese locale, and hosts what it draws above the screens
+ * (toasts, the "系统提示" pop-up). Wraps the whole navigator once, at the root. The host is no part
+ * of a start: its code comes with the first toast or pop-up, or with the root's warm-up
+ * (`warmToast`), and is drawn over the screens then, so the screens below never mount again. Of
+ * the kit's parts the app uses only the toasts draw glyphs of the icon font, so the font comes in
+ * with the first toast (`Toast` asks for it); nothing waits for it: the toast's icon is drawn as
+ * soon as it arrives.
  */
 export function KitProvider({ children }: { children: ReactNode }) {
-  return <Provider theme={KIT_THEME}>{children}</Provider>;
+  const [Layer, setLayer] = useState<ComponentType | undefined>(() => layerLoaded);
+  useEffect(() => {
+    if (Layer) return undefined;
+    // Come in between this provider's first render and now.
+    if (layerLoaded) {
+      setLayer(() => layerLoaded);
+      return undefined;
+    }
+    const draw = (layer: ComponentType) => setLayer(() => layer);
+    drawers.add(draw);
+    return () => {
+      drawers.delete(draw);
+    };
+  }, [Layer]);
+  // Runs after the layer's host has mounted and listens: only then may a toast be sent to it.
+  useEffect(() => {
+    if (!Layer) return undefined;
+    layersDrawn += 1;
+    const woken = waiting;
+    waiting = [];
+    for (const wake of woken) wake();
+    return () => {
+      layersDrawn -= 1;
+    };
+  }, [Layer]);
+  return (
+    <LocaleProvider>
+      <ThemeProvider value={KIT_THEME}>
+        <View style={styles.screens} collapsable={false}>
+          {children}
+        </View>
+        {Layer ? <Layer /> : null}
+      </ThemeProvider>
+    </LocaleProvider>
+  );
 }
+
+// As the kit's own host laid the screens out when it wrapped them.
+const styles = StyleSheet.create({ screens: { flex: 1, overflow: 'scroll' } });
 
 export default KitProvider;

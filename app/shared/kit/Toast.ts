@@ -1,4 +1,4 @@
-import { loadKitFonts } from './KitProvider';
+import { kitLayer, loadKitFonts } from './KitProvider';
 
 /** How long every toast of the app stays, in seconds. */
 const TOAST_SECONDS = 1;
@@ -23,13 +23,19 @@ function kitToast(): Promise<KitToast> {
   return toastLoading;
 }
 
+const ignore = () => undefined;
+
 /**
- * Fetches the toast ahead of the first one: most toasts tell of a failed request, and a web page
- * that has lost the network could not fetch the toast that says so.
+ * Fetches the toast and the kit's layer it is drawn in ahead of the first one: most toasts tell of
+ * a failed request, and a web page that has lost the network could not fetch the toast that says so.
  */
 export function warmToast(): void {
-  kitToast().catch(() => undefined);
+  kitToast().catch(ignore);
+  kitLayer().catch(ignore);
 }
+
+/** The kit's toast once the layer it mounts in is drawn. */
+const drawnToast = (): Promise<KitToast> => Promise.all([kitToast(), kitLayer()]).then(([kit]) => kit);
 
 /**
  * The app's toasts: a plain one and a failure one, each for one second, neither blocking taps.
@@ -41,11 +47,11 @@ export const Toast = {
   /** `seconds`: a longer stay for the few notices that ask for one (the recharge amount's checks). */
   show(text: string, seconds: number = TOAST_SECONDS): void {
     void loadKitFonts();
-    kitToast().then((kit) => kit.info({ content: text, duration: seconds, mask: false }), () => undefined);
+    drawnToast().then((kit) => kit.info({ content: text, duration: seconds, mask: false }), ignore);
   },
   fail(text: string, seconds: number = TOAST_SECONDS): void {
     void loadKitFonts();
-    kitToast().then((kit) => kit.fail({ content: text, duration: seconds, mask: false }), () => undefined);
+    drawnToast().then((kit) => kit.fail({ content: text, duration: seconds, mask: false }), ignore);
   },
 };
 

@@ -33,22 +33,22 @@ test.each([
 });
 
 describe('showAlert', () => {
-  test('is headed "系统提示" and answers the button pressed', () => {
+  test('is headed "系统提示" and answers the button pressed', async () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
     render(<KitProvider>{null}</KitProvider>);
     act(() => showAlert({ message: '确定删除吗？', okText: '删除', onOk, cancelText: '取消', onCancel }));
-    expect(screen.getByText('系统提示')).toBeTruthy();
+    expect(await screen.findByText('系统提示')).toBeTruthy();
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  test('without a cancel text it has the one button "确定"', () => {
+  test('without a cancel text it has the one button "确定"', async () => {
     render(<KitProvider>{null}</KitProvider>);
     act(() => showAlert({ message: '已提交' }));
-    expect(screen.getByText('确定')).toBeTruthy();
+    expect(await screen.findByText('确定')).toBeTruthy();
     expect(screen.queryByText('取消')).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ function kitFilesReached(): Set<string> {
 
 test("every glyph the app's kit parts draw is in the kit icon's map, at the package's own code point", () => {
   const reached = kitFilesReached();
-  expect(reached.has(join(KIT, 'provider/index.js'))).toBe(true);
+  expect(reached.has(join(KIT, 'portal/portal-host.js'))).toBe(true);
   const drawers = [...reached].filter((file) => /require\("\.\.\/icon"\)/.test(readFileSync(file, 'utf8'))).map((file) => relative(KIT, file));
   // A kit part that starts to draw icons needs its glyphs added to KIT_GLYPHS first.
   expect(drawers).toEqual(['toast/ToastContainer.js']);

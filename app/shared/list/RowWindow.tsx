@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { RowFrame } from './rowLayout';
 import { rowsIn, stepTowards } from './windowSteps';
+import { END_THRESHOLD } from './listEnd';
 
 /** What a screen may ask of the list it holds (`listRef`): a `FlatList` answers the same. */
 export interface ListHandle {
@@ -29,8 +30,6 @@ const AHEAD = 1;
  */
 const STEP = { add: 1, drop: 2 } as const;
 const NONE: readonly number[] = [];
-/** How near its end, in box heights, the list asks for the next page. */
-export const END_THRESHOLD = 0.2;
 /** How long after the last scroll the rows take the pointer again. */
 const POINTER_BACK_MS = 150;
 

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { Opener } from '../../../navigation';
-import PagedList, { usePagedList, type PageFetcher } from '../../../shared/list/PagedList';
+// Home is a start screen: its lists leave the browser's list for rows of known height out.
+import PlainPagedList from '../../../shared/list/PlainPagedList';
+import { usePagedList, type PageFetcher } from '../../../shared/list/usePagedList';
 import { Footermore, RenderItemSeparatorComponent } from '../../../shared/list/pieces';
 import { PeerPriceCell } from '../../../shared/list/PeerPriceCell';
 import ReadFailedView from '../../../shared/views/ReadFailedView';
@@ -51,7 +53,7 @@ function RankingList<T>({
   }, [ready, load]);
   if (failed) return <ReadFailedView onRetry={load} testID={`${testID}-failed`} />;
   return (
-    <PagedList
+    <PlainPagedList
       list={list}
       emptyView
       scrollEnabled={false}
