@@ -124,7 +124,7 @@ function OrderCard({ row, onAction }: { row: RechargeRow; onAction: (action: Row
         {rowActions(row.payState).map((action) => (
           <Tappable
             key={action}
-            style={[cardButtonStyles.button, cardButtonStyles.outline]}
+            style={cardButtonStyles.outlineButton}
             onPress={() => onAction(action, row.orderNo)}
             slop={CARD_BUTTON_SLOP}
             testID={`recharge-${action}-${row.orderNo}`}

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import Tappable from '../ui/Tappable';
@@ -47,55 +47,77 @@ export interface ListCardProps<A extends string> {
  * only when its props change: give it a layout and handlers that keep their identity.
  */
 function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: ListCardProps<A>) {
+  // A title with no icon is one text on its own line: its line box is the title line, with no row around it.
+  const title = (
+    <Text style={layout.direct === 'icon' ? styles.title : styles.titleLine} numberOfLines={1}>
+      {layout.direct === 'prefix' ? <Text style={styles.prefix}>【直连】</Text> : null}
+      {layout.title}
+    </Text>
+  );
   return (
-    <Pressable style={[styles.card, { height: cardHeight(layout) - CARD_GAP }]} onPress={onOpen} testID={testID} accessibilityRole="button">
-      <View style={styles.titleLine}>
-        {layout.direct === 'icon' ? (
+    <Pressable style={cardBox(cardHeight(layout) - CARD_GAP)} onPress={onOpen} testID={testID} accessibilityRole="button">
+      {layout.direct === 'icon' ? (
+        <View style={styles.iconLine}>
           <View style={styles.directIcon} testID={`${testID}-direct`}>
             <Text style={styles.directIconText}>直</Text>
           </View>
-        ) : null}
-        <Text style={styles.title} numberOfLines={1}>
-          {layout.direct === 'prefix' ? <Text style={styles.prefix}>【直连】</Text> : null}
-          {layout.title}
-        </Text>
-      </View>
+          {title}
+        </View>
+      ) : (
+        title
+      )}
       {layout.lines.map((line) => (
         <Text key={line.label} style={styles.line} numberOfLines={1}>
-          {line.label}
-          {line.value}
+          {line.label + line.value}
         </Text>
       ))}
       <CardBar label={layout.label} testID={`${testID}-label`} style={styles.fixedBar}>
         {layout.buttons.map((b) => (
-          <Tappable
-            key={b.action}
-            style={[cardButtonStyles.button, b.outline ? cardButtonStyles.outline : null]}
-            onPress={() => onButton(b)}
-            busy={busyAction === b.action}
-            slop={CARD_BUTTON_SLOP}
-            spinnerColor={b.outline ? colors.brand : colors.white}
-            testID={`${testID}-${b.action}`}
-          >
-            <Text style={b.outline ? cardButtonStyles.outlineText : cardButtonStyles.buttonText}>{b.text}</Text>
-          </Tappable>
+          <CardAction key={b.action} button={b} onButton={onButton} busy={busyAction === b.action} testID={`${testID}-${b.action}`} />
         ))}
       </CardBar>
     </Pressable>
   );
 }
 
+interface CardActionProps<A extends string> {
+  button: CardButton<A>;
+  onButton: (button: CardButton<A>) => void;
+  busy: boolean;
+  testID: string;
+}
+
+/** One button of a card: drawn again only when its own request starts or ends. */
+function CardActionView<A extends string>({ button, onButton, busy, testID }: CardActionProps<A>) {
+  const onPress = useCallback(() => onButton(button), [onButton, button]);
+  return (
+    <Tappable
+      style={button.outline ? cardButtonStyles.outlineButton : cardButtonStyles.button}
+      onPress={onPress}
+      busy={busy}
+      slop={CARD_BUTTON_SLOP}
+      spinnerColor={button.outline ? colors.brand : colors.white}
+      testID={testID}
+    >
+      <Text style={button.outline ? cardButtonStyles.outlineText : cardButtonStyles.buttonText}>{button.text}</Text>
+    </Tappable>
+  );
+}
+
+const CardAction = memo(CardActionView) as typeof CardActionView;
+
 const MemoCard = memo(ListCard) as typeof ListCard;
 export default MemoCard;
 
 /** The status bar at the foot of a card: the status label in the tint on the left, the buttons on the right. */
 export function CardBar({ label, testID, style, children }: { label: string; testID: string; style?: ViewStyle; children: React.ReactNode }) {
+  // The label takes the room the buttons leave, so they stand at the right end with no row of their own.
   return (
-    <View style={[styles.bar, style]}>
+    <View style={style ? [styles.bar, style] : styles.bar}>
       <Text style={styles.label} testID={testID}>
         {label}
       </Text>
-      <View style={styles.buttons}>{children}</View>
+      {children}
     </View>
   );
 }
@@ -111,6 +133,31 @@ const BAR_HEIGHT = 48;
 /** The space above each card, inside its row. */
 const CARD_GAP = spacing.md;
 
+const cardLook = {
+  marginHorizontal: spacing.md,
+  marginTop: CARD_GAP,
+  paddingTop: spacing.md,
+  overflow: 'hidden',
+  paddingHorizontal: spacing.md,
+  borderRadius: radii.large,
+  backgroundColor: colors.white,
+} as const;
+
+/**
+ * A card's box for each height, made once: a list holds cards of a few heights, and a style made
+ * with the sheet costs a card nothing to resolve, where a height given inline is resolved and
+ * written for every card mounted.
+ */
+const boxes = new Map<number, ViewStyle>();
+function cardBox(height: number): ViewStyle {
+  let box = boxes.get(height);
+  if (!box) {
+    box = StyleSheet.create({ box: { ...cardLook, height } }).box;
+    boxes.set(height, box);
+  }
+  return box;
+}
+
 /**
  * The height of a row drawing a card of `layout`, its gap above included: what a list's
  * `getItemLayout` gives for it (`useRowLayout`).
@@ -122,35 +169,32 @@ export function cardHeight(layout: { lines: readonly unknown[] }): number {
 /** The buttons are drawn 30 high; a finger reaches them over 44. */
 export const CARD_BUTTON_SLOP = { y: (sizes.touch - BUTTON_HEIGHT) / 2 };
 
-/** A card button: filled in the tint, or `outline` (white with the tint's border and text). */
+const buttonBox = {
+  marginLeft: spacing.sm,
+  paddingHorizontal: spacing.md,
+  height: BUTTON_HEIGHT,
+  borderRadius: radii.medium,
+  borderWidth: 1,
+  borderColor: colors.brand,
+  backgroundColor: colors.brand,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/**
+ * A card button: filled in the tint, or outlined (white with the tint's border and text), each
+ * one style of its own so a button hands its press look no array to resolve.
+ */
 export const cardButtonStyles = StyleSheet.create({
-  button: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.md,
-    height: BUTTON_HEIGHT,
-    borderRadius: radii.medium,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: buttonBox,
   outline: { backgroundColor: colors.white },
+  outlineButton: { ...buttonBox, backgroundColor: colors.white },
   buttonText: { color: colors.white, fontSize: fontSizes.small },
   outlineText: { color: colors.brand, fontSize: fontSizes.small },
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.md,
-    marginTop: CARD_GAP,
-    paddingTop: spacing.md,
-    overflow: 'hidden',
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.large,
-    backgroundColor: colors.white,
-  },
-  titleLine: { flexDirection: 'row', alignItems: 'center', height: TITLE_LINE, marginBottom: spacing.xs },
+  iconLine: { flexDirection: 'row', alignItems: 'center', height: TITLE_LINE, marginBottom: spacing.xs },
   directIcon: {
     width: DIRECT_ICON,
     height: DIRECT_ICON,
@@ -162,6 +206,7 @@ const styles = StyleSheet.create({
   },
   directIconText: { color: colors.white, fontSize: fontSizes.tiny },
   title: { flex: 1, color: colors.title, fontSize: fontSizes.field, lineHeight: TITLE_LINE },
+  titleLine: { color: colors.title, fontSize: fontSizes.field, lineHeight: TITLE_LINE, height: TITLE_LINE, marginBottom: spacing.xs },
   prefix: { color: colors.brand },
   line: { color: colors.textSoft, fontSize: fontSizes.small, lineHeight: FACT_LINE, height: FACT_LINE, marginTop: spacing.xs },
   bar: {
@@ -174,6 +219,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   fixedBar: { height: BAR_HEIGHT },
-  label: { color: colors.brand, fontSize: fontSizes.body },
-  buttons: { flexDirection: 'row' },
+  label: { flex: 1, color: colors.brand, fontSize: fontSizes.body },
 });

@@ -37,12 +37,21 @@ export function slopFor(width: number, height: number, target = 44): Slop {
 export const LINE_REACH = 13;
 export const LINE_SLOP: Slop = { y: LINE_REACH };
 
+/** Each reach made once with the sheet: a list's buttons share it rather than each resolving it inline. */
+const reaches = new Map<string, ViewStyle>();
+
 function reach(slop: Slop): ViewStyle {
   const x = typeof slop === 'number' ? slop : (slop.x ?? 0);
   const y = typeof slop === 'number' ? slop : (slop.y ?? 0);
-  // Padding taken back by a negative margin: the layout stays, the touch area grows. Hit slop would
-  // do the same on a phone, but the browser build ignores it.
-  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+  const key = `${x},${y}`;
+  let made = reaches.get(key);
+  if (!made) {
+    // Padding taken back by a negative margin: the layout stays, the touch area grows. Hit slop
+    // would do the same on a phone, but the browser build ignores it.
+    made = StyleSheet.create({ reach: { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y } }).reach;
+    reaches.set(key, made);
+  }
+  return made;
 }
 
 /**
