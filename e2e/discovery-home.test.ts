@@ -100,3 +100,19 @@ test('a ranking tab switch asks again; the supplier ranking follows the stored c
   await page.getByTestId('ranking-suppliers-more').click();
   await page.waitForURL(/GongyingIndex/);
   }, { context: IN_BEIJING }));
+
+describe('the banner', () => {
+  // The carousel's code comes after the start, as the loading view gives way.
+  test("北京's several banners play as a carousel, the first picture still until it is in", () =>
+    withPage(async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').at(-1) ?? '';
+      if (/^Carousel-[0-9a-f]+\.js$/.test(name)) chunks.push(name);
+    });
+    await openHome(page);
+    await page.getByTestId('home-banner-1').first().waitFor({ state: 'attached' });
+    expect(await page.getByTestId('home-banner-0').count()).toBeGreaterThan(0);
+    expect(chunks).toHaveLength(1);
+    }, { context: IN_BEIJING }));
+});

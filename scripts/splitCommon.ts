@@ -33,13 +33,14 @@ export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
 
 /**
  * What a start imports lazily to run soon after it is drawn, by module name: Home's locating and its
- * alert (`app/pages/discovery/parts/locateCity.ts`), and the kit's toast and the layer it draws in,
- * which the root fetches a few seconds after a start (`app/shared/kit/kitToast.ts`, `kitLayer.tsx`). The shared
+ * alert (`app/pages/discovery/parts/locateCity.ts`), Home's banner carousel (`app/shared/kit/Carousel.tsx`),
+ * and the kit's toast and the layer it draws in, which the root fetches a few seconds after a start
+ * (`app/shared/kit/kitToast.ts`, `kitLayer.tsx`). The shared
  * modules these and what they import lazily need, and the start does not, go to `__soon-*.js`
  * rather than into the later screens' chunk: the first locating then fetches a few kilobytes, not
  * everything later screens share. A rename there that is not made here only makes that fetch larger.
  */
-export const START_SOON = ['locateCity', 'kitToast', 'kitLayer'] as const;
+export const START_SOON = ['locateCity', 'Carousel', 'kitToast', 'kitLayer'] as const;
 
 const SCRIPTS = '_expo/static/js/web';
 
