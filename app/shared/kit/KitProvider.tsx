@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../loadOnce';
 import LocaleProvider from '@ant-design/react-native/lib/locale-provider';
 import { ThemeProvider } from '@ant-design/react-native/lib/style';
 import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
@@ -29,28 +30,18 @@ export function loadKitFonts(): Promise<void> {
   return fontsLoading;
 }
 
-let layerLoading: Promise<ComponentType> | undefined;
-let layerLoaded: ComponentType | undefined;
 /** The mounted providers waiting for the layer's code. */
 const drawers = new Set<(layer: ComponentType) => void>();
 /** How many layers are drawn now, and who waits for one. */
 let layersDrawn = 0;
 let waiting: (() => void)[] = [];
 
-function fetchLayer(): Promise<ComponentType> {
-  layerLoading ??= import('./kitLayer').then(
-    (layer) => {
-      layerLoaded = layer.default;
-      for (const draw of drawers) draw(layer.default);
-      return layer.default;
-    },
-    (error: unknown) => {
-      layerLoading = undefined;
-      throw error;
-    },
-  );
-  return layerLoading;
-}
+const fetchLayer = loadOnce(() =>
+  import('./kitLayer').then((layer) => {
+    for (const draw of drawers) draw(layer.default);
+    return layer.default;
+  }),
+);
 
 /**
  * Resolves once the kit's layer is drawn above the screens, the first call fetching it: a toast
@@ -71,12 +62,13 @@ export function kitLayer(): Promise<void> {
  * soon as it arrives.
  */
 export function KitProvider({ children }: { children: ReactNode }) {
-  const [Layer, setLayer] = useState<ComponentType | undefined>(() => layerLoaded);
+  const [Layer, setLayer] = useState<ComponentType | undefined>(() => fetchLayer.value);
   useEffect(() => {
     if (Layer) return undefined;
     // Come in between this provider's first render and now.
-    if (layerLoaded) {
-      setLayer(() => layerLoaded);
+    const loaded = fetchLayer.value;
+    if (loaded) {
+      setLayer(() => loaded);
       return undefined;
     }
     const draw = (layer: ComponentType) => setLayer(() => layer);

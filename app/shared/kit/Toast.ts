@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import { kitLayer, loadKitFonts } from './KitProvider';
 
 /** How long every toast of the app stays, in seconds. */
@@ -5,23 +6,12 @@ const TOAST_SECONDS = 1;
 
 type KitToast = (typeof import('./kitToast'))['default'];
 
-let toastLoading: Promise<KitToast> | undefined;
-
 /**
  * The kit's toast, fetched apart from the start: Home's lists can toast, so a static import would
  * bring it (and its icon) into every start. Toasts asked for meanwhile show in the order asked; a
  * fetch that failed is tried again by the next toast.
  */
-function kitToast(): Promise<KitToast> {
-  toastLoading ??= import('./kitToast').then(
-    (kit) => kit.default,
-    (error: unknown) => {
-      toastLoading = undefined;
-      throw error;
-    },
-  );
-  return toastLoading;
-}
+const kitToast = loadOnce((): Promise<KitToast> => import('./kitToast').then((kit) => kit.default));
 
 const ignore = () => undefined;
 

@@ -232,9 +232,9 @@ export default function RowWindow<T>({
 /**
  * `contain` is the browser's: a row's layout and paint stay inside it, and the rows' box has the
  * size it is given whatever it holds. Each row is walled off as well (its frame is its size), so a
- * row coming in is laid out, styled and painted alone, not with the rows beside it. The box is placed absolutely in a spacer of the rows' height:
- * the browser lays out a walled-off box alone only when it is no flex item, so rows coming in or
- * going do not lay out the page around them.
+ * row coming in is laid out, styled and painted alone, not with the rows beside it. The box is
+ * placed absolutely in a spacer of the rows' height: the browser lays out a walled-off box alone
+ * only when it is no flex item, so rows coming in or going do not lay out the page around them.
  */
 const walled = { contain: 'strict' } as unknown as ViewStyle;
 /**

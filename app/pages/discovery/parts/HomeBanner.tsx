@@ -4,6 +4,7 @@ import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 import { photoUrl } from '../../../net/photoUrl';
 import { fetchBanners, type BannerRow } from '../../../net/home';
 import { colors } from '../../../shared/theme';
+import { loadOnce } from '../../../shared/loadOnce';
 
 const HEIGHT = 190;
 /** Seconds a banner stays before the next. */
@@ -11,23 +12,11 @@ const AUTOPLAY_SECONDS = 2;
 
 type CarouselView = (typeof import('../../../shared/kit/Carousel'))['Carousel'];
 
-let carouselLoaded: CarouselView | undefined;
-let carouselLoading: Promise<CarouselView> | undefined;
-
 /**
  * The kit's carousel, fetched apart from the start: the banner mounts only as Home's loading view
  * gives way, and asks for its rows then. A fetch that failed is tried again by the next banner.
  */
-function loadCarousel(): Promise<CarouselView> {
-  carouselLoading ??= import('../../../shared/kit/Carousel').then(
-    (kit) => (carouselLoaded = kit.Carousel),
-    (error: unknown) => {
-      carouselLoading = undefined;
-      throw error;
-    },
-  );
-  return carouselLoading;
-}
+const loadCarousel = loadOnce((): Promise<CarouselView> => import('../../../shared/kit/Carousel').then((kit) => kit.Carousel));
 
 /**
  * The banner: its own rows of 北京. None (or no reply): nothing in its place; one: a still picture;
@@ -37,7 +26,7 @@ function loadCarousel(): Promise<CarouselView> {
 export default function HomeBanner() {
   const { width } = useWindowDimensions();
   const { data: rows } = useServiceRead(() => fetchBanners(), []);
-  const [Carousel, setCarousel] = useState<CarouselView | undefined>(() => carouselLoaded);
+  const [Carousel, setCarousel] = useState<CarouselView | undefined>(() => loadCarousel.value);
   useEffect(() => {
     if (Carousel) return undefined;
     let live = true;
