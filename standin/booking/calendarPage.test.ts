@@ -52,6 +52,16 @@ describe('the page keeps to the bridge', () => {
   const answer = (text: string) => dom.window.dispatchEvent(new dom.window.MessageEvent('message', { data: text }));
   const byTestId = (id: string) => dom.window.document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const click = (element: Element | null) => (element as HTMLElement).click();
+  /** The first day of a kind, looking month by month: near a month's end the first month may hold no full day. */
+  const firstDay = (kind: 'open' | 'full'): HTMLElement => {
+    const document = dom.window.document;
+    for (const tab of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="dp-month-"]'))) {
+      tab.click();
+      const day = document.querySelector<HTMLElement>(`.days button.${kind}`);
+      if (day) return day;
+    }
+    throw new Error(`no ${kind} day in any month`);
+  };
   const calendarText = async (priceType: string) => JSON.stringify(await world.get(api.route.getpriceCalendar, { tripId: 880101, priceType }));
 
   test('it speaks first with "undefined", and asks again while it only gets the placeholder', async () => {
@@ -69,9 +79,8 @@ describe('the page keeps to the bridge', () => {
     const count = sent.length;
     await new Promise((resolve) => setTimeout(resolve, 650));
     expect(sent).toHaveLength(count);
-    const open = dom.window.document.querySelector('.days button.open')!;
-    expect(open.textContent).toMatch(/¥660余\d+/);
-    expect(dom.window.document.querySelector('.days button.full')!.textContent).toContain('已满');
+    expect(firstDay('open').textContent).toMatch(/¥660余\d+/);
+    expect(firstDay('full').textContent).toContain('已满');
     expect(byTestId('dp-price-type')!.textContent).toBe('价格类型：海景大床房');
   });
 
@@ -80,9 +89,9 @@ describe('the page keeps to the bridge', () => {
     click(byTestId('dp-book'));
     expect(sent.at(-1)).toBe('1,0,1,请选择日期,true');
     answer(await calendarText('标准双人间'));
-    click(dom.window.document.querySelector('.days button.full'));
+    click(firstDay('full'));
     expect(sent.at(-1)).toBe('无余位');
-    const open = dom.window.document.querySelector<HTMLElement>('.days button.open')!;
+    const open = firstDay('open');
     const day = open.getAttribute('data-testid')!.slice('dp-day-'.length);
     click(open);
     expect(sent.at(-1)).toBe(`日期,${day}`);
