@@ -32,7 +32,8 @@ import { joinLines, mapLines, shiftColumns, type LineEdit, type ScriptMap, type 
 export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
 
 /**
- * What a start imports lazily to run soon after it is drawn, by module name: Home's locating and its
+ * What a start imports lazily to run soon after it is drawn, by module name: what Home shows once its
+ * loading view gives way (`app/pages/discovery/parts/HomeBody.tsx`), Home's locating and its
  * alert (`app/pages/discovery/parts/locateCity.ts`), Home's banner carousel (`app/shared/kit/Carousel.tsx`),
  * and the kit's toast and the layer it draws in, which the root fetches a few seconds after a start
  * (`app/shared/kit/kitToast.ts`, `kitLayer.tsx`). The shared
@@ -40,7 +41,7 @@ export const START_SCREENS = ['Launch', 'TabShell', 'Home'] as const;
  * rather than into the later screens' chunk: the first locating then fetches a few kilobytes, not
  * everything later screens share. A rename there that is not made here only makes that fetch larger.
  */
-export const START_SOON = ['locateCity', 'Carousel', 'kitToast', 'kitLayer'] as const;
+export const START_SOON = ['HomeBody', 'locateCity', 'Carousel', 'kitToast', 'kitLayer'] as const;
 
 const SCRIPTS = '_expo/static/js/web';
 

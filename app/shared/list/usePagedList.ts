@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListPage } from '../../net/pages';
 import type { ServiceResult } from '../../net/result';
 import { Toast } from '../kit/Toast';
+import { LOAD_FAILED } from '../views/ReadFailedView';
 
 /** What the foot of a paged list shows. */
 export type FooterState = 'idle' | 'loadingMore' | 'failure' | 'noMore';
 
-export const LOAD_FAILED = '请求数据失败';
+export { LOAD_FAILED };
 
 /** The page size of a list that names none. */
 export const DEFAULT_PAGE_SIZE = 10;

@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ServiceFailure } from '../../net/result';
-import { LOAD_FAILED } from '../list/usePagedList';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import Screen from '../ui/Screen';
 import Tappable from '../ui/Tappable';
 
 export const RETRY_TEXT = '重新加载';
+
+/** What a failed read says when the service gave no reason of its own. */
+export const LOAD_FAILED = '请求数据失败';
 
 /** What a failed read says: the service's own reason, when it gave one, else "请求数据失败". */
 export function readFailedText(failure?: ServiceFailure | null): string {

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 import { photoUrl } from '../../../net/photoUrl';
 import { fetchBanners, type BannerRow } from '../../../net/home';
 import { colors } from '../../../shared/theme';
 import { loadOnce } from '../../../shared/loadOnce';
+import { useOnceLoaded } from '../../../shared/hooks/useOnceLoaded';
 
 const HEIGHT = 190;
 /** Seconds a banner stays before the next. */
@@ -26,20 +27,7 @@ const loadCarousel = loadOnce((): Promise<CarouselView> => import('../../../shar
 export default function HomeBanner() {
   const { width } = useWindowDimensions();
   const { data: rows } = useServiceRead(() => fetchBanners(), []);
-  const [Carousel, setCarousel] = useState<CarouselView | undefined>(() => loadCarousel.value);
-  useEffect(() => {
-    if (Carousel) return undefined;
-    let live = true;
-    loadCarousel().then(
-      (view) => {
-        if (live) setCarousel(() => view);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Carousel]);
+  const { value: Carousel } = useOnceLoaded(loadCarousel);
 
   if (!rows || rows.length === 0) return null;
   const picture = (row: BannerRow, index: number) => (
