@@ -27,4 +27,4 @@ export default {
   GYSxieyi: () => import('../../pages/accounts/GYSxieyi'),
   Qyxwxieyi: () => import('../../pages/accounts/Qyxwxieyi'),
   Workxieyi: () => import('../../pages/accounts/Workxieyi'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'accounts'>;

@@ -24,4 +24,4 @@ export default {
   Retiree: () => import('../../pages/booking/Retiree'),
   Student: () => import('../../pages/booking/Student'),
   Children: () => import('../../pages/booking/Children'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'booking'>;

@@ -32,4 +32,4 @@ export default {
   '签证合同第三章': () => import('../../pages/contracts/ContractText'),
   '签证合同第四章': () => import('../../pages/contracts/ContractText'),
   '签证合同第五章': () => import('../../pages/contracts/ContractText'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'contracts'>;

@@ -12,4 +12,4 @@ export default {
   Qianzheng: () => import('../../pages/discovery/Qianzheng'),
   '搜索线路结果列表': () => import('../../pages/discovery/TripSearchResults'),
   '分销商列表': () => import('../../pages/discovery/DistributorResults'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'discovery'>;

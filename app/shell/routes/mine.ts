@@ -29,4 +29,4 @@ export default {
   '舟付盈账户修改支付密码': () => import('../../pages/mine/PaymentPasswordCode'),
   '舟付盈账户修改支付密码第二步': () => import('../../pages/mine/PaymentPasswordSet'),
   '舟付盈账户修改支付密成功页面': () => import('../../pages/mine/PaymentPasswordDone'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'mine'>;

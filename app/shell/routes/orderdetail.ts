@@ -14,4 +14,4 @@ export default {
   '签证退款处理': () => import('../../pages/orderdetail/refunds/VisaRefundProcess'),
   '签证退款详情': () => import('../../pages/orderdetail/refunds/VisaRefundDetail'),
   '门票订单详情': () => import('../../pages/orderdetail/TicketOrderDetail'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'orderdetail'>;

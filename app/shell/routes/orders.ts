@@ -9,4 +9,4 @@ export default {
   '后台门票搜索': () => import('../../pages/orders/search/TicketOrderSearch'),
   '订单退款页面': () => import('../../pages/orders/RefundReason'),
   '支付页面': () => import('../../pages/shell/PaymentWebPage'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'orders'>;

@@ -34,4 +34,4 @@ export default {
   '供应商相关信息产品状态': () => import('../../pages/partners/StaticChoice'),
   '供应商查看申请详情': () => import('../../pages/partners/ApplicationFromSupplier'),
   '分销商同行配置整合': () => import('../../pages/partners/PeerConfigurationSamples'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'partners'>;

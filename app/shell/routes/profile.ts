@@ -27,4 +27,4 @@ export default {
   '上传图片图片类型': () => import('../../pages/profile/AlbumTypeChooser'),
   '拍摄城市选择地区': () => import('../../pages/profile/AlbumRegionChooser'),
   '拾光册相册使用与图片上传协议': () => import('../../pages/profile/AlbumAgreement'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'profile'>;

@@ -33,4 +33,4 @@ export default {
   '旅行社单项业务配置': () => import('../../pages/promotion/ConfigList'),
   '旅行社单项业务新增配置': () => import('../../pages/promotion/ConfigForm'),
   '旅行社单项业务管理': () => import('../../pages/promotion/TicketChannel'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'promotion'>;

@@ -37,4 +37,4 @@ export default {
   '结算中心旅行社线路调账': () => import('../../pages/settlement/AdjustmentForm'),
   '结算中心旅行社线路搜索': () => import('../../pages/settlement/SettlementSearch'),
   '财务管理订单': () => import('../../pages/settlement/BillOrders'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'settlement'>;

@@ -33,4 +33,4 @@ export default {
   '添加产品上级分类': () => import('../../pages/shelving/ParentAreaPicker'),
   '产品管理自动上架设置': () => import('../../pages/shelving/AutoShelving'),
   '产品管理自动上架选择供应商': () => import('../../pages/shelving/AutoShelvingSuppliers'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'shelving'>;

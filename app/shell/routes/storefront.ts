@@ -11,4 +11,4 @@ export default {
   c端页面旅行社介绍: () => import('../../pages/storefront/AgencyIntro'),
   c端页面旅行社全部产品: () => import('../../pages/storefront/AgencyProducts'),
   c端页面门票页面: () => import('../../pages/storefront/TicketPage'),
-} satisfies AreaScreens;
+} satisfies AreaScreens<'storefront'>;
