@@ -1,7 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { documentTitle, isTabName, type RootStackParamList, type TabName } from '../navigation';
+// Each from its own module, not the navigation barrel, which would bring every opener into a start.
+import { documentTitle } from '../navigation/titles';
+import { isTabName, type TabName } from '../navigation/tabs';
+import type { RootStackParamList } from '../navigation/params';
 import { lazyScreen, type ModuleLoader } from './LazyScreen';
 import { linking } from './linking';
 import { INITIAL_ROUTE, ROUTES, type AnyDrawerSetup, type RouteEntry } from './routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreen, type ModuleLoader } from './LazyScreen';
-import { TAB_NAMES, type TabName, type TabParamList } from '../navigation';
+import { TAB_NAMES, type TabName, type TabParamList } from '../navigation/tabs';
 import { colors, sizes } from '../shared/theme';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

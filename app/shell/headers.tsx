@@ -4,7 +4,9 @@ import { Header, HeaderBackButton, type HeaderBackButtonProps } from '@react-nav
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
-import { documentTitle, goBackOrHome, screenTitle, type Leaving } from '../navigation';
+// Each from its own module, not the navigation barrel, which would bring every opener into a start.
+import { documentTitle, screenTitle } from '../navigation/titles';
+import { goBackOrHome, type Leaving } from '../navigation/hooks';
 import { colors, sizes } from '../shared/theme';
 // Directly, not through the primitives' barrel: every route's header is in the main bundle.
 import Tappable from '../shared/ui/Tappable';

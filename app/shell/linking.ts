@@ -1,5 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { ADDRESS_PARAMS, REQUIRED_PARAMS, TAB_NAMES, isRouteName, type KnownParams, type RootStackParamList } from '../navigation';
+// Each from its own module, not the navigation barrel, which would bring every opener into a start.
+import { ADDRESS_PARAMS, REQUIRED_PARAMS, type KnownParams, type RootStackParamList } from '../navigation/params';
+import { TAB_NAMES } from '../navigation/tabs';
+import { isRouteName } from '../navigation/routeNames';
 import { ROUTE_NAMES } from './routes';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;

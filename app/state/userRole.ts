@@ -1,4 +1,8 @@
-import type { UnitId, UserInfo } from './userInfo';
+import type { UnitId } from './userInfo';
+import { signedInRecord } from './accessKey';
+
+// A start reads only the access key: those two are a module of their own.
+export { accessKeyOf, signedInRecord } from './accessKey';
 
 /**
  * Who the user is, decided by each screen from the stored user record (never from the store):
@@ -9,20 +13,8 @@ import type { UnitId, UserInfo } from './userInfo';
  */
 export type UserRole = 'guest' | 'supplier' | 'headAgency' | 'storeFront' | 'workroom' | 'otherRetailer';
 
-/** The record when the user is signed in, otherwise null. */
-export function signedInRecord(userInfo: unknown): UserInfo | null {
-  return typeof userInfo === 'object' && userInfo !== null && !Array.isArray(userInfo) ? (userInfo as UserInfo) : null;
-}
-
 export function isGuest(userInfo: unknown): boolean {
   return signedInRecord(userInfo) === null;
-}
-
-/** The `accessKey` parameter of a request, as text: the empty text for a guest. */
-export function accessKeyOf(userInfo: unknown): string {
-  const key = signedInRecord(userInfo)?.accessKey;
-  if (typeof key === 'number') return Number.isFinite(key) ? String(key) : '';
-  return typeof key === 'string' ? key : '';
 }
 
 /** `retailerUnit.roleType` as a number; the service sends the number or its text. */

@@ -1,6 +1,6 @@
 import { fetchChannelDeals, fetchChannelFeatured, fetchDealSuppliers, fetchRetailerSearch, fetchSupplierIndex, fetchVisaList, fetchVisaSuppliers } from '../discoveryIndex';
 import { fetchHotCities, fetchPanelSuppliers, fetchRetailerRecommend, fetchSupplierSearch, fetchTripDays, fetchTripHomeList, fetchTripSearch } from '../discoverySearch';
-import { fetchBanners, fetchSupplierRanking, fetchTripRanking } from '../home';
+import { fetchBanners, fetchSupplierRanking, fetchTripRanking } from '../homeSections';
 import { getbymd5, netRequest } from '../request';
 import { RequestFailure, type ResponseEnvelope, type ServiceResult } from '../result';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useServiceRead } from '../../../shared/hooks/useServiceRead';
 import { photoUrl } from '../../../net/photoUrl';
-import { fetchBanners, type BannerRow } from '../../../net/home';
+import { fetchBanners, type BannerRow } from '../../../net/homeSections';
 import { colors } from '../../../shared/theme';
 import { loadOnce } from '../../../shared/loadOnce';
 import { useOnceLoaded } from '../../../shared/hooks/useOnceLoaded';

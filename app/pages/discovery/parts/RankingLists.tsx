@@ -14,7 +14,7 @@ import {
   type SupplierRankingRow,
   type TripRankingRow,
   type VisaRankingRow,
-} from '../../../net/home';
+} from '../../../net/homeSections';
 import { useStoredForLists } from './channel';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { fetchHomeDeals, fetchLatestTrips, fetchLatestVisas, type DealRow, type LatestTripRow, type LatestVisaRow } from '../../../net/home';
 import { getcityInfo, getuserinfo, save, type CityRecord, type StoredUserInfo } from '../../../state/storage';
-import { accessKeyOf } from '../../../state/userRole';
+import { accessKeyOf } from '../../../state/accessKey';
 import type { ServiceResult } from '../../../net/result';
 import { LOCATING_FAILED, type LocatedCity } from './homeCity';
 
