@@ -41,8 +41,16 @@ const START_SETTLED_MS = 6500;
 /** 5,000 rows at 4x slowdown take a quarter of an hour and more on a busy machine. */
 const SCROLL_TIMEOUT_MS = 1_800_000;
 
-/** With BENCH_SCROLL_TRACE=file the trace is kept, with what DevTools' performance panel needs to show where a task went. */
+/**
+ * With BENCH_SCROLL_TRACE=file the trace is kept, with what DevTools' performance panel needs to
+ * show where a task went. That recording doubles what a frame costs at 4x; BENCH_SCROLL_CATEGORIES
+ * (a comma list, e.g. `toplevel,devtools.timeline`) records less, to see the few long tasks as they are.
+ */
 const PROFILE_CATEGORIES = ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
+function traceCategories(): string[] {
+  const asked = process.env.BENCH_SCROLL_CATEGORIES?.split(',').filter(Boolean);
+  return asked?.length ? ['__metadata', ...asked] : PROFILE_CATEGORIES;
+}
 
 export interface ScrollCase {
   /** The trip orders seeded beside the account's own. */
@@ -67,9 +75,16 @@ function portOf(address: string | undefined, fallback: number): number {
   return match ? Number(match[1]) : fallback;
 }
 
-async function scrollToEnd(page: Page): Promise<number> {
+/**
+ * The mouse over the list, before the CPU is slowed and the trace starts: the first locator of a
+ * page evaluates Playwright's own script in it, one task of 70-150 ms at 4x that is no list's.
+ */
+async function pointAtList(page: Page): Promise<void> {
   const box = await page.getByTestId('trip-order-list').boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function scrollToEnd(page: Page): Promise<number> {
   // Read by its test id: a search of the page's text would itself keep the main thread busy.
   const ended = () => page.evaluate(() => document.querySelector('[data-testid="trip-order-list-footer"]')?.textContent === '-我是有底线的-');
   const started = Date.now();
@@ -119,13 +134,14 @@ export async function measureScrolling(
       await page.goto(`http://127.0.0.1:${webPort}/${encodeURIComponent('订单管理')}?${query.toString()}`);
       await page.getByTestId('trip-order-list').waitFor({ timeout: 30_000 });
       const opened = await page.evaluate(() => performance.now());
+      await pointAtList(page);
       await page.waitForTimeout(Math.max(500, START_SETTLED_MS - opened));
       // Slowed once the list stands, so the start-up's own work is not what is slowed.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       // Only what scrolling costs: the start-up's own tasks are left out.
       const traceFile = process.env.BENCH_SCROLL_TRACE;
-      await chromium.startTracing(page, { categories: traceFile ? PROFILE_CATEGORIES : ['toplevel', '__metadata'] });
+      await chromium.startTracing(page, { categories: traceFile ? traceCategories() : ['toplevel', '__metadata'] });
       const scrollMs = await scrollToEnd(page);
       const trace = await chromium.stopTracing();
       if (traceFile) writeFileSync(traceFile, trace);

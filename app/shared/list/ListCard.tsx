@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import PressView from '../ui/PressView';
 import Tappable from '../ui/Tappable';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import type { CardButton, CardLayout } from './cardLayout';
@@ -55,7 +56,7 @@ function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, test
     </Text>
   );
   return (
-    <Pressable style={cardBox(cardHeight(layout) - CARD_GAP)} onPress={onOpen} testID={testID} accessibilityRole="button">
+    <PressView style={cardBox(cardHeight(layout) - CARD_GAP)} onPress={onOpen} testID={testID} accessibilityRole="button">
       {layout.direct === 'icon' ? (
         <View style={styles.iconLine}>
           <View style={styles.directIcon} testID={`${testID}-direct`}>
@@ -76,7 +77,7 @@ function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, test
           <CardAction key={b.action} button={b} onButton={onButton} busy={busyAction === b.action} testID={`${testID}-${b.action}`} />
         ))}
       </CardBar>
-    </Pressable>
+    </PressView>
   );
 }
 
@@ -96,6 +97,7 @@ function CardActionView<A extends string>({ button, onButton, busy, testID }: Ca
       onPress={onPress}
       busy={busy}
       slop={CARD_BUTTON_SLOP}
+      light
       spinnerColor={button.outline ? colors.brand : colors.white}
       testID={testID}
     >

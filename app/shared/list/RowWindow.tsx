@@ -34,7 +34,7 @@ const NONE: readonly number[] = [];
 const POINTER_BACK_MS = 150;
 
 /** The browser's element of a view (react-native-web hands it as the ref); a native view has no `style`. */
-type BrowserNode = { style?: { pointerEvents: string } } | null;
+type BrowserNode = { style?: { display: string } } | null;
 
 const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
@@ -94,7 +94,7 @@ export default function RowWindow<T>({
   handleRef,
 }: RowWindowProps<T>) {
   const scroll = useRef<ScrollView>(null);
-  const rowsBox = useRef<View>(null);
+  const shield = useRef<View>(null);
   const pointerBack = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read on every scroll, so kept outside React's state: a scroll that moves within the rows drawn renders nothing.
   const view = useRef({ y: 0, height: Dimensions.get('window').height, head: 0, content: 0, endSentFor: -1 });
@@ -113,40 +113,69 @@ export default function RowWindow<T>({
     setDrawn((now) => stepTowards(now, wanted, shown, now.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
   }, [frameAt, count]);
 
-  // One step a frame until the rows drawn are the rows wanted: a step that changes nothing renders
-  // nothing. The first rows come before the list is painted, so it never shows empty for a frame.
+  // One step a frame until the rows drawn are the rows wanted, and never more: a scroll only asks
+  // for the frame's step, so the scroll events and the frame that fall between two paints mount
+  // one card between them, not one each. A step that changes nothing renders nothing, and the
+  // steps stop until the next scroll. The first rows come before the list is painted, so it never
+  // shows empty for a frame.
+  const stepNow = useRef(step);
+  stepNow.current = step;
+  const frame = useRef<number | null>(null);
+  const nextStep = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      stepNow.current();
+    });
+  }, []);
   const empty = drawn.length === 0;
   useLayoutEffect(() => {
     if (empty && count > 0) step();
   }, [empty, count, step]);
-  useEffect(() => {
-    const frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, step]);
+  useEffect(nextStep, [drawn, step, nextStep]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
-  const nearEnd = useCallback(() => {
+  /** Whether the next page is to be asked for now: once for each length of the content. */
+  const endReached = useCallback(() => {
     const now = view.current;
-    if (now.content <= 0) return;
+    if (now.content <= 0) return false;
     const within = now.content - (now.y + now.height) <= now.height * END_THRESHOLD;
     if (!within) now.endSentFor = -1;
     else if (now.endSentFor !== now.content) {
-      // Once for each length of the content: a list that stays at its end asks again only after scrolling away.
+      // A list that stays at its end asks again only after scrolling away.
       now.endSentFor = now.content;
-      onEndReached();
+      return true;
     }
-  }, [onEndReached]);
+    return false;
+  }, []);
 
   // While the list scrolls its rows take no pointer: rows passing under a still mouse would each
-  // be entered and left (hover events, hit tests), and a tap on a flung list only stops it.
+  // be entered and left (hover events, hit tests), and a tap on a flung list only stops it. A
+  // shield over the rows takes it, shown while the list scrolls: turning the rows' own pointer
+  // off would restyle every element of every row drawn, at the start and at the end of each scroll.
+  // One timer for a whole scroll, not one set and cleared on every scroll event: it looks at the
+  // last scroll when it fires and waits again for the rest.
+  const lastScroll = useRef(0);
   const holdPointer = useCallback(() => {
-    const style = (rowsBox.current as unknown as BrowserNode)?.style;
+    const style = (shield.current as unknown as BrowserNode)?.style;
     if (!style) return;
-    if (pointerBack.current === null) style.pointerEvents = 'none';
-    else clearTimeout(pointerBack.current);
-    pointerBack.current = setTimeout(() => {
-      pointerBack.current = null;
-      style.pointerEvents = '';
-    }, POINTER_BACK_MS);
+    lastScroll.current = Date.now();
+    if (pointerBack.current !== null) return;
+    style.display = 'flex';
+    const giveBack = (wait: number) => {
+      pointerBack.current = setTimeout(() => {
+        const left = lastScroll.current + POINTER_BACK_MS - Date.now();
+        if (left > 0) return giveBack(left);
+        pointerBack.current = null;
+        style.display = '';
+      }, wait);
+    };
+    giveBack(POINTER_BACK_MS);
   }, []);
   useEffect(
     () => () => {
@@ -155,38 +184,61 @@ export default function RowWindow<T>({
     [],
   );
 
+  // What a scroll asks beyond the rows (the next page, the screen's own look at the offset) runs in
+  // a task of its own after the frame: a page's request is signed and sent in it, which inside the
+  // scroll event would fall in the frame that draws the rows.
+  const afterScroll = useRef<{ timer: ReturnType<typeof setTimeout> | null; end: boolean; event: NativeSyntheticEvent<NativeScrollEvent> | null }>({
+    timer: null,
+    end: false,
+    event: null,
+  });
+  const afterScrollNow = useRef<() => void>(() => undefined);
+  afterScrollNow.current = () => {
+    const { end, event } = afterScroll.current;
+    afterScroll.current = { timer: null, end: false, event: null };
+    if (end) onEndReached();
+    if (event) onScrolled?.(event);
+  };
+  useEffect(
+    () => () => {
+      if (afterScroll.current.timer !== null) clearTimeout(afterScroll.current.timer);
+    },
+    [],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.y = event.nativeEvent.contentOffset.y;
       holdPointer();
-      step();
-      nearEnd();
-      onScrolled?.(event);
+      nextStep();
+      const later = afterScroll.current;
+      later.end = endReached() || later.end;
+      later.event = event;
+      if (later.timer === null) later.timer = setTimeout(() => afterScrollNow.current(), 0);
     },
-    [holdPointer, step, nearEnd, onScrolled],
+    [holdPointer, nextStep, endReached],
   );
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.height = event.nativeEvent.layout.height;
-      step();
+      nextStep();
       onLayout?.(event);
     },
-    [step, onLayout],
+    [nextStep, onLayout],
   );
   const onHeadLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.head = event.nativeEvent.layout.height;
-      step();
+      nextStep();
     },
-    [step],
+    [nextStep],
   );
   const onContent = useCallback(
     (width: number, height: number) => {
       view.current.content = height;
-      nearEnd();
+      if (endReached()) onEndReached();
       onContentSizeChange?.(width, height);
     },
-    [nearEnd, onContentSizeChange],
+    [endReached, onEndReached, onContentSizeChange],
   );
 
   useImperativeHandle(
@@ -220,8 +272,9 @@ export default function RowWindow<T>({
     >
       {head ? <View onLayout={onHeadLayout}>{head}</View> : null}
       <View style={{ height: total }}>
-        <View ref={rowsBox} style={styles.rows}>
+        <View style={styles.rows}>
           {slots}
+          <View ref={shield} style={styles.shield} />
         </View>
       </View>
       {foot}
@@ -247,4 +300,5 @@ const styles = StyleSheet.create({
   box: onItsOwnLayer,
   rows: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...walled },
   slot: { position: 'absolute', left: 0, right: 0, ...walled },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'none' },
 });

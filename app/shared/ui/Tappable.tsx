@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, feedback as looks, spacing } from '../theme';
+import PressView from './PressView';
 
 /** Extra reach on each side of a control, in points: one number for all sides, or across and down. */
 export type Slop = number | { x?: number; y?: number };
@@ -21,6 +22,11 @@ export interface TappableProps {
   accessibilityLabel?: string;
   /** For a tab or an option: whether it is the one marked, as assistive technology is told. */
   selected?: boolean;
+  /**
+   * Drawn by `PressView`, which keeps no press state in React: for the buttons of a list's rows,
+   * which a list mounts by the hundred while it scrolls.
+   */
+  light?: boolean;
   children?: ReactNode;
 }
 
@@ -70,6 +76,7 @@ export default function Tappable({
   accessibilityRole = 'button',
   accessibilityLabel,
   selected,
+  light = false,
   children,
 }: TappableProps) {
   const look = (pressed: boolean): StyleProp<ViewStyle> => [
@@ -95,6 +102,13 @@ export default function Tappable({
     accessibilityLabel,
     accessibilityState: { disabled: disabled || busy, busy, ...(selected === undefined ? {} : { selected }) },
   };
+  if (light) {
+    return (
+      <PressView {...common} dims={feedback && !busy} style={slop === undefined ? look(false) : reach(slop)}>
+        {slop === undefined ? content : <View style={look(false)}>{content}</View>}
+      </PressView>
+    );
+  }
   if (slop === undefined) {
     return (
       <Pressable {...common} style={({ pressed }) => look(pressed)}>
