@@ -97,7 +97,7 @@ function CardActionView<A extends string>({ button, onButton, busy, testID }: Ca
       onPress={onPress}
       busy={busy}
       slop={CARD_BUTTON_SLOP}
-      light
+      light={PressView}
       spinnerColor={button.outline ? colors.brand : colors.white}
       testID={testID}
     >

@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, feedback as looks, spacing } from '../theme';
-import PressView from './PressView';
+import type { PressViewProps } from './PressView';
 
 /** Extra reach on each side of a control, in points: one number for all sides, or across and down. */
 export type Slop = number | { x?: number; y?: number };
@@ -23,10 +23,11 @@ export interface TappableProps {
   /** For a tab or an option: whether it is the one marked, as assistive technology is told. */
   selected?: boolean;
   /**
-   * Drawn by `PressView`, which keeps no press state in React: for the buttons of a list's rows,
-   * which a list mounts by the hundred while it scrolls.
+   * A lighter press target to draw it with (`PressView`, which keeps no press state in React): for
+   * the buttons of a list's rows, which a list mounts by the hundred while it scrolls. Handed in by
+   * the list, so that the many screens that draw a `Tappable` from the start do not fetch it.
    */
-  light?: boolean;
+  light?: ComponentType<PressViewProps>;
   children?: ReactNode;
 }
 
@@ -76,7 +77,7 @@ export default function Tappable({
   accessibilityRole = 'button',
   accessibilityLabel,
   selected,
-  light = false,
+  light: Light,
   children,
 }: TappableProps) {
   const look = (pressed: boolean): StyleProp<ViewStyle> => [
@@ -102,11 +103,11 @@ export default function Tappable({
     accessibilityLabel,
     accessibilityState: { disabled: disabled || busy, busy, ...(selected === undefined ? {} : { selected }) },
   };
-  if (light) {
+  if (Light) {
     return (
-      <PressView {...common} dims={feedback && !busy} style={slop === undefined ? look(false) : reach(slop)}>
+      <Light {...common} dims={feedback && !busy} style={slop === undefined ? look(false) : reach(slop)}>
         {slop === undefined ? content : <View style={look(false)}>{content}</View>}
-      </PressView>
+      </Light>
     );
   }
   if (slop === undefined) {
