@@ -5,9 +5,8 @@
  */
 export { ROUTE_NAMES, INITIAL_ROUTE, isRouteName, type RouteName } from './routeNames';
 export { TAB_NAMES, isTabName, type TabName, type TabParamList } from './tabs';
+export { ADDRESS_PARAMS, REQUIRED_PARAMS } from './addressParams';
 export {
-  ADDRESS_PARAMS,
-  REQUIRED_PARAMS,
   type AppNavigation,
   type BookedTrip,
   type CallbackChooserRoute,

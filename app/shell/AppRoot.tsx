@@ -11,7 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import { KitProvider } from '../shared/kit/KitProvider';
 import { warmToast } from '../shared/kit/Toast';
 import { fetchLaunchScreen, warmAreaTables } from './routes';
-import { isRootAddress } from './linking';
+import { isRootAddress, loadAddressTables } from './linking';
 
 /**
  * How long after a start the parts no start draws are fetched (the kit's toast, the areas' screen
@@ -27,9 +27,17 @@ const ignore = () => undefined;
  * the launch screen's draw (and the start of its wait) by a round trip. A failed fetch is asked
  * again by the screen. Native builds carry every screen in their one bundle.
  */
-if (Platform.OS === 'web' && typeof window !== 'undefined' && isRootAddress(window.location.pathname + window.location.search)) {
+/**
+ * A web start at another address has the navigator read it as it mounts: what each route takes from
+ * an address (a chunk of its own, `loadAddressTables`) is asked for at once, and the navigator
+ * mounts when it is in (or could not be fetched, when the address opens the tab shell).
+ */
+const opensAddress = Platform.OS === 'web' && typeof window !== 'undefined' && !isRootAddress(window.location.pathname + window.location.search);
+
+if (Platform.OS === 'web' && typeof window !== 'undefined' && !opensAddress) {
   fetchLaunchScreen().catch(ignore);
 }
+if (opensAddress) loadAddressTables().catch(ignore);
 
 /** Connected like the screens that use the store; it takes no part in navigation. */
 const NavigatorHost = connectStore(function NavigatorHost() {
@@ -44,10 +52,21 @@ const NavigatorHost = connectStore(function NavigatorHost() {
 export function AppRoot() {
   const [session] = useState(createSession);
   useEffect(() => session.start(), [session]);
+  const [addressReady, setAddressReady] = useState(() => !opensAddress || loadAddressTables.value !== undefined);
+  useEffect(() => {
+    if (addressReady) return undefined;
+    let live = true;
+    const ready = () => live && setAddressReady(true);
+    loadAddressTables().then(ready, ready);
+    return () => {
+      live = false;
+    };
+  }, [addressReady]);
   useEffect(() => {
     const timer = setTimeout(() => {
       warmToast();
       void warmAreaTables();
+      loadAddressTables().catch(ignore);
     }, WARM_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -57,7 +76,7 @@ export function AppRoot() {
         <Provider store={appStore}>
           <KitProvider>
             <SessionContext.Provider value={session}>
-              <NavigatorHost />
+              {addressReady ? <NavigatorHost /> : null}
             </SessionContext.Provider>
           </KitProvider>
         </Provider>

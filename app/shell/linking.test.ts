@@ -1,4 +1,4 @@
-import { linking } from './linking';
+import { linking, loadAddressTables } from './linking';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -8,6 +8,9 @@ const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config
 function routesOf(path: string) {
   return stateOf(path)?.routes.map((route) => [route.name, route.params, route.state?.routes.map((tab) => [tab.name, tab.params])]);
 }
+
+// What each route takes from an address comes in its own chunk; a start at an address waits for it.
+beforeAll(() => loadAddressTables());
 
 const ACCOUNT = { userAccount: 'fxs001', phone: '13800000001', email: '', userId: 7, userType: 11 };
 
@@ -55,5 +58,12 @@ describe('an address opens what its route can take from it', () => {
 
   test.each(['/', '', '//', '/?title=x'])('%j names no route: the first route opens', (path) => {
     expect(stateOf(path)).toBeUndefined();
+  });
+});
+
+test('an address read before its tables are in opens the tab shell', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./linking');
+    expect(fresh.linking.getStateFromPath!('/Details?tripId=7', fresh.linking.config)).toEqual({ routes: [{ name: 'Tab' }] });
   });
 });

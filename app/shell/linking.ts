@@ -1,9 +1,26 @@
+import { Linking, Platform } from 'react-native';
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 // Each from its own module, not the navigation barrel, which would bring every opener into a start.
-import { ADDRESS_PARAMS, REQUIRED_PARAMS, type KnownParams, type RootStackParamList } from '../navigation/params';
+import type { KnownParams, RootStackParamList } from '../navigation/params';
 import { TAB_NAMES } from '../navigation/tabs';
 import { isRouteName } from '../navigation/routeNames';
 import { ROUTE_NAMES } from './routes';
+import { loadOnce } from '../shared/loadOnce';
+
+type AddressTables = typeof import('../navigation/addressParams');
+
+/**
+ * What each route takes from an address, a chunk of its own: only reading an address needs it. A
+ * start that opens an address waits for it before the navigator reads the address (`AppRoot`);
+ * any other fetches it soon after it is drawn.
+ */
+let tables: AddressTables | undefined;
+export const loadAddressTables = loadOnce(() =>
+  import('../navigation/addressParams').then((loaded) => {
+    tables = loaded;
+    return loaded;
+  }),
+);
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -20,8 +37,8 @@ function isParams(value: unknown): value is Params {
   return typeof value === 'object' && value !== null;
 }
 
-function hasKnownParams(name: string): name is keyof KnownParams {
-  return Object.prototype.hasOwnProperty.call(ADDRESS_PARAMS, name);
+function hasKnownParams(known: AddressTables, name: string): name is keyof KnownParams {
+  return Object.prototype.hasOwnProperty.call(known.ADDRESS_PARAMS, name);
 }
 
 /** Keeps the params that pass `keep`; no params at all when none does. */
@@ -49,16 +66,16 @@ export function addressState(state: State): State {
 }
 
 /** The params route `name` takes from an address: those it lists, only `title` where it lists none. */
-function takesFromAddress(name: string, param: string): boolean {
+function takesFromAddress(known: AddressTables, name: string, param: string): boolean {
   if (!isRouteName(name)) return false;
-  if (!hasKnownParams(name)) return param === 'title';
-  return (ADDRESS_PARAMS[name] as readonly string[]).includes(param);
+  if (!hasKnownParams(known, name)) return param === 'title';
+  return (known.ADDRESS_PARAMS[name] as readonly string[]).includes(param);
 }
 
 /** Whether `route` lacks a param it cannot work without (after `takesFromAddress`). */
-function lacksRequired(route: { name: string; params?: object }): boolean {
-  if (!hasKnownParams(route.name)) return false;
-  const required = (REQUIRED_PARAMS[route.name] ?? []) as readonly string[];
+function lacksRequired(known: AddressTables, route: { name: string; params?: object }): boolean {
+  if (!hasKnownParams(known, route.name)) return false;
+  const required = (known.REQUIRED_PARAMS[route.name] ?? []) as readonly string[];
   return required.some((param) => !isParams(route.params) || route.params[param] === undefined);
 }
 
@@ -69,15 +86,22 @@ const TAB_SHELL = { routes: [{ name: 'Tab' }] } as State;
  * The state an address (a reload, a shared link) opens: each route takes only the text params it
  * declares, so no screen meets a text where its record or callback belongs; a route that lacks a
  * param it cannot work without (a record never comes from an address) opens the tab shell instead.
+ * So does an address read before the tables are in (their fetch failed): no param can be vouched
+ * for then.
  */
 export function stateOfAddress(state: State): State {
+  const known = tables;
+  if (!known) {
+    loadAddressTables().catch(() => undefined);
+    return TAB_SHELL;
+  }
   const opened = mapRoutes(state, (route) => ({
     ...route,
-    params: pick(route.params, (param, value) => typeof value === 'string' && takesFromAddress(route.name, param)),
+    params: pick(route.params, (param, value) => typeof value === 'string' && takesFromAddress(known, route.name, param)),
     // The tabs take no params.
     ...(route.state ? { state: mapRoutes(route.state as State, (tab) => ({ ...tab, params: undefined })) } : null),
   }));
-  return opened.routes.some(lacksRequired) ? TAB_SHELL : opened;
+  return opened.routes.some((route) => lacksRequired(known, route)) ? TAB_SHELL : opened;
 }
 
 /** "/", "" or "/?…": no route is named, as no route's address is empty. */
@@ -96,6 +120,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ROUTE_NAMES.map((name) => [name, name === 'Tab' ? { path: 'Tab', screens: TAB_PATHS } : name]),
     ) as Config['screens'],
   },
+  // A native start by a link reads it once the tables are in (the web's root waits for them itself).
+  ...(Platform.OS === 'web'
+    ? {}
+    : { getInitialURL: () => Linking.getInitialURL().then((url) => (url ? loadAddressTables().then(() => url, () => url) : url)) }),
   getPathFromState: (state, options) => getPathFromState(addressState(state as State), options),
   getStateFromPath: (path, options) => {
     // An address without a route opens the first route. The library would first build a pattern

@@ -9,21 +9,21 @@ import type { CompositeScreenProps, NavigationProp } from '@react-navigation/nat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps as DrawerInnerProps } from '@react-navigation/drawer';
 import type { RouteName } from '../routeNames';
-import { ACCOUNTS_ADDRESS_PARAMS, ACCOUNTS_REQUIRED_PARAMS, type AccountsDrawerRoutes, type AccountsParams } from './accounts';
-import { BOOKING_ADDRESS_PARAMS, BOOKING_REQUIRED_PARAMS, type BookingCallbackChoosers, type BookingParams } from './booking';
-import type { AddressParamTable, GenericParams, RequiredParamTable } from './common';
-import { CONTRACTS_ADDRESS_PARAMS, type ContractsParams } from './contracts';
-import { DISCOVERY_ADDRESS_PARAMS, DISCOVERY_REQUIRED_PARAMS, type DiscoveryDrawerRoutes, type DiscoveryParams } from './discovery';
-import { MINE_ADDRESS_PARAMS, MINE_REQUIRED_PARAMS, type MineParams } from './mine';
-import { ORDER_DETAIL_ADDRESS_PARAMS, ORDER_DETAIL_REQUIRED_PARAMS, type OrderDetailParams } from './orderdetail';
-import { ORDERS_ADDRESS_PARAMS, ORDERS_REQUIRED_PARAMS, type OrdersParams } from './orders';
-import { PARTNERS_ADDRESS_PARAMS, type PartnersCallbackChoosers, type PartnersParams } from './partners';
-import { PROFILE_ADDRESS_PARAMS, type ProfileParams } from './profile';
-import { PROMOTION_ADDRESS_PARAMS, type PromotionParams } from './promotion';
-import { SETTLEMENT_ADDRESS_PARAMS, type SettlementParams } from './settlement';
-import { SHELL_ADDRESS_PARAMS, type ShellParams } from './shell';
-import { SHELVING_ADDRESS_PARAMS, SHELVING_REQUIRED_PARAMS, type ShelvingCallbackChoosers, type ShelvingParams } from './shelving';
-import { STOREFRONT_ADDRESS_PARAMS, type StorefrontDrawerRoutes, type StorefrontParams } from './storefront';
+import type { AccountsDrawerRoutes, AccountsParams } from './accounts';
+import type { BookingCallbackChoosers, BookingParams } from './booking';
+import type { GenericParams } from './common';
+import type { ContractsParams } from './contracts';
+import type { DiscoveryDrawerRoutes, DiscoveryParams } from './discovery';
+import type { MineParams } from './mine';
+import type { OrderDetailParams } from './orderdetail';
+import type { OrdersParams } from './orders';
+import type { PartnersCallbackChoosers, PartnersParams } from './partners';
+import type { ProfileParams } from './profile';
+import type { PromotionParams } from './promotion';
+import type { SettlementParams } from './settlement';
+import type { ShellParams } from './shell';
+import type { ShelvingCallbackChoosers, ShelvingParams } from './shelving';
+import type { StorefrontDrawerRoutes, StorefrontParams } from './storefront';
 
 export type { GenericParams } from './common';
 export type { DateCode } from './shell';
@@ -93,43 +93,6 @@ export type DrawerScreenProps<D extends DrawerRouteName> = CompositeScreenProps<
 >;
 
 // ---------------------------------------------------------------- web addresses
-
-/**
- * The params a route takes from a web address (a reload, a shared link): every area's table
- * (see `AddressParamTable`). A route not in `KnownParams` takes its `title` only.
- */
-export const ADDRESS_PARAMS: AddressParamTable<KnownParams> = {
-  ...SHELL_ADDRESS_PARAMS,
-  ...ACCOUNTS_ADDRESS_PARAMS,
-  ...DISCOVERY_ADDRESS_PARAMS,
-  ...BOOKING_ADDRESS_PARAMS,
-  ...ORDERS_ADDRESS_PARAMS,
-  ...ORDER_DETAIL_ADDRESS_PARAMS,
-  ...MINE_ADDRESS_PARAMS,
-  ...SHELVING_ADDRESS_PARAMS,
-  ...STOREFRONT_ADDRESS_PARAMS,
-  ...PARTNERS_ADDRESS_PARAMS,
-  ...PROMOTION_ADDRESS_PARAMS,
-  ...PROFILE_ADDRESS_PARAMS,
-  ...SETTLEMENT_ADDRESS_PARAMS,
-  ...CONTRACTS_ADDRESS_PARAMS,
-};
-
-/**
- * The routes that cannot work without a param their opener hands over: the recovery steps without
- * the account (a record, which no address carries), the registration forms without the id of
- * their step 1. Such a route opened by an address that lacks it (a reload, a shared link) opens the
- * tab shell instead.
- */
-export const REQUIRED_PARAMS: RequiredParamTable<KnownParams> = {
-  ...ACCOUNTS_REQUIRED_PARAMS,
-  ...DISCOVERY_REQUIRED_PARAMS,
-  ...BOOKING_REQUIRED_PARAMS,
-  ...ORDERS_REQUIRED_PARAMS,
-  ...ORDER_DETAIL_REQUIRED_PARAMS,
-  ...MINE_REQUIRED_PARAMS,
-  ...SHELVING_REQUIRED_PARAMS,
-};
 
 declare global {
   // Makes `useNavigation()` and every `navigation.navigate` check route names and params.
