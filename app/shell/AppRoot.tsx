@@ -12,6 +12,7 @@ import { KitProvider } from '../shared/kit/KitProvider';
 import { warmToast } from '../shared/kit/Toast';
 import { fetchLaunchScreen, warmAreaTables } from './routes';
 import { isRootAddress, loadAddressTables } from './linking';
+import { useOnceLoaded } from '../shared/hooks/useOnceLoaded';
 
 /**
  * How long after a start the parts no start draws are fetched (the kit's toast, the areas' screen
@@ -30,7 +31,8 @@ const ignore = () => undefined;
 /**
  * A web start at another address has the navigator read it as it mounts: what each route takes from
  * an address (a chunk of its own, `loadAddressTables`) is asked for at once, and the navigator
- * mounts when it is in (or could not be fetched, when the address opens the tab shell).
+ * mounts when it is in (or could not be fetched, when the address opens the tab shell). Any other
+ * start fetches it with the warm-up, `WARM_MS` after the root mounted.
  */
 const opensAddress = Platform.OS === 'web' && typeof window !== 'undefined' && !isRootAddress(window.location.pathname + window.location.search);
 
@@ -52,21 +54,12 @@ const NavigatorHost = connectStore(function NavigatorHost() {
 export function AppRoot() {
   const [session] = useState(createSession);
   useEffect(() => session.start(), [session]);
-  const [addressReady, setAddressReady] = useState(() => !opensAddress || loadAddressTables.value !== undefined);
-  useEffect(() => {
-    if (addressReady) return undefined;
-    let live = true;
-    const ready = () => live && setAddressReady(true);
-    loadAddressTables().then(ready, ready);
-    return () => {
-      live = false;
-    };
-  }, [addressReady]);
+  const addressTables = useOnceLoaded(loadAddressTables, opensAddress ? 0 : WARM_MS);
+  const addressReady = !opensAddress || addressTables.value !== undefined || addressTables.failed;
   useEffect(() => {
     const timer = setTimeout(() => {
       warmToast();
       void warmAreaTables();
-      loadAddressTables().catch(ignore);
     }, WARM_MS);
     return () => clearTimeout(timer);
   }, []);

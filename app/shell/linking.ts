@@ -14,13 +14,7 @@ type AddressTables = typeof import('../navigation/addressParams');
  * start that opens an address waits for it before the navigator reads the address (`AppRoot`);
  * any other fetches it soon after it is drawn.
  */
-let tables: AddressTables | undefined;
-export const loadAddressTables = loadOnce(() =>
-  import('../navigation/addressParams').then((loaded) => {
-    tables = loaded;
-    return loaded;
-  }),
-);
+export const loadAddressTables = loadOnce((): Promise<AddressTables> => import('../navigation/addressParams'));
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -90,7 +84,7 @@ const TAB_SHELL = { routes: [{ name: 'Tab' }] } as State;
  * for then.
  */
 export function stateOfAddress(state: State): State {
-  const known = tables;
+  const known = loadAddressTables.value;
   if (!known) {
     loadAddressTables().catch(() => undefined);
     return TAB_SHELL;
