@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RowFrame } from './rowLayout';
-import { rowsIn, stepTowards } from './windowSteps';
+import RowSlots, { type ListView } from './RowSlots';
 import { END_THRESHOLD } from './listEnd';
 
 /** What a screen may ask of the list it holds (`listRef`): a `FlatList` answers the same. */
@@ -22,36 +22,11 @@ export interface ListHandle {
   scrollToEnd(params?: { animated?: boolean | null }): void;
 }
 
-/** Rows drawn beyond the box, above and below it, in box heights. */
-const AHEAD = 1;
-/**
- * Rows mounted and unmounted in one step, one step a frame: a card costs several ms to mount (and
- * to take out) on a CPU slowed four times, so a flung list brings its rows in one by one.
- */
-const STEP = { add: 1, drop: 2 } as const;
-const NONE: readonly number[] = [];
 /** How long after the last scroll the rows take the pointer again. */
 const POINTER_BACK_MS = 150;
 
 /** The browser's element of a view (react-native-web hands it as the ref); a native view has no `style`. */
 type BrowserNode = { style?: { display: string } } | null;
-
-const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
-
-interface SlotProps<T> {
-  item: T;
-  index: number;
-  top: number;
-  height: number;
-  renderItem: ListRenderItem<T>;
-}
-
-function SlotView<T>({ item, index, top, height, renderItem }: SlotProps<T>) {
-  return <View style={[styles.slot, { top, height }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
-}
-
-/** A row stands where its frame says and is drawn once: moving the window passes it the same props. */
-const Slot = memo(SlotView) as typeof SlotView;
 
 export interface RowWindowProps<T> {
   rows: readonly T[];
@@ -97,29 +72,16 @@ export default function RowWindow<T>({
   const shield = useRef<View>(null);
   const pointerBack = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read on every scroll, so kept outside React's state: a scroll that moves within the rows drawn renders nothing.
-  const view = useRef({ y: 0, height: Dimensions.get('window').height, head: 0, content: 0, endSentFor: -1 });
-  const [drawn, setDrawn] = useState<readonly number[]>(NONE);
+  const view = useRef<ListView>({ y: 0, height: Dimensions.get('window').height, head: 0, content: 0, endSentFor: -1 });
   const count = rows.length;
   const frameAt = useCallback((index: number) => frameOf(rows, index), [frameOf, rows]);
   const lastFrame = count > 0 ? frameAt(count - 1) : null;
   const total = lastFrame ? lastFrame.offset + lastFrame.length : 0;
 
-  const step = useCallback(() => {
-    const { y, height, head: headHeight } = view.current;
-    const top = y - headHeight;
-    const shown = rowsIn(frameAt, count, top, top + height);
-    const wanted = rowsIn(frameAt, count, top - height * AHEAD, top + height * (1 + AHEAD));
-    // The first rows come at once, as a list's first screen does.
-    setDrawn((now) => stepTowards(now, wanted, shown, now.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
-  }, [frameAt, count]);
-
-  // One step a frame until the rows drawn are the rows wanted, and never more: a scroll only asks
-  // for the frame's step, so the scroll events and the frame that fall between two paints mount
-  // one card between them, not one each. A step that changes nothing renders nothing, and the
-  // steps stop until the next scroll. The first rows come before the list is painted, so it never
-  // shows empty for a frame.
-  const stepNow = useRef(step);
-  stepNow.current = step;
+  // One step of the rows drawn a frame, taken by the rows' layer (`RowSlots`), until it stands: a
+  // scroll only asks for the frame's step, so the scroll events and the frame that fall between
+  // two paints mount one card between them, not one each.
+  const stepNow = useRef<() => void>(() => undefined);
   const frame = useRef<number | null>(null);
   const nextStep = useCallback(() => {
     if (frame.current !== null) return;
@@ -128,11 +90,6 @@ export default function RowWindow<T>({
       stepNow.current();
     });
   }, []);
-  const empty = drawn.length === 0;
-  useLayoutEffect(() => {
-    if (empty && count > 0) step();
-  }, [empty, count, step]);
-  useEffect(nextStep, [drawn, step, nextStep]);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -252,13 +209,6 @@ export default function RowWindow<T>({
     [frameAt],
   );
 
-  const slots: ReactElement[] = [];
-  for (const index of drawn) {
-    if (index >= count) continue;
-    const item = rows[index] as T;
-    const frame = frameAt(index);
-    slots.push(<Slot key={rowKey(item, index)} item={item} index={index} top={frame.offset} height={frame.length} renderItem={renderItem} />);
-  }
   return (
     <ScrollView
       ref={scroll}
@@ -273,7 +223,7 @@ export default function RowWindow<T>({
       {head ? <View onLayout={onHeadLayout}>{head}</View> : null}
       <View style={{ height: total }}>
         <View style={styles.rows}>
-          {slots}
+          <RowSlots rows={rows} frameAt={frameAt} rowKey={rowKey} renderItem={renderItem} view={view} stepNow={stepNow} nextStep={nextStep} />
           <View ref={shield} style={styles.shield} />
         </View>
       </View>
@@ -299,6 +249,5 @@ const onItsOwnLayer = { willChange: 'scroll-position' } as unknown as ViewStyle;
 const styles = StyleSheet.create({
   box: onItsOwnLayer,
   rows: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...walled },
-  slot: { position: 'absolute', left: 0, right: 0, ...walled },
   shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'none' },
 });

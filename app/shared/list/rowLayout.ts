@@ -21,19 +21,21 @@ export interface RowOffsets<T> {
  * object).
  */
 export function frameOf<T>(known: RowOffsets<T>, heightOf: (row: T) => number, index: number): RowFrame {
-  const { rows, ends, heights } = known;
-  const height = (row: T) => {
-    if (typeof row !== 'object' || row === null) return heightOf(row);
-    const held = heights.get(row);
-    if (held !== undefined) return held;
-    const taken = heightOf(row);
-    heights.set(row, taken);
-    return taken;
-  };
-  for (let i = ends.length; i <= index && i < rows.length; i += 1) ends.push((ends[i - 1] ?? 0) + height(rows[i] as T));
+  const { rows, ends } = known;
+  // Asked many times a frame while the list scrolls: offsets known cost a lookup and nothing more.
+  for (let i = ends.length; i <= index && i < rows.length; i += 1) ends.push((ends[i - 1] ?? 0) + rowHeight(known, heightOf, rows[i] as T));
   const end = ends[index] ?? 0;
   const start = index > 0 ? (ends[index - 1] ?? 0) : 0;
   return { length: end - start, offset: start, index };
+}
+
+function rowHeight<T>({ heights }: RowOffsets<T>, heightOf: (row: T) => number, row: T): number {
+  if (typeof row !== 'object' || row === null) return heightOf(row);
+  const held = heights.get(row);
+  if (held !== undefined) return held;
+  const taken = heightOf(row);
+  heights.set(row, taken);
+  return taken;
 }
 
 /** How far `before` and `after` hold the same rows from the top. */

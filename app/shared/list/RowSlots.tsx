@@ -1,0 +1,97 @@
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type MutableRefObject, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import type { RowFrame } from './rowLayout';
+import { rowsIn, stepTowards } from './windowSteps';
+
+/** Where the list stands, as its scroll and layout events last told it. */
+export interface ListView {
+  y: number;
+  height: number;
+  /** The height of the head above the rows. */
+  head: number;
+  content: number;
+  /** The content's height the next page was last asked for at. */
+  endSentFor: number;
+}
+
+/** Rows drawn beyond the box, above and below it, in box heights. */
+const AHEAD = 1;
+/**
+ * Rows mounted and unmounted in one step, one step a frame: a card costs several ms to draw on a
+ * CPU slowed four times, so a flung list brings its rows in one by one.
+ */
+const STEP = { add: 1, drop: 2 } as const;
+const NONE: readonly number[] = [];
+
+const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+interface SlotProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  height: number;
+  renderItem: ListRenderItem<T>;
+}
+
+function SlotView<T>({ item, index, top, height, renderItem }: SlotProps<T>) {
+  return <View style={[styles.slot, { top, height }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
+}
+
+/** A row stands where its frame says and is drawn once: moving the window passes it the same props. */
+const Slot = memo(SlotView) as typeof SlotView;
+
+interface RowSlotsProps<T> {
+  rows: readonly T[];
+  frameAt: (index: number) => RowFrame;
+  rowKey: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  view: MutableRefObject<ListView>;
+  /** Where the layer puts its step, for the list's frame to take. */
+  stepNow: MutableRefObject<() => void>;
+  /** Asks for a step in the next frame. */
+  nextStep: () => void;
+}
+
+/**
+ * The rows drawn, in a component of their own: a step renders the slots that change, not the
+ * scroll view around them. A step that changes nothing renders nothing, and the steps stop
+ * until the next scroll. The first rows come before the list is painted, so it never shows empty
+ * for a frame.
+ */
+function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, stepNow, nextStep }: RowSlotsProps<T>) {
+  const [drawn, setDrawn] = useState<readonly number[]>(NONE);
+  const count = rows.length;
+  const step = useCallback(() => {
+    const { y, height, head } = view.current;
+    const top = y - head;
+    const shown = rowsIn(frameAt, count, top, top + height);
+    const wanted = rowsIn(frameAt, count, top - height * AHEAD, top + height * (1 + AHEAD));
+    // The first rows come at once, as a list's first screen does.
+    setDrawn((now) => stepTowards(now, wanted, shown, now.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
+  }, [frameAt, count, view]);
+  stepNow.current = step;
+  const empty = drawn.length === 0;
+  useLayoutEffect(() => {
+    if (empty && count > 0) step();
+  }, [empty, count, step]);
+  useEffect(nextStep, [drawn, step, nextStep]);
+
+  const slots: ReactElement[] = [];
+  for (const index of drawn) {
+    if (index >= count) continue;
+    const item = rows[index] as T;
+    const frame = frameAt(index);
+    slots.push(<Slot key={rowKey(item, index)} item={item} index={index} top={frame.offset} height={frame.length} renderItem={renderItem} />);
+  }
+  return <>{slots}</>;
+}
+
+const RowSlots = memo(RowSlotsView) as typeof RowSlotsView;
+export default RowSlots;
+
+/** Each row is walled off (its frame is its size), so a row coming in is laid out, styled and painted alone. */
+const walled = { contain: 'strict' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, ...walled },
+});
