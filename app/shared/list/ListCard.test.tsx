@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ListCard from './ListCard';
+import { RowWhole } from './rowPart';
 import { cardButton, type CardLayout } from './cardLayout';
 
 type Action = 'confirm' | 'cancel';
@@ -52,5 +53,20 @@ describe('a list card', () => {
     expect(screen.queryByTestId('card-cancel-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('card-confirm'));
     expect(onButton).not.toHaveBeenCalled();
+  });
+
+  test('a card drawn in part leaves its bar for the next frame', () => {
+    const card = (whole: boolean) => (
+      <RowWhole.Provider value={whole}>
+        <ListCard layout={layout(null)} onOpen={jest.fn()} onButton={jest.fn()} busyAction={null} testID="card" />
+      </RowWhole.Provider>
+    );
+    const { rerender } = render(card(false));
+    expect(screen.getByText('订单编号：T001')).toBeTruthy();
+    expect(screen.queryByTestId('card-label')).toBeNull();
+    expect(screen.queryByTestId('card-confirm')).toBeNull();
+    rerender(card(true));
+    expect(screen.getByTestId('card-label')).toHaveTextContent('待确认');
+    expect(screen.getByTestId('card-confirm')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import PressView from '../ui/PressView';
@@ -6,6 +6,7 @@ import Tappable from '../ui/Tappable';
 import { colors, fontSizes, radii, sizes, spacing } from '../theme';
 import type { CardButton, CardLayout } from './cardLayout';
 import type { RowGuard } from './rowGuard';
+import { RowWhole } from './rowPart';
 
 /**
  * The actions of one card under its list's guard (`useRowGuard`): a button acts only while no row
@@ -48,6 +49,8 @@ export interface ListCardProps<A extends string> {
  * only when its props change: give it a layout and handlers that keep their identity.
  */
 function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, testID }: ListCardProps<A>) {
+  // A browser's list brings a card in over two frames: its lines first, its bar with the next.
+  const whole = useContext(RowWhole);
   // A title with no icon is one text on its own line: its line box is the title line, with no row around it.
   const title = (
     <Text style={layout.direct === 'icon' ? styles.title : styles.titleLine} numberOfLines={1}>
@@ -72,11 +75,13 @@ function ListCard<A extends string>({ layout, onOpen, onButton, busyAction, test
           {line.label + line.value}
         </Text>
       ))}
-      <CardBar label={layout.label} testID={`${testID}-label`} style={styles.fixedBar}>
-        {layout.buttons.map((b) => (
-          <CardAction key={b.action} button={b} onButton={onButton} busy={busyAction === b.action} testID={`${testID}-${b.action}`} />
-        ))}
-      </CardBar>
+      {whole ? (
+        <CardBar label={layout.label} testID={`${testID}-label`} style={styles.fixedBar}>
+          {layout.buttons.map((b) => (
+            <CardAction key={b.action} button={b} onButton={onButton} busy={busyAction === b.action} testID={`${testID}-${b.action}`} />
+          ))}
+        </CardBar>
+      ) : null}
     </PressView>
   );
 }

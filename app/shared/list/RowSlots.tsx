@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type MutableRefObject, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import type { RowFrame } from './rowLayout';
-import { rowsIn, stepTowards } from './windowSteps';
+import { RowWhole } from './rowPart';
+import { rowsIn, stepInHalves, type DrawnRows } from './windowSteps';
 
 /** Where the list stands, as its scroll and layout events last told it. */
 export interface ListView {
@@ -21,7 +22,7 @@ const AHEAD = 1;
  * CPU slowed four times, so a flung list brings its rows in one by one.
  */
 const STEP = { add: 1, drop: 2 } as const;
-const NONE: readonly number[] = [];
+const NONE: DrawnRows = { drawn: [], partial: null };
 
 const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
@@ -30,11 +31,17 @@ interface SlotProps<T> {
   index: number;
   top: number;
   height: number;
+  /** False: the row's first half only, the rest comes with the next step. */
+  whole: boolean;
   renderItem: ListRenderItem<T>;
 }
 
-function SlotView<T>({ item, index, top, height, renderItem }: SlotProps<T>) {
-  return <View style={[styles.slot, { top, height }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
+function SlotView<T>({ item, index, top, height, whole, renderItem }: SlotProps<T>) {
+  return (
+    <View style={[styles.slot, { top, height }]}>
+      <RowWhole.Provider value={whole}>{renderItem({ item, index, separators: SEPARATORS })}</RowWhole.Provider>
+    </View>
+  );
 }
 
 /** A row stands where its frame says and is drawn once: moving the window passes it the same props. */
@@ -54,34 +61,35 @@ interface RowSlotsProps<T> {
 
 /**
  * The rows drawn, in a component of their own: a step renders the slots that change, not the
- * scroll view around them. A step that changes nothing renders nothing, and the steps stop
+ * scroll view around them. A row comes in over two steps (`stepInHalves`), so a row that draws in
+ * halves costs each frame half a card. A step that changes nothing renders nothing, and the steps stop
  * until the next scroll. The first rows come before the list is painted, so it never shows empty
  * for a frame.
  */
 function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, stepNow, nextStep }: RowSlotsProps<T>) {
-  const [drawn, setDrawn] = useState<readonly number[]>(NONE);
+  const [{ drawn, partial }, setDrawn] = useState<DrawnRows>(NONE);
   const count = rows.length;
   const step = useCallback(() => {
     const { y, height, head } = view.current;
     const top = y - head;
     const shown = rowsIn(frameAt, count, top, top + height);
     const wanted = rowsIn(frameAt, count, top - height * AHEAD, top + height * (1 + AHEAD));
-    // The first rows come at once, as a list's first screen does.
-    setDrawn((now) => stepTowards(now, wanted, shown, now.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
+    // The first rows come at once and whole, as a list's first screen does.
+    setDrawn((now) => stepInHalves(now, wanted, shown, now.drawn.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
   }, [frameAt, count, view]);
   stepNow.current = step;
   const empty = drawn.length === 0;
   useLayoutEffect(() => {
     if (empty && count > 0) step();
   }, [empty, count, step]);
-  useEffect(nextStep, [drawn, step, nextStep]);
+  useEffect(nextStep, [drawn, partial, step, nextStep]);
 
   const slots: ReactElement[] = [];
   for (const index of drawn) {
     if (index >= count) continue;
     const item = rows[index] as T;
     const frame = frameAt(index);
-    slots.push(<Slot key={rowKey(item, index)} item={item} index={index} top={frame.offset} height={frame.length} renderItem={renderItem} />);
+    slots.push(<Slot key={rowKey(item, index)} item={item} index={index} top={frame.offset} height={frame.length} whole={index !== partial} renderItem={renderItem} />);
   }
   return <>{slots}</>;
 }

@@ -1,4 +1,4 @@
-import { NO_ROWS, rowsIn, stepTowards, type RowSpan } from './windowSteps';
+import { NO_ROWS, rowsIn, stepInHalves, stepTowards, type DrawnRows, type RowSpan } from './windowSteps';
 
 /** Ten rows of 100, but row 3 is 300 high: offsets 0, 100, 200, 300, 600, 700, ... */
 const heights = [100, 100, 100, 300, 100, 100, 100, 100, 100, 100];
@@ -49,5 +49,31 @@ describe('stepTowards', () => {
     expect(stepTowards(drawn, wanted, shown, STEP)).toBe(drawn);
     // No step ever mounted more than one row.
     expect(steps.every((now, i) => i === 0 || now.filter((row) => !(steps[i - 1] ?? []).includes(row)).length <= 1)).toBe(true);
+  });
+});
+
+describe('stepInHalves', () => {
+  const span = (first: number, last: number): RowSpan => ({ first, last });
+  const STEP = { add: 1, drop: 2 };
+
+  test('a row comes in part in one step and whole in the next, and rows go in both', () => {
+    const wanted = span(4, 8);
+    const shown = span(5, 6);
+    const steps: DrawnRows[] = [{ drawn: [0, 1, 2, 3, 5, 6], partial: null }];
+    for (let i = 0; i < 6; i += 1) steps.push(stepInHalves(steps[i] as DrawnRows, wanted, shown, STEP));
+    expect(steps.slice(1)).toEqual([
+      { drawn: [2, 3, 5, 6, 7], partial: 7 },
+      { drawn: [5, 6, 7], partial: null },
+      { drawn: [4, 5, 6, 7], partial: 4 },
+      { drawn: [4, 5, 6, 7], partial: null },
+      { drawn: [4, 5, 6, 7, 8], partial: 8 },
+      { drawn: [4, 5, 6, 7, 8], partial: null },
+    ]);
+    const standing = steps[steps.length - 1] as DrawnRows;
+    expect(stepInHalves(standing, wanted, shown, STEP)).toBe(standing);
+  });
+
+  test("a list's first rows come whole", () => {
+    expect(stepInHalves({ drawn: [], partial: null }, span(0, 6), span(0, 3), { add: 4, drop: 0 })).toEqual({ drawn: [0, 1, 2, 3], partial: null });
   });
 });

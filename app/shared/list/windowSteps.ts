@@ -57,3 +57,23 @@ export function stepTowards(drawn: readonly number[], wanted: RowSpan, shown: Ro
   if (gone.size === 0 && coming.length === 0) return drawn;
   return [...drawn.filter((index) => !gone.has(index)), ...coming].sort((a, b) => a - b);
 }
+
+/** The rows drawn, and the one drawn in part: its first half came in the last step, its rest comes next. */
+export interface DrawnRows {
+  drawn: readonly number[];
+  partial: number | null;
+}
+
+/**
+ * The next step of `stepTowards` for rows drawn in two halves, one half a step: a step either
+ * draws the rest of the row that came in part, or brings in the next row in part, and lets rows
+ * go in both. A list's first rows come whole. The same record comes back when nothing changes.
+ */
+export function stepInHalves(now: DrawnRows, wanted: RowSpan, shown: RowSpan, budget: StepBudget): DrawnRows {
+  if (now.partial !== null) return { drawn: stepTowards(now.drawn, wanted, shown, { add: 0, drop: budget.drop }), partial: null };
+  const drawn = stepTowards(now.drawn, wanted, shown, budget);
+  if (drawn === now.drawn) return now;
+  if (now.drawn.length === 0) return { drawn, partial: null };
+  const had = new Set(now.drawn);
+  return { drawn, partial: drawn.find((index) => !had.has(index)) ?? null };
+}
