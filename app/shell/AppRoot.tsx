@@ -22,23 +22,22 @@ export const WARM_MS = 5000;
 
 const ignore = () => undefined;
 
+const webStart = Platform.OS === 'web' && typeof window !== 'undefined';
+/**
+ * A web start at another address than "/" has the navigator read it as it mounts: what each route
+ * takes from an address (a chunk of its own, `loadAddressTables`) is asked for at once, and the
+ * navigator mounts when it is in (or could not be fetched, when the address opens the tab shell).
+ * Any other start fetches it with the warm-up, `WARM_MS` after the root mounted.
+ */
+const opensAddress = webStart && !isRootAddress(window.location.pathname + window.location.search);
+
 /**
  * A web start at "/" opens the launch screen. Its chunk is asked for while the main bundle still
  * runs, so it is in when the navigator first renders, instead of leaving only then and holding back
  * the launch screen's draw (and the start of its wait) by a round trip. A failed fetch is asked
  * again by the screen. Native builds carry every screen in their one bundle.
  */
-/**
- * A web start at another address has the navigator read it as it mounts: what each route takes from
- * an address (a chunk of its own, `loadAddressTables`) is asked for at once, and the navigator
- * mounts when it is in (or could not be fetched, when the address opens the tab shell). Any other
- * start fetches it with the warm-up, `WARM_MS` after the root mounted.
- */
-const opensAddress = Platform.OS === 'web' && typeof window !== 'undefined' && !isRootAddress(window.location.pathname + window.location.search);
-
-if (Platform.OS === 'web' && typeof window !== 'undefined' && !opensAddress) {
-  fetchLaunchScreen().catch(ignore);
-}
+if (webStart && !opensAddress) fetchLaunchScreen().catch(ignore);
 if (opensAddress) loadAddressTables().catch(ignore);
 
 /** Connected like the screens that use the store; it takes no part in navigation. */

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type MutableRefObject, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MutableRefObject, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import type { RowFrame } from './rowLayout';
 import { RowWhole } from './rowPart';
@@ -53,10 +53,8 @@ interface RowSlotsProps<T> {
   rowKey: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
   view: MutableRefObject<ListView>;
-  /** Where the layer puts its step, for the list's frame to take. */
-  stepNow: MutableRefObject<() => void>;
-  /** Asks for a step in the next frame. */
-  nextStep: () => void;
+  /** Where the layer puts its ask for a step in the next frame, for the list's scroll and layout to call. */
+  askStep: MutableRefObject<() => void>;
 }
 
 /**
@@ -66,7 +64,7 @@ interface RowSlotsProps<T> {
  * until the next scroll. The first rows come before the list is painted, so it never shows empty
  * for a frame.
  */
-function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, stepNow, nextStep }: RowSlotsProps<T>) {
+function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, askStep }: RowSlotsProps<T>) {
   const [{ drawn, partial }, setDrawn] = useState<DrawnRows>(NONE);
   const count = rows.length;
   const step = useCallback(() => {
@@ -77,7 +75,26 @@ function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, stepNow, nex
     // The first rows come at once and whole, as a list's first screen does.
     setDrawn((now) => stepInHalves(now, wanted, shown, now.drawn.length === 0 ? { add: shown.last - shown.first + 1, drop: 0 } : STEP));
   }, [frameAt, count, view]);
+  // One step a frame until the rows drawn are the rows wanted, and never more: a scroll only asks
+  // for the frame's step, so the scroll events and the frame that fall between two paints mount
+  // one card between them, not one each.
+  const stepNow = useRef(step);
   stepNow.current = step;
+  const frame = useRef<number | null>(null);
+  const nextStep = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      stepNow.current();
+    });
+  }, []);
+  askStep.current = nextStep;
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   const empty = drawn.length === 0;
   useLayoutEffect(() => {
     if (empty && count > 0) step();
@@ -97,9 +114,13 @@ function RowSlotsView<T>({ rows, frameAt, rowKey, renderItem, view, stepNow, nex
 const RowSlots = memo(RowSlotsView) as typeof RowSlotsView;
 export default RowSlots;
 
-/** Each row is walled off (its frame is its size), so a row coming in is laid out, styled and painted alone. */
-const walled = { contain: 'strict' } as unknown as ViewStyle;
+/**
+ * `contain` is the browser's: a box's layout and paint stay inside it, and it has the size it is
+ * given whatever it holds. The rows' box and each row are walled off (a row's frame is its size),
+ * so a row coming in is laid out, styled and painted alone.
+ */
+export const WALLED = { contain: 'strict' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0, ...walled },
+  slot: { position: 'absolute', left: 0, right: 0, ...WALLED },
 });

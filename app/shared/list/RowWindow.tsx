@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RowFrame } from './rowLayout';
-import RowSlots, { type ListView } from './RowSlots';
+import RowSlots, { WALLED, type ListView } from './RowSlots';
 import { END_THRESHOLD } from './listEnd';
 
 /** What a screen may ask of the list it holds (`listRef`): a `FlatList` answers the same. */
@@ -78,24 +78,9 @@ export default function RowWindow<T>({
   const lastFrame = count > 0 ? frameAt(count - 1) : null;
   const total = lastFrame ? lastFrame.offset + lastFrame.length : 0;
 
-  // One step of the rows drawn a frame, taken by the rows' layer (`RowSlots`), until it stands: a
-  // scroll only asks for the frame's step, so the scroll events and the frame that fall between
-  // two paints mount one card between them, not one each.
-  const stepNow = useRef<() => void>(() => undefined);
-  const frame = useRef<number | null>(null);
-  const nextStep = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      stepNow.current();
-    });
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  // Asks the rows' layer (`RowSlots`) for its step in the next frame.
+  const askStep = useRef<() => void>(() => undefined);
+  const nextStep = useCallback(() => askStep.current(), []);
 
   /** Whether the next page is to be asked for now: once for each length of the content. */
   const endReached = useCallback(() => {
@@ -223,7 +208,7 @@ export default function RowWindow<T>({
       {head ? <View onLayout={onHeadLayout}>{head}</View> : null}
       <View style={{ height: total }}>
         <View style={styles.rows}>
-          <RowSlots rows={rows} frameAt={frameAt} rowKey={rowKey} renderItem={renderItem} view={view} stepNow={stepNow} nextStep={nextStep} />
+          <RowSlots rows={rows} frameAt={frameAt} rowKey={rowKey} renderItem={renderItem} view={view} askStep={askStep} />
           <View ref={shield} style={styles.shield} />
         </View>
       </View>
@@ -233,14 +218,6 @@ export default function RowWindow<T>({
 }
 
 /**
- * `contain` is the browser's: a row's layout and paint stay inside it, and the rows' box has the
- * size it is given whatever it holds. Each row is walled off as well (its frame is its size), so a
- * row coming in is laid out, styled and painted alone, not with the rows beside it. The box is
- * placed absolutely in a spacer of the rows' height: the browser lays out a walled-off box alone
- * only when it is no flex item, so rows coming in or going do not lay out the page around them.
- */
-const walled = { contain: 'strict' } as unknown as ViewStyle;
-/**
  * Scrolled by the compositor: without it a browser on a screen of one pixel a point (a desktop's)
  * paints the list again on every frame of a scroll, as it does a scroller it may not put on a layer of its own.
  */
@@ -248,6 +225,9 @@ const onItsOwnLayer = { willChange: 'scroll-position' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   box: onItsOwnLayer,
-  rows: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...walled },
+  // Walled off (`WALLED`) and placed absolutely in a spacer of the rows' height: the browser lays
+  // out a walled-off box alone only when it is no flex item, so rows coming in or going do not lay
+  // out the page around them.
+  rows: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...WALLED },
   shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'none' },
 });
